@@ -1,0 +1,32 @@
+/** Building blocks of every API module: the display option sets and the three ways to send. */
+import { adminRequest, type DisplayOptions, type Envelope } from '@/vostrel/request'
+
+/** list: the mask only when asked */
+export const list = (showLoading = false): DisplayOptions => ({ showLoading })
+/** detail: the mask when asked, errors shown */
+export const detail = (showLoading = false): DisplayOptions => ({ showLoading, showError: true })
+/** write: mask, success toast with the text, errors shown */
+export const write = (successMsg: string): DisplayOptions => ({ successMsg, showLoading: true, showSuccess: true, showError: true })
+/** flags: the three options from the caller, each on when left out */
+export const flags = (successMsg: string, showLoading = true, showSuccess = true, showError = true): DisplayOptions => ({
+  successMsg,
+  showLoading,
+  showSuccess,
+  showError,
+})
+/** error: only errors shown */
+export const error = (): DisplayOptions => ({ showError: true })
+
+export type Op<T> = Promise<Envelope<T> | false>
+
+export function get<T = any>(url: string, data?: unknown, custom?: DisplayOptions): Op<T> {
+  return adminRequest<T>({ url, method: 'GET', ...(data === undefined ? {} : { data }), ...(custom ? { custom } : {}) })
+}
+
+export function post<T = any>(url: string, data?: unknown, custom?: DisplayOptions): Op<T> {
+  return adminRequest<T>({ url, method: 'POST', ...(data === undefined ? {} : { data }), ...(custom ? { custom } : {}) })
+}
+
+export function upload<T = any>(url: string, filePath: string, formData: Record<string, unknown>, custom?: DisplayOptions): Op<T> {
+  return adminRequest<T>({ url, method: 'UPLOAD', filePath, name: 'file', formData, ...(custom ? { custom } : {}) })
+}

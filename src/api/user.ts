@@ -1,0 +1,66 @@
+/** Sign-in, the signed-in user, people and SMS codes. */
+import { get, post, write } from './define'
+
+export interface Company {
+  id?: number
+  companyName: string
+  /** 1: the company works with referrers ("介绍人") */
+  templateType?: number | string
+  [key: string]: unknown
+}
+
+export interface PermissionEntry {
+  id: number
+  [key: string]: unknown
+}
+
+export interface SignedInUser {
+  id: number
+  userName: string
+  phone?: string
+  departmentList?: { id?: number; departmentName: string }[]
+  role?: { id?: number; roleName: string }
+  company?: Company
+  permissionList?: PermissionEntry[] | string | null
+  [key: string]: unknown
+}
+
+export interface LoginAnswer {
+  token: string
+  [key: string]: unknown
+}
+
+export interface RegistrationForm {
+  companyName: string
+  phone: string
+  verificationCode: string
+  passWord: string
+  confirmPassword: string
+}
+
+export interface SmsRequest {
+  toPhone: string
+  /** 1: registration */
+  smsType: number
+}
+
+/** A person as the home filter lists them. */
+export interface PersonRef {
+  id: number
+  userName: string
+}
+
+export default {
+  accountLogin: (phone: string, passWord: string, cid: string | null) =>
+    post<LoginAnswer>('/user/auth/login', { phone, passWord, cid }, { ...write('登录成功'), auth: false }),
+  register: (form: RegistrationForm, cid: string | null) =>
+    post<LoginAnswer>('/user/auth/register', { ...form, cid }, { ...write('注册成功'), auth: false }),
+  updatePassword: (oldPassword: string, newPassword: string) =>
+    post<unknown>('/user/updatePassword', { oldPassword, newPassword }, write('修改成功')),
+  logout: () => get<unknown>('/user/auth/logout', undefined, write('退出登录成功')),
+  userInfo: () => get<SignedInUser>('/user/auth/userInfo'),
+  personalSalary: () => post<unknown>('/user/personalSalarySetUp'),
+  userList: (body: Record<string, unknown>) => post<PersonRef[]>('/user/list', body),
+  personnelWithDataPermissions: () => post<PersonRef[]>('/homepage/personnelWithDataPermissions', {}),
+  seed: (body: SmsRequest) => post<unknown>('/base/sms/seed', body, { showLoading: true, showError: true, auth: false }),
+}

@@ -1,0 +1,42 @@
+/** The phone's services for the pages. Nothing outside this folder touches the browser. */
+export * from './storage'
+export * from './device'
+export * from './network'
+export * from './feedback'
+export * from './event-channel'
+export * from './routes-types'
+export {
+  navigateTo,
+  redirectTo,
+  reLaunch,
+  switchTab,
+  navigateBack,
+  hasHistory,
+  getCurrentPages,
+  configureShell,
+  locationPage,
+  parseUrl,
+  resetNavigation,
+  stack,
+  type PageInstance,
+  type PageQuery,
+  type NavigateOptions,
+} from './navigation'
+export * from './page'
+export * from './title-bar'
+export * as push from './push'
+export type { PushMessage, LocalNotification } from './push'
+export * from './permissions'
+export * from './media'
+export { default as Shell } from './Shell.vue'
+export { default as NotBuilt } from './NotBuilt.vue'
+
+/** Leave the app (the back action on a tab page). */
+export function quitApp(): void {
+  try {
+    window.close()
+  } catch {
+    // a browser tab may refuse
+  }
+}
+export * from './splash'

@@ -1,0 +1,18 @@
+/** The native title bar of the current page: title and its one button, changeable at run time. */
+import { usePage } from './page'
+import { top } from './navigation'
+
+function target() {
+  return usePage() ?? top()
+}
+
+export function setNavigationBarTitle(options: { title: string } | string): void {
+  const page = target()
+  if (page) page.title.value = typeof options === 'string' ? options : options.title
+}
+
+/** Change the text of the title-bar button (index 0, the only one). */
+export function setTitleBarButtonText(text: string): void {
+  const page = target()
+  if (page) page.buttonText.value = text
+}

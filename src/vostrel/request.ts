@@ -1,0 +1,199 @@
+/** The one road to the service: sign-in check, loading mask, headers, envelope judgement and toasts. */
+import axios, { AxiosError, type AxiosResponse } from 'axios'
+import { getLocalFile, getStorage, getSystemInfo, hideLoading, showLoading, showToast } from '@/platform'
+import { useUserStore } from './store/user'
+import { versionTypeOf } from './brands'
+import type { DisplayOptions, Envelope, RequestDescription } from './request-types'
+
+export type { DisplayOptions, Envelope, RequestDescription, PageData, RequestResult, RequestMethod } from './request-types'
+
+export const REQUEST_TIMEOUT = 60000
+const GENERIC_ERROR = '服务器开小差啦,请稍后再试~'
+const SIGN_OUT_CODES = new Set(['8', '9', '11', '12', '13', '14'])
+
+const defaults: Required<Pick<DisplayOptions, 'auth' | 'showLoading' | 'showSuccess' | 'showError'>> = {
+  auth: true,
+  showLoading: false,
+  showSuccess: false,
+  showError: false,
+}
+
+export const http = axios.create({
+  baseURL: import.meta.env.VITE_SERVICE_URL ?? '',
+  timeout: REQUEST_TIMEOUT,
+})
+
+/** Count of running requests that show the mask. */
+let loadingCounter = 0
+
+export function getLoadingCounter(): number {
+  return loadingCounter
+}
+
+function holdMask(title?: string) {
+  loadingCounter++
+  if (loadingCounter !== 1) return
+  try {
+    showLoading({ title: title ?? '加载中', mask: true })
+  } catch {
+    hideLoading()
+  }
+}
+
+function releaseMask() {
+  loadingCounter = Math.max(0, loadingCounter - 1)
+  if (loadingCounter === 0) hideLoading()
+}
+
+let code17Hook: () => void = () => undefined
+
+/** What the client does when the service answers code "17". */
+export function setCode17Hook(fn: () => void): void {
+  code17Hook = fn
+}
+
+export function statusText(status: number | undefined, signedIn: boolean): string {
+  switch (status) {
+    case 400:
+      return '请求错误'
+    case 401:
+      return signedIn ? '您的登陆已过期' : '请先登录'
+    case 403:
+      return '拒绝访问'
+    case 404:
+      return '请求出错'
+    case 408:
+      return '请求超时'
+    case 429:
+      return '请求频繁, 请稍后再访问'
+    case 500:
+      return GENERIC_ERROR
+    case 501:
+      return '服务未实现'
+    case 502:
+      return '网络错误'
+    case 503:
+      return '服务不可用'
+    case 504:
+      return '网络超时'
+    case 505:
+      return 'HTTP版本不受支持'
+    default:
+      return '网络请求出错'
+  }
+}
+
+function headersFor(desc: RequestDescription): Record<string, string | number> {
+  const info = getSystemInfo()
+  const header: Record<string, string | number> = { ...(desc.header ?? {}), versionType: versionTypeOf(info.osName, info.brand) }
+  const token = getStorage<string>('token')
+  if (typeof token === 'string' && token !== '') header.token = token
+  desc.header = header
+  return header
+}
+
+async function fileOf(path: string): Promise<Blob> {
+  const local = getLocalFile(path)
+  if (local) return local
+  const res = await fetch(path)
+  return res.blob()
+}
+
+async function send(desc: RequestDescription): Promise<AxiosResponse> {
+  const headers = headersFor(desc)
+  if (desc.method === 'GET') {
+    return http.get(desc.url, { params: desc.data ?? undefined, headers })
+  }
+  if (desc.method === 'POST') {
+    return http.post(desc.url, desc.data, { headers })
+  }
+  const form = new FormData()
+  for (const [k, v] of Object.entries(desc.formData ?? {})) {
+    if (v !== undefined && v !== null) form.append(k, String(v))
+  }
+  const file = await fileOf(desc.filePath ?? '')
+  const fileName = file instanceof File ? file.name : (desc.filePath ?? 'file').split('/').pop() || 'file'
+  form.append(desc.name ?? 'file', file, fileName)
+  return http.post(desc.url, form, { headers, responseType: 'text' })
+}
+
+function bodyOf(res: AxiosResponse): Partial<Envelope> | undefined {
+  let body: unknown = res.data
+  if (typeof body === 'string') {
+    try {
+      body = JSON.parse(body)
+    } catch {
+      return undefined
+    }
+  }
+  return body && typeof body === 'object' ? (body as Partial<Envelope>) : undefined
+}
+
+function judge(desc: RequestDescription, body: Partial<Envelope> | undefined): Envelope {
+  const custom = desc.custom!
+  const code = body?.code
+  const msg = body?.msg
+  if (code === '1') {
+    if (msg && custom.showSuccess) showToast({ title: custom.successMsg || msg, icon: 'none' })
+    return body as Envelope
+  }
+  if (typeof code === 'string' && SIGN_OUT_CODES.has(code)) {
+    const user = useUserStore()
+    // Many answers may carry a sign-out code at once: only the first ends the sign-in.
+    if (user.isLogin) user.logoutWithTokenExpired()
+  }
+  if (code === '17') code17Hook()
+  if (custom.showError) showToast({ title: msg || GENERIC_ERROR, icon: 'none', mask: true })
+  throw msg
+}
+
+function transportFailure(desc: RequestDescription, error: unknown): false {
+  let text = '网络请求出错'
+  if (error) {
+    const e = error as AxiosError
+    text = statusText(e.response?.status, useUserStore().isLogin)
+    const message = String(e.message ?? error)
+    if (message.includes('timeout')) text = '请求超时'
+  }
+  if (desc.custom?.showError) {
+    const body = (error as AxiosError | undefined)?.response?.data as Partial<Envelope> | undefined
+    const bodyMsg = body && typeof body === 'object' ? body.msg : undefined
+    showToast({ title: bodyMsg || text, icon: 'none', mask: true })
+  }
+  return false
+}
+
+/** Send one request description under "/admin". */
+export async function adminRequest<T = any>(desc: RequestDescription): Promise<Envelope<T> | false> {
+  desc.url = '/admin' + desc.url
+  desc.custom = { ...defaults, ...(desc.custom ?? {}) }
+  const custom = desc.custom
+  if (custom.auth && !useUserStore().isLogin) return transportFailure(desc, undefined)
+
+  let held = custom.showLoading === true
+  const release = () => {
+    if (!held) return
+    held = false
+    releaseMask()
+  }
+  if (held) holdMask(custom.loadingMsg)
+  try {
+    let res: AxiosResponse
+    try {
+      res = await send(desc)
+    } catch (error) {
+      release()
+      return transportFailure(desc, error)
+    }
+    release()
+    return judge(desc, bodyOf(res)) as Envelope<T>
+  } finally {
+    release()
+  }
+}
+
+/** Test support: forget counted requests. */
+export function resetPipeline(): void {
+  loadingCounter = 0
+  code17Hook = () => undefined
+}

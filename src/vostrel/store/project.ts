@@ -1,0 +1,23 @@
+import { defineStore } from 'pinia'
+import { ref } from 'vue'
+import { isNumberOrNull, isObjectOrNull, persistUnder } from './persist'
+
+/** The project a user opened last, so project-scoped forms and lists know it. */
+export const useProjectStore = defineStore(
+  'project',
+  () => {
+    /** id of the project whose detail page was opened last */
+    const currentProjectId = ref<number | null>(null)
+    /** that project's record as its detail page loaded it */
+    const currentProjectDetail = ref<Record<string, any> | null>(null)
+
+    function setCurrentProjectId(id: number | null) {
+      currentProjectId.value = id
+    }
+    function setCurrentProjectDetail(record: Record<string, any> | null) {
+      currentProjectDetail.value = record
+    }
+    return { currentProjectId, currentProjectDetail, setCurrentProjectId, setCurrentProjectDetail }
+  },
+  { persist: persistUnder('project-store', { currentProjectId: isNumberOrNull, currentProjectDetail: isObjectOrNull }) },
+)

@@ -1,0 +1,158 @@
+import { defineStore } from 'pinia'
+import { computed, ref } from 'vue'
+import { getStorage, reLaunch, removeStorage, setStorage, showToast, switchTab } from '@/platform'
+import userApi, { type PermissionEntry, type RegistrationForm, type SignedInUser } from '@/api/user'
+import { isBlank } from '@/utils/value'
+import { isBool, isObject, persistUnder } from './persist'
+import { useProjectStore } from './project'
+import { useApproveStore } from './approve'
+
+export const LOGIN_PAGE = '/pages/login/index'
+export const HOME_PAGE = '/pages/index/index'
+
+function storedToken(): string {
+  const t = getStorage<string>('token')
+  return typeof t === 'string' ? t : ''
+}
+
+/** The sign-in: token, the signed-in user's record and their permissions. */
+export const useUserStore = defineStore(
+  'user',
+  () => {
+    /** the signed-in user's record; {} while nobody is signed in */
+    const userInfo = ref<SignedInUser | Record<string, never>>({})
+    /** whether a sign-in token is held */
+    const isLogin = ref(storedToken() !== '')
+
+    /** permission id to a copy of its entry */
+    const permissMap = computed<Record<string, PermissionEntry>>(() => {
+      const info = userInfo.value as Partial<SignedInUser>
+      const map: Record<string, PermissionEntry> = {}
+      if (Object.keys(info).length === 0 || isBlank(info.permissionList) || !Array.isArray(info.permissionList)) return map
+      for (const entry of info.permissionList) {
+        if (entry && entry.id !== undefined && entry.id !== null) map[String(entry.id)] = { ...entry }
+      }
+      return map
+    })
+
+    /** the company's template; 1 shows the referrer field */
+    const templateType = computed(() => (userInfo.value as Partial<SignedInUser>).company?.templateType)
+
+    function setToken(token = ''): boolean {
+      if (token === '') {
+        isLogin.value = false
+        removeStorage('token')
+      } else {
+        isLogin.value = true
+        setStorage('token', token)
+      }
+      return isLogin.value
+    }
+
+    async function getInfo(): Promise<SignedInUser> {
+      const res = await userApi.userInfo()
+      if (res && res.data) {
+        userInfo.value = res.data
+        return res.data
+      }
+      throw res ? res.msg : undefined
+    }
+
+    async function loginAfter() {
+      await updateUserData()
+      await switchTab(HOME_PAGE)
+    }
+
+    async function login(phone: string, passWord: string, cid: string | null) {
+      let res
+      try {
+        res = await userApi.accountLogin(phone, passWord, cid)
+      } catch {
+        // the pipeline has shown the service's message
+        return undefined
+      }
+      if (res && res.data) {
+        setToken(res.data.token)
+        await loginAfter()
+        return res.data
+      }
+      throw res ? res.msg : undefined
+    }
+
+    async function register(form: RegistrationForm, cid: string | null) {
+      const res = await userApi.register(form, cid)
+      if (res && res.data) {
+        setToken(res.data.token)
+        await loginAfter()
+        return res.data
+      }
+      throw res ? res.msg : undefined
+    }
+
+    async function updateUserData() {
+      if (isLogin.value) {
+        try {
+          await getInfo()
+        } catch (e) {
+          showToast({ title: typeof e === 'string' && e ? e : '用户信息加载失败', icon: 'error' })
+        }
+      } else {
+        resetUserData()
+      }
+    }
+
+    function resetUserData() {
+      setToken('')
+      userInfo.value = {}
+      // The next user inherits neither the project nor the approval settings.
+      const project = useProjectStore()
+      project.setCurrentProjectDetail(null)
+      project.setCurrentProjectId(null)
+      useApproveStore().clear()
+    }
+
+    async function logout(force = false) {
+      if (!force) {
+        try {
+          await userApi.logout()
+        } catch {
+          // signed out locally whatever the service says
+        }
+      }
+      resetUserData()
+      await reLaunch(LOGIN_PAGE)
+    }
+
+    async function logoutWithTokenExpired() {
+      resetUserData()
+      await reLaunch(LOGIN_PAGE)
+    }
+
+    function hasPermission(id: number | string): boolean {
+      return Object.prototype.hasOwnProperty.call(permissMap.value, String(id))
+    }
+
+    function showReferrer(): boolean {
+      return templateType.value === 1
+    }
+
+    return {
+      userInfo,
+      isLogin,
+      permissMap,
+      templateType,
+      setToken,
+      getInfo,
+      login,
+      register,
+      loginAfter,
+      updateUserData,
+      resetUserData,
+      logout,
+      logoutWithTokenExpired,
+      hasPermission,
+      showReferrer,
+    }
+  },
+  { persist: persistUnder('user-store', { userInfo: isObject, isLogin: isBool }) },
+)

@@ -1,0 +1,18 @@
+import { afterAll, afterEach, beforeAll, beforeEach } from 'vitest'
+import { createPinia, setActivePinia } from 'pinia'
+import piniaPersist from 'pinia-plugin-persistedstate'
+import { server } from './service/node'
+import { resetSessions } from './service/session'
+
+beforeAll(() => server.listen({ onUnhandledRequest: 'error' }))
+beforeEach(() => {
+  localStorage.clear()
+  const pinia = createPinia()
+  pinia.use(piniaPersist)
+  setActivePinia(pinia)
+})
+afterEach(() => {
+  server.resetHandlers()
+  resetSessions()
+})
+afterAll(() => server.close())
