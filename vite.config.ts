@@ -16,16 +16,22 @@ function checkAddress(name: string, value: string | undefined) {
   }
 }
 
-// The fixture service's worker is served only in demo mode; production never ships it.
+// The fixture service's worker and the demo web site are served only in demo mode; production never ships them.
 function serveMockWorker(): Plugin {
-  const file = fileURLToPath(new URL('./test/service/public/mockServiceWorker.js', import.meta.url))
+  const files: Record<string, [string, string]> = {
+    '/mockServiceWorker.js': ['mockServiceWorker.js', 'text/javascript'],
+    '/userAgreement': ['userAgreement.html', 'text/html; charset=utf-8'],
+    '/privacy': ['privacy.html', 'text/html; charset=utf-8'],
+  }
   return {
     name: 'vos-mock-worker',
     configureServer(server) {
-      server.middlewares.use('/mockServiceWorker.js', (_req, res) => {
-        res.setHeader('Content-Type', 'text/javascript')
-        res.end(readFileSync(file))
-      })
+      for (const [path, [name, type]] of Object.entries(files)) {
+        server.middlewares.use(path, (_req, res) => {
+          res.setHeader('Content-Type', type)
+          res.end(readFileSync(fileURLToPath(new URL(`./test/service/public/${name}`, import.meta.url))))
+        })
+      }
     },
   }
 }
@@ -45,6 +51,6 @@ export default defineConfig(({ mode, command }) => {
       port: 5173,
       proxy: !demo && env.VITE_SERVICE_URL ? { '/admin': { target: env.VITE_SERVICE_URL, changeOrigin: true } } : undefined,
     },
-    build: { target: 'es2020', chunkSizeWarningLimit: 800 },
+    build: { target: 'es2020', chunkSizeWarningLimit: 800, manifest: true },
   }
 })

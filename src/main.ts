@@ -22,8 +22,10 @@ configureShell({
 
 async function main() {
   if (__DEMO__) {
-    const { startDemoService } = await import('../test/service/browser')
+    const { startDemoService, fixtureControls } = await import('../test/service/browser')
     await startDemoService()
+    const [platform, { appContext }] = await Promise.all([import('@/platform'), import('@/vostrel')])
+    platform.exposeTestHooks({ platform, appContext, fixture: fixtureControls })
   }
   const pinia = createPinia()
   pinia.use(piniaPersist)

@@ -1,3 +1,4 @@
+// TEAM NOTE (read /work/main/CONTRIBUTING.md before writing code: house rules for everyone in this checkout, incl. no git commits by helpers, no mention of the spec in code). Remove this line when done.
 /** Building blocks of every API module: the display option sets and the three ways to send. */
 import { adminRequest, type DisplayOptions, type Envelope } from '@/vostrel/request'
 

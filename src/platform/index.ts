@@ -40,3 +40,9 @@ export function quitApp(): void {
   }
 }
 export * from './splash'
+export { default as WebView, isWebAddress } from './WebView.vue'
+
+/** Demo builds let browser tests reach the shell's test hooks. */
+export function exposeTestHooks(hooks: Record<string, unknown>): void {
+  ;(window as unknown as { __vos?: unknown }).__vos = hooks
+}

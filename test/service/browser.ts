@@ -1,8 +1,12 @@
 /** The fixture service inside the browser, for `npm run demo` and the browser tests. */
 import { setupWorker } from 'msw/browser'
 import { handlers } from './handlers'
+import { resetSessions } from './session'
 
 export async function startDemoService(): Promise<void> {
   const worker = setupWorker(...handlers)
   await worker.start({ onUnhandledRequest: 'bypass', quiet: true })
 }
+
+/** What browser tests may do to the fixture service. */
+export const fixtureControls = { expireSessions: resetSessions }

@@ -1,32 +1,61 @@
-/** Who is signed in to the fixture service: tokens issued by sign-in. */
+/** Who is signed in to the fixture service: tokens issued by sign-in, kept across reloads of the demo. */
 import { fail } from './envelope'
 
-const tokens = new Map<string, number>()
+const KEY = 'vos-fixture-sessions'
+
+function load(): Map<string, number> {
+  try {
+    const raw = globalThis.localStorage?.getItem(KEY)
+    return new Map(raw ? (JSON.parse(raw) as [string, number][]) : [])
+  } catch {
+    return new Map()
+  }
+}
+
+function save(tokens: Map<string, number>) {
+  try {
+    globalThis.localStorage?.setItem(KEY, JSON.stringify([...tokens]))
+  } catch {
+    // ignore
+  }
+}
 
 export function issueToken(userId: number): string {
+  const tokens = load()
   const token = `tk-${userId}-${Math.random().toString(36).slice(2, 10)}`
   tokens.set(token, userId)
+  save(tokens)
   return token
 }
 
 export function revokeToken(token: string | null): void {
-  if (token) tokens.delete(token)
+  if (!token) return
+  const tokens = load()
+  tokens.delete(token)
+  save(tokens)
 }
 
 /** The signed-in user's id, or null. */
 export function userOf(request: Request): number | null {
   const token = request.headers.get('token')
-  return token ? (tokens.get(token) ?? null) : null
+  return token ? (load().get(token) ?? null) : null
 }
 
 /** The answer a request with a missing or stale token gets: code "8". */
 export const signedOut = () => fail('登录已失效，请重新登录', '8')
 
-/** Accept any token in tests that set one directly. */
+/** Accept a token in tests that set one directly. */
 export function trustToken(token: string, userId: number): void {
+  const tokens = load()
   tokens.set(token, userId)
+  save(tokens)
 }
 
+/** End every sign-in, as the service does when tokens expire. */
 export function resetSessions(): void {
-  tokens.clear()
+  try {
+    globalThis.localStorage?.removeItem(KEY)
+  } catch {
+    // ignore
+  }
 }
