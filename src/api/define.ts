@@ -1,4 +1,3 @@
-// TEAM NOTE (read /work/main/CONTRIBUTING.md before writing code: house rules for everyone in this checkout, incl. no git commits by helpers, no mention of the spec in code). Remove this line when done.
 /** Building blocks of every API module: the display option sets and the three ways to send. */
 import { adminRequest, type DisplayOptions, type Envelope } from '@/vostrel/request'
 
@@ -17,6 +16,8 @@ export const flags = (successMsg: string, showLoading = true, showSuccess = true
 })
 /** error: only errors shown */
 export const error = (): DisplayOptions => ({ showError: true })
+/** success toast (the text, or the service's message when none) and errors, without the mask */
+export const notify = (successMsg?: string): DisplayOptions => ({ ...(successMsg ? { successMsg } : {}), showSuccess: true, showError: true })
 
 export type Op<T> = Promise<Envelope<T> | false>
 

@@ -13,5 +13,6 @@ export const brandVersionTypes: Readonly<Record<string, number>> = {
 
 export function versionTypeOf(osName: string, brand: string | undefined): number {
   if (osName.toLowerCase() === 'ios') return 2
-  return brandVersionTypes[(brand ?? '').toLowerCase()] ?? 1
+  const key = (brand ?? '').toLowerCase()
+  return Object.hasOwn(brandVersionTypes, key) ? brandVersionTypes[key]! : 1
 }

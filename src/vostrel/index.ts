@@ -3,9 +3,9 @@ import dayjs from 'dayjs'
 import 'dayjs/locale/zh-cn'
 import quarterOfYear from 'dayjs/plugin/quarterOfYear'
 import * as platform from '@/platform'
-import { getStorage, navigateBack, navigateTo, hasHistory, push, reLaunch, setStorage, getSystemInfo, type PushMessage } from '@/platform'
+import { getStorage, navigateBack, navigateTo, hasHistory, push, redirectTo, setStorage, getSystemInfo, type PushMessage } from '@/platform'
 import { $api } from '@/api'
-import { useUserStore } from './store/user'
+import { LOGIN_PAGE, useUserStore } from './store/user'
 import { useProjectStore } from './store/project'
 import { useApproveStore } from './store/approve'
 import { useAppStore } from './store/app'
@@ -67,7 +67,8 @@ export function notificationText(payload: unknown): string {
 
 export function notificationTarget(payload: PushPayload): string | null {
   const base = notificationTargets[String(payload.noticeType)]
-  return base ? base + payload.id : null
+  // The id comes from outside: it may fill the query's value, never add to it.
+  return base ? base + encodeURIComponent(String(payload.id)) : null
 }
 
 function readPayload(payload: unknown): PushPayload | null {
@@ -96,7 +97,7 @@ function onTap(message: PushMessage) {
   push.clearNotifications()
   const token = getStorage<string>('token')
   if (typeof token === 'string' && token !== '') openNotificationTarget(message)
-  else reLaunch('/pages/login/index').catch((e) => console.error('[push]', e))
+  else redirectTo(LOGIN_PAGE).catch((e) => console.error('[push]', e))
 }
 
 function onReceive(message: PushMessage) {
@@ -115,19 +116,24 @@ function onReceive(message: PushMessage) {
 const CLIENT_ID_TRIES = 5
 const CLIENT_ID_BACKOFF_MS = 500
 
-/** Read the push client id into "cid"; returns at once and asks again, more slowly each time, a few times. */
-export function registerPushClientId(attempt = 0): void {
+/** Read the push client id into "cid"; returns at once. */
+export function registerPushClientId(): void {
+  askClientId(0)
+}
+
+// The push service may not know its id yet: ask again, more slowly each time, a few times.
+function askClientId(attempt: number): void {
   push.getClientInfoAsync({
     success(info) {
-      if (info.clientid) {
+      if (info?.clientid) {
         setStorage('cid', info.clientid)
       } else if (attempt + 1 < CLIENT_ID_TRIES) {
-        setTimeout(() => registerPushClientId(attempt + 1), CLIENT_ID_BACKOFF_MS * 2 ** attempt)
+        setTimeout(() => askClientId(attempt + 1), CLIENT_ID_BACKOFF_MS * 2 ** attempt)
       }
     },
     fail() {
       const info = push.getClientInfo()
-      if (info.clientid) setStorage('cid', info.clientid)
+      if (info?.clientid) setStorage('cid', info.clientid)
     },
   })
 }

@@ -129,7 +129,7 @@ function bodyOf(res: AxiosResponse): Partial<Envelope> | undefined {
   return body && typeof body === 'object' ? (body as Partial<Envelope>) : undefined
 }
 
-function judge(desc: RequestDescription, body: Partial<Envelope> | undefined): Envelope {
+async function judge(desc: RequestDescription, body: Partial<Envelope> | undefined): Promise<Envelope> {
   const custom = desc.custom!
   const code = body?.code
   const msg = body?.msg
@@ -140,7 +140,13 @@ function judge(desc: RequestDescription, body: Partial<Envelope> | undefined): E
   if (typeof code === 'string' && SIGN_OUT_CODES.has(code)) {
     const user = useUserStore()
     // Many answers may carry a sign-out code at once: only the first ends the sign-in.
-    if (user.isLogin) user.logoutWithTokenExpired()
+    if (user.isLogin) {
+      try {
+        await user.logoutWithTokenExpired()
+      } catch (e) {
+        console.error('[request] sign-out', e)
+      }
+    }
   }
   if (code === '17') code17Hook()
   if (custom.showError) showToast({ title: msg || GENERIC_ERROR, icon: 'none', mask: true })
@@ -149,15 +155,13 @@ function judge(desc: RequestDescription, body: Partial<Envelope> | undefined): E
 
 function transportFailure(desc: RequestDescription, error: unknown): false {
   let text = '网络请求出错'
-  if (error) {
-    const e = error as AxiosError
+  const e = error as AxiosError | undefined
+  if (e) {
     text = statusText(e.response?.status, useUserStore().isLogin)
-    const message = String(e.message ?? error)
-    if (message.includes('timeout')) text = '请求超时'
+    if (String(e.message ?? error).includes('timeout')) text = '请求超时'
   }
   if (desc.custom?.showError) {
-    const body = (error as AxiosError | undefined)?.response?.data as Partial<Envelope> | undefined
-    const bodyMsg = body && typeof body === 'object' ? body.msg : undefined
+    const bodyMsg = e?.response ? bodyOf(e.response)?.msg : undefined
     showToast({ title: bodyMsg || text, icon: 'none', mask: true })
   }
   return false
@@ -168,28 +172,21 @@ export async function adminRequest<T = any>(desc: RequestDescription): Promise<E
   desc.url = '/admin' + desc.url
   desc.custom = { ...defaults, ...(desc.custom ?? {}) }
   const custom = desc.custom
-  if (custom.auth && !useUserStore().isLogin) return transportFailure(desc, undefined)
+  // Refused locally: nothing sent, counted or shown.
+  if (custom.auth && !useUserStore().isLogin) return false
 
-  let held = custom.showLoading === true
-  const release = () => {
-    if (!held) return
-    held = false
-    releaseMask()
-  }
-  if (held) holdMask(custom.loadingMsg)
+  const counted = custom.showLoading === true
+  if (counted) holdMask(custom.loadingMsg)
+  // Every counted request releases exactly once, on whichever path it ends.
+  let res: AxiosResponse
   try {
-    let res: AxiosResponse
-    try {
-      res = await send(desc)
-    } catch (error) {
-      release()
-      return transportFailure(desc, error)
-    }
-    release()
-    return judge(desc, bodyOf(res)) as Envelope<T>
-  } finally {
-    release()
+    res = await send(desc)
+  } catch (error) {
+    if (counted) releaseMask()
+    return transportFailure(desc, error)
   }
+  if (counted) releaseMask()
+  return (await judge(desc, bodyOf(res))) as Envelope<T>
 }
 
 /** Test support: forget counted requests. */

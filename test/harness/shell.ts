@@ -1,0 +1,38 @@
+/** Runs pages in the real shell for component tests: the navigation stack with stub pages where asked. */
+import { mount, flushPromises, type VueWrapper } from '@vue/test-utils'
+import { defineComponent, h, type Component } from 'vue'
+import { configureShell, NotBuilt, resetNavigation, Shell } from '@/platform'
+import { routes, tabBar } from '@/routes'
+import { trustToken } from '../service/session'
+import { setStorage } from '@/platform'
+
+/** A page that only shows its name. */
+export const stubPage = (name: string): Component => defineComponent({ name, setup: () => () => h('div', { class: 'stub-page' }, name) })
+
+/** Start the shell with the given components by route path; other routes get a stub. */
+export function startShell(pages: Record<string, Component>): VueWrapper {
+  resetNavigation()
+  configureShell({
+    routes,
+    tabBar,
+    notBuilt: NotBuilt,
+    loadPage: async (path) => pages[path] ?? stubPage(path),
+  })
+  return mount(Shell, { attachTo: document.body })
+}
+
+/** Sign in as a fixture user without the sign-in page. */
+export function signInAs(userId: number): string {
+  const token = `tk-test-${userId}`
+  trustToken(token, userId)
+  setStorage('token', token)
+  return token
+}
+
+/** The path of the page on top of the stack, as the shell shows it. */
+export function visiblePage(wrapper: VueWrapper): string | undefined {
+  const shown = wrapper.findAll('.vos-page').filter((p) => (p.element as HTMLElement).style.display !== 'none')
+  return shown.at(-1)?.attributes('data-page')
+}
+
+export { flushPromises }
