@@ -51,3 +51,16 @@ describe('no network at start', () => {
     await context.close()
   })
 })
+
+describe('the phone back action', () => {
+  it('should close the top page on the phone's back action', async () => {
+    const { page, url, context } = await newPhone()
+    await page.goto(url())
+    await page.getByText('《用户协议》').click()
+    await expect.poll(() => page.locator('[data-page="pages/user/protocol/index"]').isVisible()).toBe(true)
+    await page.goBack()
+    await expect.poll(() => loginVisible(page)).toBe(true)
+    expect(await page.locator('[data-page="pages/user/protocol/index"]').count()).toBe(0)
+    await context.close()
+  })
+})

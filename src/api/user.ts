@@ -1,5 +1,6 @@
 /** Sign-in, the signed-in user, people and SMS codes. */
 import { get, post, write } from './define'
+import type { PersonRef } from './common.types'
 
 export interface Company {
   id?: number
@@ -44,11 +45,7 @@ export interface SmsRequest {
   smsType: number
 }
 
-/** A person as the home filter lists them. */
-export interface PersonRef {
-  id: number
-  userName: string
-}
+export type { PersonRef }
 
 export default {
   accountLogin: (phone: string, passWord: string, cid: string | null) =>

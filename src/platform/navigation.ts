@@ -139,6 +139,46 @@ function unload(inst: PageInstance) {
   mountWaiters.delete(inst)
 }
 
+/** Pages pushed since the last restart that have a browser history entry of their own. */
+let historyDepth = 0
+/** popstate events caused by our own history.go, to be ignored. */
+let ownPops = 0
+let backHooked = false
+
+function pushHistoryEntry() {
+  if (typeof history === 'undefined') return
+  try {
+    history.pushState({ vos: stack.length }, '')
+    historyDepth++
+  } catch {
+    // ignore
+  }
+}
+
+function dropHistoryEntries(n: number) {
+  const k = Math.min(n, historyDepth)
+  if (k <= 0 || typeof history === 'undefined') return
+  historyDepth -= k
+  ownPops++
+  history.go(-k)
+}
+
+/** The phone's back action (the browser's back button here): one page back; on a tab page it leaves the app. */
+function hookSystemBack() {
+  if (backHooked || typeof window === 'undefined') return
+  backHooked = true
+  window.addEventListener('popstate', () => {
+    if (ownPops > 0) {
+      ownPops--
+      mirrorLocation()
+      return
+    }
+    historyDepth = Math.max(0, historyDepth - 1)
+    if (stack.length > 1) popPages(1)
+    mirrorLocation()
+  })
+}
+
 function mirrorLocation() {
   const t = top()
   if (!t || typeof history === 'undefined') return
@@ -174,6 +214,8 @@ export async function navigateTo(url: string, options: NavigateOptions = {}): Pr
   const prev = top()
   stack.push(inst)
   fire(prev, 'hide')
+  hookSystemBack()
+  pushHistoryEntry()
   await whenMounted(inst)
   return { eventChannel: channel }
 }
@@ -202,6 +244,7 @@ export async function reLaunch(url: string): Promise<void> {
   for (const p of tabPages.values()) unload(p)
   tabPages.clear()
   stack.splice(0, stack.length)
+  dropHistoryEntries(historyDepth)
   if (isTab(path)) tabPages.set(path, inst)
   stack.push(inst)
   await whenMounted(inst)
@@ -222,20 +265,27 @@ export async function switchTab(url: string): Promise<void> {
   }
   if (prevTop && prevTop !== inst && isTab(prevTop.path)) fire(prevTop, 'hide')
   stack.splice(0, stack.length, inst)
+  dropHistoryEntries(historyDepth)
   if (fresh) await whenMounted(inst)
   else if (prevTop !== inst) fire(inst, 'show')
   mirrorLocation()
 }
 
-/** Close `delta` pages; the bottom page always stays. */
-export function navigateBack(delta = 1): void {
+function popPages(delta: number): number {
   const n = Math.min(Math.max(1, delta), stack.length - 1)
-  if (n <= 0) return
+  if (n <= 0) return 0
   for (let i = 0; i < n; i++) {
     const p = stack.pop()
     if (p) unload(p)
   }
   fire(top(), 'show')
+  return n
+}
+
+/** Close `delta` pages; the bottom page always stays. */
+export function navigateBack(delta = 1): void {
+  const n = popPages(delta)
+  if (n > 0) dropHistoryEntries(n)
   mirrorLocation()
 }
 
@@ -256,4 +306,6 @@ export function resetNavigation(): void {
   stack.splice(0, stack.length)
   tabPages.clear()
   mountWaiters.clear()
+  historyDepth = 0
+  ownPops = 0
 }

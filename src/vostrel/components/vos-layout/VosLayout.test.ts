@@ -2,7 +2,7 @@ import { afterEach, describe, expect, it } from 'vitest'
 import { mount } from '@vue/test-utils'
 import { defineComponent, h, ref } from 'vue'
 import { navigateTo, reLaunch, resetNavigation, stack } from '@/platform'
-import { flushPromises, startShell } from '../../../../test/harness/shell'
+import { flushPromises, startShell } from '../../../../test/component-shell'
 import VosLayout from './VosLayout.vue'
 
 const CUSTOMER_PAGE = 'pages/user/customer/index'

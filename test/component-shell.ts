@@ -1,10 +1,9 @@
 /** Runs pages in the real shell for component tests: the navigation stack with stub pages where asked. */
 import { mount, flushPromises, type VueWrapper } from '@vue/test-utils'
 import { defineComponent, h, type Component } from 'vue'
-import { configureShell, NotBuilt, resetNavigation, Shell } from '@/platform'
+import { configureShell, NotBuilt, resetNavigation, setStorage, Shell } from '@/platform'
 import { routes, tabBar } from '@/routes'
-import { trustToken } from '../service/session'
-import { setStorage } from '@/platform'
+import { trustToken } from './service/session'
 
 /** A page that only shows its name. */
 export const stubPage = (name: string): Component => defineComponent({ name, setup: () => () => h('div', { class: 'stub-page' }, name) })

@@ -1,0 +1,3 @@
+export interface DetailItemHeaderProps {
+  title?: string
+}

@@ -1,0 +1,4 @@
+export interface ElDescriptionsProps {
+  /** the header, with the `extra` slot, shows only when the title is not empty */
+  title?: string
+}

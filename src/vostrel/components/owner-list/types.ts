@@ -1,0 +1,7 @@
+import type { PersonRef } from '@/api/common.types'
+
+export type { PersonRef }
+
+export interface OwnerListProps {
+  ownerList?: PersonRef[]
+}
