@@ -53,7 +53,7 @@ describe('no network at start', () => {
 })
 
 describe('the phone back action', () => {
-  it('should close the top page on the phone's back action', async () => {
+  it('should close the top page on the back action of the phone', async () => {
     const { page, url, context } = await newPhone()
     await page.goto(url())
     await page.getByText('《用户协议》').click()

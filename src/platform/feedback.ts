@@ -120,8 +120,9 @@ export function showActionSheet(options: ActionSheetOptions): Promise<{ tapIndex
       render: () =>
         h(ActionSheet, {
           show: show.value,
+          // A tapped action closes the sheet before Vant reports the selection (next tick): let the selection win.
           'onUpdate:show': (v: boolean) => {
-            if (!v) finish(null)
+            if (!v) setTimeout(() => finish(null), 0)
           },
           actions: options.itemList.map((name) => ({ name, color: options.itemColor })),
           cancelText: '取消',

@@ -2,5 +2,6 @@
 /** Every area's handlers of the fixture service. */
 import type { RequestHandler } from 'msw'
 import { userHandlers } from './user'
+import { fileHandlers } from './files'
 
-export const handlers: RequestHandler[] = [...userHandlers]
+export const handlers: RequestHandler[] = [...userHandlers, ...fileHandlers]

@@ -1,0 +1,138 @@
+/** Purchase requests ("/purchaseRequest") and purchase orders ("/purchaseOrder"). Money in cents. */
+import { detail, get, list, post, write } from './define'
+import type { Id, PageData, ProjectPageRequest, WithApprovers } from './common.types'
+import type { Attachment } from './file'
+
+/** One product of a request or an order, with its request, approval and purchase stages. */
+export interface PurchaseLine {
+  /** on the service the line's id; the forms send the product id here */
+  id?: Id
+  productId: Id
+  productName?: string
+  productCode?: string
+  specification?: string
+  unit?: string
+  brand?: string
+  categoryName?: string
+  purchaseRequestUnitPrice?: number | null
+  applicationQuantity?: number | string | null
+  purchaseRequestTotalAmount?: number | null
+  purchaseApprovalUnitPrice?: number | null
+  approvalQuantity?: number | string | null
+  purchaseApprovalTotalAmount?: number | null
+  purchaseUnitPrice?: number | null
+  purchaseQuantity?: number | string | null
+  purchaseTotalAmount?: number | null
+  remark?: string
+  [key: string]: unknown
+}
+
+export interface PurchaseRequestOrder {
+  id: Id
+  purchaseRequestName: string
+  applicationTime?: string | null
+  applicantId?: Id | null
+  applicantName?: string
+  departmentId?: Id | null
+  departmentName?: string
+  supplierId?: Id | null
+  supplierName?: string
+  /** 0 and "公共物料" for the shared materials pool */
+  projectId?: Id | null
+  projectName?: string
+  purchaseRequestAmount?: number | null
+  purchaseApprovalAmount?: number | null
+  remark?: string
+  approvalRemark?: string
+  detailList?: PurchaseLine[]
+  attachmentList?: Attachment[]
+  /** `purchaseRequestStatuses`: 1 waiting for an order, 2 order made */
+  status?: number
+  purchaseOrderId?: Id | null
+  approvalStatus?: number
+  [key: string]: unknown
+}
+
+export interface PurchaseOrder {
+  id: Id
+  purchaseName: string
+  applicationTime?: string | null
+  buyerId?: Id | null
+  buyerName?: string
+  departmentId?: Id | null
+  departmentName?: string
+  supplierId?: Id | null
+  supplierName?: string
+  /** 0 and "公共物料" for the shared materials pool */
+  projectId?: Id | null
+  projectName?: string
+  purchaseRequestId?: Id | null
+  purchaseRequestName?: string
+  purchaseRequestAmount?: number | null
+  purchaseApprovalAmount?: number | null
+  purchaseAmount?: number | null
+  remark?: string
+  attachmentList?: Attachment[]
+  detailList?: PurchaseLine[]
+  /** `purchaseOrderStatuses`: 1 waiting for a contract, 2 contract made, 3 received into stock */
+  status?: number
+  contractId?: Id | null
+  contractName?: string
+  inboundOrderId?: Id | null
+  approvalStatus?: number
+  [key: string]: unknown
+}
+
+/** The request form's body; the form decides which line fields each stage sends. */
+export type PurchaseRequestSaveBody = WithApprovers<{
+  id?: Id
+  purchaseRequestName: string
+  applicationTime: string | null
+  applicantId: Id | null
+  departmentId: Id | null
+  supplierId: Id | null
+  projectId: Id | null
+  purchaseRequestAmount?: number | null
+  purchaseApprovalAmount?: number | null
+  remark?: string
+  approvalRemark?: string
+  detailList: PurchaseLine[]
+  attachmentIdList: Id[]
+  [key: string]: unknown
+}>
+
+export type PurchaseOrderSaveBody = WithApprovers<{
+  id?: Id
+  purchaseName: string
+  applicationTime: string | null
+  buyerId: Id | null
+  departmentId: Id | null
+  supplierId: Id | null
+  projectId: Id | null
+  purchaseRequestId?: Id | null
+  purchaseAmount: number | null
+  remark: string
+  detailList: PurchaseLine[]
+  attachmentIdList: Id[]
+  [key: string]: unknown
+}>
+
+export interface PurchaseListRequest extends ProjectPageRequest {
+  supplierId?: Id | null
+}
+
+export default {
+  deletePurchaseOrder: (id: Id) => post<unknown>('/purchaseOrder/del', { id }, write('删除成功')),
+  queryPurchaseOrderList: (body: PurchaseListRequest, showLoading = false) =>
+    post<PageData<PurchaseOrder>>('/purchaseOrder/pageList', body, list(showLoading)),
+  loadPurchaseOrder: (id: Id, showLoading = false) => get<PurchaseOrder>('/purchaseOrder/load', { id }, detail(showLoading)),
+  purchaseOrderSave: (body: PurchaseOrderSaveBody) => post<unknown>('/purchaseOrder/save', body, write('保存成功')),
+  updatePurchaseOrder: (body: PurchaseOrderSaveBody & { id: Id }) => post<unknown>('/purchaseOrder/update', body, write('修改成功')),
+  deletePurchaseRequestOrder: (id: Id) => post<unknown>('/purchaseRequest/del', { id }, write('删除成功')),
+  savePurchaseRequestOrder: (body: PurchaseRequestSaveBody) => post<unknown>('/purchaseRequest/save', body, write('保存成功')),
+  loadPurchaseRequestOrder: (id: Id, showLoading = false) => get<PurchaseRequestOrder>('/purchaseRequest/load', { id }, detail(showLoading)),
+  queryPurchaseRequestOrderList: (body: PurchaseListRequest, showLoading = false) =>
+    post<PageData<PurchaseRequestOrder>>('/purchaseRequest/pageList', body, list(showLoading)),
+  updatePurchaseRequestOrder: (body: PurchaseRequestSaveBody & { id: Id }) =>
+    post<unknown>('/purchaseRequest/update', body, write('修改成功')),
+}

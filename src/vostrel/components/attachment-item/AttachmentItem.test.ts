@@ -1,0 +1,32 @@
+import { describe, expect, it } from 'vitest'
+import { mount } from '@vue/test-utils'
+import AttachmentItem from './AttachmentItem.vue'
+
+describe('AttachmentItem', () => {
+  it.each([
+    ['验收报告.PDF', 'pdf'],
+    ['施工图纸', 'wgs'],
+    ['资料.zip', 'wgs'],
+    ['投标文件.v2.docx', 'doc'],
+    ['现场.JPEG', 'jpg'],
+    ['预算.xlsx', 'xls'],
+  ])('should show %s with the %s icon', (fileName, icon) => {
+    const w = mount(AttachmentItem, { props: { data: { id: 1, fileName, fileSize: 1536 } } })
+    expect(w.find('img').attributes('src')).toBe(`/static/images/user/${icon}.svg`)
+  })
+
+  it('should show the name with its size, and 0.00 KB without a size', () => {
+    const w = mount(AttachmentItem, { props: { data: { id: 1, fileName: '合同.pdf', fileSize: 1048576 } } })
+    expect(w.text()).toContain('合同.pdf')
+    expect(w.text()).toContain('1.00 MB')
+    expect(mount(AttachmentItem, { props: { data: { id: 2, fileName: '合同.pdf' } } }).text()).toContain('0.00 KB')
+  })
+
+  it('should send onClickDelete from the mark without counting as a tap on the row', async () => {
+    let rowTaps = 0
+    const w = mount(AttachmentItem, { props: { data: { id: 1, fileName: 'a.txt' }, showDelete: true }, attrs: { onClick: () => rowTaps++ } })
+    await w.find('[aria-label="删除附件"]').trigger('click')
+    expect(w.emitted('onClickDelete')).toHaveLength(1)
+    expect(rowTaps).toBe(0)
+  })
+})

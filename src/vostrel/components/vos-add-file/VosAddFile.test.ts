@@ -1,0 +1,151 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { mount, flushPromises } from '@vue/test-utils'
+import { defineComponent, h, ref } from 'vue'
+import * as platform from '@/platform'
+import { openedDocuments, queuePick, setDevice } from '@/platform'
+import type { Attachment } from '@/api/file'
+import { resetFiles, storedFiles, uploads } from '../../../../test/service/files'
+import { signInAs } from '../../../../test/component-shell'
+import VosAddFile from './VosAddFile.vue'
+import { createUploadCallBack } from './attachments'
+
+/** Let the action sheet, permission answer, chooser and upload run. */
+async function settle() {
+  for (let i = 0; i < 6; i++) {
+    await flushPromises()
+    await new Promise((r) => setTimeout(r, 0))
+  }
+}
+
+async function chooseSource(text: string) {
+  await settle()
+  const item = [...document.querySelectorAll<HTMLElement>('.van-action-sheet__item')].find(
+    (b) => b.textContent?.trim() === text && b.closest<HTMLElement>('.van-action-sheet')?.style.display !== 'none',
+  )
+  if (!item) throw new Error(`no action ${text}`)
+  item.click()
+  await settle()
+}
+
+const toast = () =>
+  [...document.querySelectorAll<HTMLElement>('.van-toast')]
+    .filter((t) => t.style.display !== 'none')
+    .map((t) => t.textContent?.trim())
+    .at(-1)
+
+/** A form holding an attachment list, uploading with file type 4 as the contract form does. */
+function mountForm(initial: Attachment[] = []) {
+  const list = ref<Attachment[]>(initial)
+  const upload = createUploadCallBack(list, { fileType: 4 })
+  const Form = defineComponent({
+    setup: () => () => h(VosAddFile, { modelValue: list.value, 'onUpdate:modelValue': (v: Attachment[]) => (list.value = v), filePathCallBack: upload }),
+  })
+  return { wrapper: mount(Form, { attachTo: document.body }), list }
+}
+
+describe('VosAddFile', () => {
+  beforeEach(() => {
+    signInAs(1)
+    resetFiles()
+    setDevice({ platform: 'android' })
+  })
+  afterEach(() => {
+    openedDocuments.splice(0)
+  })
+
+  it('should upload a file picked from the phone and list the stored file', async () => {
+    const { wrapper, list } = mountForm()
+    queuePick([new File(['合同正文'], '分包合同.docx')])
+    await wrapper.find('[aria-label="添加附件"]').trigger('click')
+    await chooseSource('文件')
+    expect(uploads).toHaveLength(1)
+    expect(uploads[0]).toMatchObject({ fileName: '分包合同.docx', fileType: 4 })
+    expect(list.value).toHaveLength(1)
+    expect(list.value[0]).toMatchObject({ id: uploads[0]!.id, fileName: '分包合同.docx' })
+    expect(list.value[0]!.localFilePath).toBeTruthy()
+    expect(wrapper.text()).toContain('分包合同.docx')
+  })
+
+  it('should upload a photo taken with the camera', async () => {
+    const { wrapper, list } = mountForm()
+    queuePick([new File(['jpeg'], '现场.jpg', { type: 'image/jpeg' })])
+    await wrapper.find('[aria-label="添加附件"]').trigger('click')
+    await chooseSource('拍照')
+    expect(list.value.map((a) => a.fileName)).toEqual(['现场.jpg'])
+  })
+
+  it('should say so when the camera may not film', async () => {
+    const { wrapper } = mountForm()
+    queuePick(new Error('chooseImage:fail No filming permission'))
+    await wrapper.find('[aria-label="添加附件"]').trigger('click')
+    await chooseSource('拍照')
+    expect(document.querySelector('.van-dialog')?.textContent).toContain('未获得相机权限授权')
+  })
+
+  it('should keep nothing and say the upload failed when the service refuses the file', async () => {
+    const { wrapper, list } = mountForm()
+    queuePick([new File([], '空文件.txt')])
+    await wrapper.find('[aria-label="添加附件"]').trigger('click')
+    await chooseSource('文件')
+    expect(list.value).toHaveLength(0)
+    expect(wrapper.findAll('.attachment-item')).toHaveLength(0)
+    expect(toast()).toContain('上传失败')
+  })
+
+  it('should decode a percent-encoded path on iOS before the page uploads it', async () => {
+    setDevice({ platform: 'ios' })
+    const seen: string[] = []
+    const w = mount(VosAddFile, { props: { modelValue: [], filePathCallBack: (p: string) => void seen.push(p) }, attachTo: document.body })
+    vi.spyOn(platform, 'requireNativePlugin').mockReturnValue({
+      fileSelectByJs: (o) => o.success({ filePath: '/var/mobile/施工%20日志.pdf' }),
+    })
+    await w.find('[aria-label="添加附件"]').trigger('click')
+    await chooseSource('文件')
+    expect(seen).toEqual(['/var/mobile/施工 日志.pdf'])
+  })
+
+  it('should remove the second of three files in place and keep the order', async () => {
+    const { wrapper, list } = mountForm(storedFiles.map((f) => ({ ...f })))
+    const before = list.value
+    await wrapper.findAll('[aria-label="删除附件"]')[1]!.trigger('click')
+    expect(list.value.map((f) => f.id)).toEqual([501, 503])
+    expect(list.value).toBe(before)
+    expect(uploads).toHaveLength(0)
+  })
+
+  it('should download a remote file once and open the local copy afterwards', async () => {
+    const download = vi.spyOn(platform, 'downloadFile')
+    const files: Attachment[] = [{ ...storedFiles[0]! }]
+    const w = mount(VosAddFile, { props: { isShow: true, fileList: files }, attachTo: document.body })
+    expect(w.find('[aria-label="添加附件"]').exists()).toBe(false)
+    expect(w.find('[aria-label="删除附件"]').exists()).toBe(false)
+    await w.find('.attachment-item').trigger('click')
+    await settle()
+    await w.find('.attachment-item').trigger('click')
+    await settle()
+    expect(download).toHaveBeenCalledTimes(1)
+    expect(openedDocuments).toHaveLength(2)
+    expect(openedDocuments[0]).toBe(files[0]!.localFilePath)
+  })
+
+  it('should toast and download nothing for a file without an address', async () => {
+    const download = vi.spyOn(platform, 'downloadFile')
+    const w = mount(VosAddFile, { props: { isShow: true, fileList: [{ id: 7, fileName: '说明.txt' }] }, attachTo: document.body })
+    await w.find('.attachment-item').trigger('click')
+    await settle()
+    expect(download).not.toHaveBeenCalled()
+    expect(openedDocuments).toHaveLength(0)
+    expect(toast()).toBe('文件地址不存在，无法打开')
+  })
+
+  it('should toast the error and keep no local path when the download fails', async () => {
+    const entry: Attachment = { id: 8, fileName: '图纸.pdf', fileAddress: 'https://oss.vostrel.test/missing.pdf' }
+    vi.spyOn(platform, 'downloadFile').mockRejectedValue(new Error('downloadFile:fail 404'))
+    const w = mount(VosAddFile, { props: { isShow: true, fileList: [entry] }, attachTo: document.body })
+    await w.find('.attachment-item').trigger('click')
+    await settle()
+    expect(toast()).toBe('downloadFile:fail 404')
+    expect(entry.localFilePath).toBeUndefined()
+    expect(platform.isLoadingShown()).toBe(false)
+  })
+})
