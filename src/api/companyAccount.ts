@@ -6,7 +6,7 @@ import type { Id } from './common.types'
 export interface CompanyAccount {
   id: Id
   /** 1 bank, 2 cash, 3 third-party (`accountTypes`) */
-  accountType?: number
+  accountType?: number | null
   /** for `accountType` 3: 1 Alipay, 2 WeChat, 3 other (`thirdPartyAccountTypes`) */
   thirdPartyAccountType?: number | null
   accountName?: string

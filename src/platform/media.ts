@@ -16,6 +16,15 @@ export function getLocalFile(path: string): File | undefined {
   return files.get(path)
 }
 
+/** The content behind a local path: a picked file, or whatever the path points to. */
+export async function readLocalFile(path: string): Promise<Blob> {
+  const local = files.get(path)
+  if (local) return local
+  const res = await fetch(path)
+  if (!res.ok) throw new Error(`readLocalFile:fail ${res.status}`)
+  return res.blob()
+}
+
 /** Files the next chooser call returns instead of asking the user (tests, demo automation). */
 const queued: (File[] | Error)[] = []
 export function queuePick(pick: File[] | Error): void {

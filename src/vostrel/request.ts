@@ -1,6 +1,6 @@
 /** The one road to the service: sign-in check, loading mask, headers, envelope judgement and toasts. */
 import axios, { AxiosError, type AxiosResponse } from 'axios'
-import { getLocalFile, getStorage, getSystemInfo, hideLoading, showLoading, showToast } from '@/platform'
+import { readLocalFile, getStorage, getSystemInfo, hideLoading, showLoading, showToast } from '@/platform'
 import { useUserStore } from './store/user'
 import { versionTypeOf } from './brands'
 import type { DisplayOptions, Envelope, RequestDescription } from './request-types'
@@ -92,13 +92,6 @@ function headersFor(desc: RequestDescription): Record<string, string | number> {
   return header
 }
 
-async function fileOf(path: string): Promise<Blob> {
-  const local = getLocalFile(path)
-  if (local) return local
-  const res = await fetch(path)
-  return res.blob()
-}
-
 async function send(desc: RequestDescription): Promise<AxiosResponse> {
   const headers = headersFor(desc)
   if (desc.method === 'GET') {
@@ -111,7 +104,7 @@ async function send(desc: RequestDescription): Promise<AxiosResponse> {
   for (const [k, v] of Object.entries(desc.formData ?? {})) {
     if (v !== undefined && v !== null) form.append(k, String(v))
   }
-  const file = await fileOf(desc.filePath ?? '')
+  const file = await readLocalFile(desc.filePath ?? '')
   const fileName = file instanceof File ? file.name : (desc.filePath ?? 'file').split('/').pop() || 'file'
   form.append(desc.name ?? 'file', file, fileName)
   return http.post(desc.url, form, { headers, responseType: 'text' })

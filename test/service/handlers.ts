@@ -3,5 +3,6 @@
 import type { RequestHandler } from 'msw'
 import { userHandlers } from './user'
 import { fileHandlers } from './files'
+import { accountHandlers } from './accounts'
 
-export const handlers: RequestHandler[] = [...userHandlers, ...fileHandlers]
+export const handlers: RequestHandler[] = [...userHandlers, ...fileHandlers, ...accountHandlers]

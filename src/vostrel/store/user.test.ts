@@ -81,6 +81,14 @@ describe('signing in', () => {
     expect(switchTab).not.toHaveBeenCalled()
   })
 
+  it('should not count an answer without a token as a sign-in', async () => {
+    server.use(mock.post(api('/user/auth/login'), () => HttpResponse.json({ code: '1', msg: '登录成功', data: {} })))
+    const user = useUserStore()
+    await expect(user.login(DEMO_PHONE, DEMO_PASSWORD, null)).rejects.toBe('登录成功')
+    expect(user.isLogin).toBe(false)
+    expect(switchTab).not.toHaveBeenCalled()
+  })
+
   it('should pass a refused registration on with the service message', async () => {
     const form = { companyName: '华筑建设', phone: DEMO_PHONE, verificationCode: '123456', passWord: 'a', confirmPassword: 'a' }
     await expect(useUserStore().register(form, null)).rejects.toBe('该手机号已注册')
@@ -134,6 +142,14 @@ describe('signing out', () => {
     expect(logouts.map((l) => l.token)).toEqual(reply ? [] : [token])
     expectEverythingCleared()
     expect(reLaunch).toHaveBeenLastCalledWith('/pages/login/index')
+  })
+
+  it('should restart once when the sign-out request itself finds the sign-in expired', async () => {
+    const user = await signedInWithProject()
+    server.use(mock.get(api('/user/auth/logout'), () => HttpResponse.json({ code: '8', msg: '登录已失效', data: null })))
+    await user.logout()
+    expectEverythingCleared()
+    expect(reLaunch).toHaveBeenCalledExactlyOnceWith('/pages/login/index')
   })
 
   it('should clear everything when the sign-in expires', async () => {

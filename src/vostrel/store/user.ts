@@ -71,7 +71,8 @@ export const useUserStore = defineStore(
         // the pipeline has shown the service's message
         return undefined
       }
-      if (res && res.data) {
+      // An answer without a token is no sign-in.
+      if (res && res.data && typeof res.data.token === 'string' && res.data.token !== '') {
         setToken(res.data.token)
         await loginAfter()
         return res.data
@@ -81,7 +82,7 @@ export const useUserStore = defineStore(
 
     async function register(form: RegistrationForm, cid: string | null) {
       const res = await userApi.register(form, cid)
-      if (res && res.data) {
+      if (res && res.data && typeof res.data.token === 'string' && res.data.token !== '') {
         setToken(res.data.token)
         await loginAfter()
         return res.data
@@ -118,6 +119,8 @@ export const useUserStore = defineStore(
         } catch {
           // signed out locally whatever the service says
         }
+        // A sign-out code in the answer has already ended the sign-in and restarted.
+        if (!isLogin.value) return
       }
       resetUserData()
       await reLaunch(LOGIN_PAGE)

@@ -1,0 +1,124 @@
+import { afterEach, beforeEach, describe, expect, it } from 'vitest'
+import { mount, flushPromises, type VueWrapper } from '@vue/test-utils'
+import { http, HttpResponse } from 'msw'
+import { server } from '../../../../test/service/node'
+import { api, ok } from '../../../../test/service/envelope'
+import { signInAs } from '../../../../test/component-shell'
+import VosSelectAccount from './VosSelectAccount.vue'
+import type { PickableAccount, VosSelectAccountExposed } from './types'
+
+const customerAccounts: PickableAccount[] = [
+  { id: 31, accountName: '杭州城建开发有限公司', accountNumber: '1202020209900012345' },
+  { id: 32, accountName: 'HZCJ Holdings', accountNumber: '6216610200016587' },
+  { id: 33, accountName: 'hzcj 结算户', accountNumber: '9550880212345600123' },
+]
+
+let wrapper: VueWrapper
+const picked: [PickableAccount, number][] = []
+
+function mountPicker() {
+  wrapper = mount(VosSelectAccount, { props: { selectAccount: (a: PickableAccount, s: number) => void picked.push([a, s]) }, attachTo: document.body })
+  return wrapper.vm as unknown as VosSelectAccountExposed
+}
+
+const popup = () => document.querySelector<HTMLElement>('.vos-select-account')!
+const names = () => [...popup().querySelectorAll('.vos-select-account__name')].map((n) => n.textContent)
+const emptyText = () => popup().querySelector('.vos-empty')?.textContent?.trim()
+async function type(text: string) {
+  const input = popup().querySelector('input')!
+  input.value = text
+  input.dispatchEvent(new Event('input'))
+  await flushPromises()
+}
+
+describe('VosSelectAccount', () => {
+  beforeEach(() => {
+    signInAs(1)
+    picked.splice(0)
+  })
+  afterEach(() => wrapper.unmount())
+
+  it('should open a partner list that is empty on 无账户信息, 无搜索结果 while typing, and 无账户信息 again when cleared', async () => {
+    const picker = mountPicker()
+    picker.show(0, '选择客户账号', null, [])
+    await flushPromises()
+    expect(popup().textContent).toContain('选择客户账号')
+    expect(emptyText()).toBe('无账户信息')
+    await type('华')
+    expect(emptyText()).toBe('无搜索结果')
+    await type('')
+    expect(emptyText()).toBe('无账户信息')
+  })
+
+  it.each([
+    ['0001', ['杭州城建开发有限公司', 'HZCJ Holdings']],
+    ['HZCJ', ['HZCJ Holdings', 'hzcj 结算户']],
+    ['hzcj', ['HZCJ Holdings', 'hzcj 结算户']],
+    ['结算', ['hzcj 结算户']],
+  ])('should find the partner accounts matching %s by name or number, whatever the case', async (text, found) => {
+    const picker = mountPicker()
+    picker.show(0, '选择客户账号', null, customerAccounts)
+    await flushPromises()
+    await type(text)
+    expect(names()).toEqual(found)
+  })
+
+  it('should hand a partner account back with source 2 and close, but ignore the selected one', async () => {
+    const picker = mountPicker()
+    picker.show(0, '选择收款账号', customerAccounts[1], customerAccounts)
+    await flushPromises()
+    const rows = popup().querySelectorAll<HTMLElement>('.vos-select-account__row')
+    expect(rows[1]!.querySelector('[aria-label="已选"]')).not.toBeNull()
+    rows[1]!.click()
+    await flushPromises()
+    expect(picked).toEqual([])
+    expect(popup().style.display).not.toBe('none')
+    rows[0]!.click()
+    await flushPromises()
+    expect(picked).toEqual([[customerAccounts[0], 2]])
+  })
+
+  it('should list the company accounts from the service, search them there, and answer with source 1', async () => {
+    const bodies: unknown[] = []
+    server.events.on('request:start', async ({ request }) => {
+      if (request.url.endsWith('/companyAccount/list')) bodies.push(await request.clone().json())
+    })
+    const picker = mountPicker()
+    picker.show(1, '选择公司账号')
+    await flushPromises()
+    expect(names()).toEqual(['华筑建设工程有限公司', '华筑建设工程有限公司', '项目部备用金', 'Huazhu Alipay'])
+    await type('备用金')
+    expect(names()).toEqual(['项目部备用金'])
+    await type('不存在的账户')
+    expect(emptyText()).toBe('无搜索结果')
+    expect(bodies).toEqual([{ accountName: null }, { accountName: '备用金' }, { accountName: '不存在的账户' }])
+    await type('')
+    popup().querySelector<HTMLElement>('.vos-select-account__row')!.click()
+    expect(picked[0]![1]).toBe(1)
+    server.events.removeAllListeners()
+  })
+
+  it('should show 无账户信息 for a company without accounts', async () => {
+    server.use(http.post(api('/companyAccount/list'), () => ok([])))
+    const picker = mountPicker()
+    picker.show(1, '选择公司账号')
+    await flushPromises()
+    expect(emptyText()).toBe('无账户信息')
+  })
+
+  it('should keep the shown list when a search request fails', async () => {
+    const picker = mountPicker()
+    picker.show(1, '选择公司账号')
+    await flushPromises()
+    server.use(http.post(api('/companyAccount/list'), () => HttpResponse.error()))
+    await type('华筑')
+    expect(names()).toHaveLength(4)
+  })
+
+  it('should list the personal accounts for any other kind', async () => {
+    const picker = mountPicker()
+    picker.show(2, '选择付款账号')
+    await flushPromises()
+    expect(names()).toEqual(['王建国', '王建国微信'])
+  })
+})
