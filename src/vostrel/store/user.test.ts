@@ -84,7 +84,7 @@ describe('signing in', () => {
   it('should not count an answer without a token as a sign-in', async () => {
     server.use(mock.post(api('/user/auth/login'), () => HttpResponse.json({ code: '1', msg: '登录成功', data: {} })))
     const user = useUserStore()
-    await expect(user.login(DEMO_PHONE, DEMO_PASSWORD, null)).rejects.toBe('登录成功')
+    await expect(user.login(DEMO_PHONE, DEMO_PASSWORD, null)).rejects.toBe('登录失败')
     expect(user.isLogin).toBe(false)
     expect(switchTab).not.toHaveBeenCalled()
   })

@@ -77,7 +77,7 @@ export const useUserStore = defineStore(
         await loginAfter()
         return res.data
       }
-      throw res ? res.msg : undefined
+      throw res ? (res.data ? '登录失败' : res.msg) : undefined
     }
 
     async function register(form: RegistrationForm, cid: string | null) {
@@ -87,7 +87,7 @@ export const useUserStore = defineStore(
         await loginAfter()
         return res.data
       }
-      throw res ? res.msg : undefined
+      throw res ? (res.data ? '登录失败' : res.msg) : undefined
     }
 
     async function updateUserData() {
