@@ -1,7 +1,57 @@
-// TEAM NOTE (read /work/main/CONTRIBUTING.md before writing code: house rules for everyone in this checkout, incl. no git commits by helpers, no mention of the spec in code). Remove this line when done.
-/** Value helpers: blanks, dashes, filled rows. */
+/** Value helpers: blanks, dashes, filled rows, typed decimal input. */
 
 /** "", null, an absent value and the text "null" are blank; nothing else is. */
 export function isBlank(value: unknown): boolean {
   return value === '' || value === null || value === undefined || value === 'null'
+}
+
+/** The value unchanged, or the fallback ("-" unless given) when the value is blank. */
+export function orDash<T, F = '-'>(value: T, fallback?: F): Exclude<T, null | undefined> | F {
+  if (isBlank(value)) return (fallback === undefined ? '-' : fallback) as F
+  return value as Exclude<T, null | undefined>
+}
+
+function holdsNothing(value: unknown): boolean {
+  return value === '' || value === null || value === undefined
+}
+
+/** True for no record, or one whose own fields hold only "", null or nothing (0 and false count as content). */
+export function isEmptyRecord(record: object | null | undefined): boolean {
+  if (record === null || record === undefined) return true
+  return Object.values(record).every(holdsNothing)
+}
+
+function hasFilledText(row: unknown): boolean {
+  if (row === null || typeof row !== 'object') return false
+  return Object.values(row).some((field) => typeof field === 'string' && field !== '')
+}
+
+/**
+ * The rows that have at least one field holding a non-empty text. A row filled only with numbers (such as an
+ * account row with nothing but its default `accountType`) was never touched by the user and is left out.
+ */
+export function keepFilledRows<T>(rows: readonly T[] | null | undefined): T[]
+export function keepFilledRows(rows: unknown): unknown[]
+export function keepFilledRows(rows: unknown): unknown[] {
+  if (!Array.isArray(rows)) return []
+  return rows.filter(hasFilledText)
+}
+
+export function isString(value: unknown): value is string {
+  return typeof value === 'string'
+}
+
+/**
+ * Cleans what was typed into a decimal field, in this order: a leading "0" before another digit is dropped,
+ * a text that starts with "." is discarded, a second "." and all after it are cut, and every character other
+ * than digits and "." is removed.
+ */
+export function sanitizeDecimalInput(typed: string | number | null | undefined): string {
+  let text = typed === null || typed === undefined ? '' : String(typed)
+  if (text.length > 1 && text[0] === '0' && text[1] !== '.') text = text.slice(1)
+  if (text.startsWith('.')) return ''
+  const first = text.indexOf('.')
+  const second = first < 0 ? -1 : text.indexOf('.', first + 1)
+  if (second >= 0) text = text.slice(0, second)
+  return text.replace(/[^\d.]/g, '')
 }

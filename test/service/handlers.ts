@@ -4,5 +4,6 @@ import type { RequestHandler } from 'msw'
 import { userHandlers } from './user'
 import { fileHandlers } from './files'
 import { accountHandlers } from './accounts'
+import { approvalHandlers } from './approval'
 
-export const handlers: RequestHandler[] = [...userHandlers, ...fileHandlers, ...accountHandlers]
+export const handlers: RequestHandler[] = [...userHandlers, ...fileHandlers, ...accountHandlers, ...approvalHandlers]

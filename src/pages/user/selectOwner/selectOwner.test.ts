@@ -1,0 +1,205 @@
+import { afterEach, beforeEach, describe, expect, it } from 'vitest'
+import { defineComponent, h } from 'vue'
+import { http, HttpResponse } from 'msw'
+import { hideToast, navigateBack, reLaunch, resetNavigation, stack } from '@/platform'
+import { useUserStore } from '@/vostrel/store/user'
+import type { PersonRef } from '@/api/common.types'
+import { openPersonPicker } from '@/vostrel/components/owner-list/personPicker'
+import type { PersonPickResult } from '@/vostrel/components/owner-list/types'
+import VosApprovePanel from '@/vostrel/components/vos-approve-panel/VosApprovePanel.vue'
+import { server } from '../../../../test/service/node'
+import { api, ok } from '../../../../test/service/envelope'
+import { flushPromises, signInAs, startShell } from '../../../../test/component-shell'
+import SelectOwner from './index.vue'
+
+const PICKER = 'pages/user/selectOwner/index'
+
+async function settle() {
+  for (let i = 0; i < 6; i++) {
+    await flushPromises()
+    await new Promise((r) => setTimeout(r, 0))
+  }
+}
+
+const page = () => document.querySelector<HTMLElement>(`[data-page="${PICKER}"]`)!
+const rows = (kind: 'department' | 'person') => [...page().querySelectorAll<HTMLElement>(`.department-browser__${kind}`)]
+const rowNames = (kind: 'department' | 'person') => rows(kind).map((r) => r.querySelector('.department-browser__name')!.textContent)
+const row = (name: string) => [...page().querySelectorAll<HTMLElement>('.department-browser__row')].find((r) => r.textContent?.includes(name))!
+const crumbs = () => [...page().querySelectorAll<HTMLElement>('.department-browser__crumb')]
+const crumbText = () => page().querySelector('.department-browser__crumbs')!.textContent!.replace(/\s+/g, '')
+const chosen = () => rows('person').filter((r) => r.getAttribute('aria-pressed') === 'true').map((r) => r.querySelector('.department-browser__name')!.textContent)
+const visibleToast = () =>
+  [...document.querySelectorAll<HTMLElement>('.van-toast')].filter((t) => t.style.display !== 'none').map((t) => t.textContent?.trim()).at(-1)
+
+async function tap(el: HTMLElement) {
+  el.click()
+  await settle()
+}
+
+async function search(text: string) {
+  const input = page().querySelector<HTMLInputElement>('input[placeholder="请输入搜索内容"]')!
+  input.value = text
+  input.dispatchEvent(new Event('input'))
+  await settle()
+}
+
+/** Open the picker from a stub form holding `held`, as the forms do. */
+async function openPicker(held: PersonRef[], options: { singleSelect?: boolean; protectId?: number } = {}) {
+  const answers: PersonPickResult[] = []
+  await openPersonPicker(held, (r) => answers.push(r), options)
+  await settle()
+  return answers
+}
+
+describe('person picker', () => {
+  beforeEach(async () => {
+    signInAs(1)
+    await useUserStore().updateUserData()
+    startShell({ [PICKER]: SelectOwner })
+    await reLaunch('/pages/index/index')
+  })
+  afterEach(() => {
+    hideToast()
+    resetNavigation()
+  })
+
+  it('should list only departments at the company root and people from the first level down', async () => {
+    await openPicker([])
+    expect(crumbText()).toBe('华筑建设工程有限公司')
+    expect(rowNames('department')).toEqual(['总经理办公室', '财务部', '工程部', '采购部'])
+    expect(rows('person')).toHaveLength(0)
+    await tap(row('工程部'))
+    expect(crumbText()).toBe('华筑建设工程有限公司>工程部')
+    expect(rowNames('department')).toEqual(['安全质量部', '预算成本部'])
+    expect(rowNames('person')).toEqual(['张伟', '刘洋'])
+    await tap(row('安全质量部'))
+    expect(rowNames('person')).toEqual(['赵磊'])
+    await tap(crumbs()[0]!)
+    expect(rowNames('department')).toHaveLength(4)
+    expect(crumbText()).toBe('华筑建设工程有限公司')
+  })
+
+  it('should build the choice in multi-select mode and send it, with people not in the tree, on 确定', async () => {
+    const outsider = { id: 99, userName: '外聘监理' }
+    const answers = await openPicker([{ id: 1, userName: '王建国' }, outsider])
+    expect(page().textContent).toContain('已选2人')
+    await tap(row('工程部'))
+    await tap(row('张伟'))
+    await tap(row('刘洋'))
+    await tap(row('刘洋'))
+    expect(chosen()).toEqual(['张伟'])
+    expect(page().textContent).toContain('已选3人')
+    expect(answers).toHaveLength(0)
+    await tap([...page().querySelectorAll<HTMLElement>('button')].find((b) => b.textContent?.trim() === '确定')!)
+    expect(answers).toEqual([{ data: [{ id: 1, userName: '王建国' }, outsider, { id: 3, userName: '张伟' }] }])
+    expect(stack.map((p) => p.path)).toEqual(['pages/index/index'])
+  })
+
+  it('should answer at once in single-select mode with the handed-in person first and the new one in single', async () => {
+    const answers = await openPicker([{ id: 2, userName: '李秀英' }], { singleSelect: true })
+    expect(page().textContent).not.toContain('已选')
+    await tap(row('工程部'))
+    await tap(row('张伟'))
+    expect(answers).toEqual([{ data: [{ id: 2, userName: '李秀英' }, { id: 3, userName: '张伟' }], single: { id: 3, userName: '张伟' } }])
+    expect(stack).toHaveLength(1)
+  })
+
+  it('should remove the chosen person on a second tap in single-select mode and answer null', async () => {
+    const answers = await openPicker([{ id: 3, userName: '张伟' }], { singleSelect: true })
+    await tap(row('工程部'))
+    expect(chosen()).toEqual(['张伟'])
+    await tap(row('张伟'))
+    expect(answers).toEqual([{ data: [], single: null }])
+    expect(stack).toHaveLength(1)
+  })
+
+  it.each([false, true])('should never change nor close for the protected person (single %s)', async (singleSelect) => {
+    const answers = await openPicker([{ id: 3, userName: '张伟' }], { singleSelect, protectId: 3 })
+    await tap(row('工程部'))
+    await tap(row('张伟'))
+    expect(visibleToast()).toBe('该成员为项目负责人不可移除')
+    expect(chosen()).toEqual(['张伟'])
+    expect(answers).toHaveLength(0)
+    expect(stack.at(-1)!.path).toBe(PICKER)
+  })
+
+  it('should find a department name with its own people only, over the whole tree', async () => {
+    await openPicker([])
+    await search('工程部')
+    expect(rowNames('person')).toEqual(['张伟', '刘洋'])
+    expect(rows('department')).toHaveLength(0)
+    await search('孙')
+    expect(rowNames('person')).toEqual(['孙丽'])
+  })
+
+  it('should say 无搜索结果 for a search that matches nobody and keep the text', async () => {
+    await openPicker([])
+    await tap(row('工程部'))
+    await search('不存在的人')
+    expect(page().querySelector('.vos-empty')?.textContent).toContain('无搜索结果')
+    expect(rows('person')).toHaveLength(0)
+    expect(page().querySelector<HTMLInputElement>('input')!.value).toBe('不存在的人')
+  })
+
+  it('should only clear the search when any crumb is tapped while searching', async () => {
+    await openPicker([])
+    await tap(row('工程部'))
+    await search('李')
+    expect(rowNames('person')).toEqual(['李秀英'])
+    await tap(crumbs()[0]!)
+    expect(page().querySelector<HTMLInputElement>('input')!.value).toBe('')
+    expect(crumbText()).toBe('华筑建设工程有限公司>工程部')
+    expect(rowNames('person')).toEqual(['张伟', '刘洋'])
+  })
+
+  it('should list a person found in two departments once, where first met', async () => {
+    server.use(
+      http.post(api('/department/list'), () =>
+        ok([
+          { id: 1, departmentName: '项目一部', parentId: 0, userList: [{ id: 3, userName: '张伟' }] },
+          { id: 2, departmentName: '项目二部', parentId: 0, userList: [{ id: 3, userName: '张伟' }, { id: 9, userName: '张敏' }] },
+        ]),
+      ),
+    )
+    await openPicker([])
+    await search('张')
+    expect(rowNames('person')).toEqual(['张伟', '张敏'])
+  })
+
+  it('should show 无搜索结果 at the root when the tree cannot be loaded', async () => {
+    server.use(http.post(api('/department/list'), () => HttpResponse.error()))
+    await openPicker([])
+    expect(page().querySelector('.vos-empty')?.textContent).toContain('无搜索结果')
+  })
+
+  it('should read "-" as the first crumb for a blank company name', async () => {
+    const store = useUserStore()
+    store.userInfo = { ...store.userInfo, company: { companyName: '' } } as typeof store.userInfo
+    await openPicker([])
+    expect(crumbs()[0]!.textContent?.trim()).toBe('-')
+  })
+
+  it('should send nothing when the user goes back without confirming', async () => {
+    const answers = await openPicker([{ id: 1, userName: '王建国' }])
+    await tap(row('财务部'))
+    await tap(row('孙丽'))
+    navigateBack()
+    await settle()
+    expect(answers).toHaveLength(0)
+  })
+
+  it('should fill the approval panel with the people chosen for it', async () => {
+    const Form = defineComponent({ setup: () => () => h(VosApprovePanel, { approveType: 6 }) })
+    startShell({ [PICKER]: SelectOwner, 'pages/contract/newContract/index': Form })
+    await reLaunch('/pages/contract/newContract/index')
+    await settle()
+    const form = () => document.querySelector<HTMLElement>('[data-page="pages/contract/newContract/index"]')!
+    const addButtons = [...form().querySelectorAll<HTMLElement>('button')].filter((b) => b.textContent?.trim() === '添加')
+    await tap(addButtons[0]!)
+    await tap(row('工程部'))
+    await tap(row('张伟'))
+    await tap([...page().querySelectorAll<HTMLElement>('button')].find((b) => b.textContent?.trim() === '确定')!)
+    const approvers = form().querySelectorAll('.owner-list')[0]!
+    expect([...approvers.querySelectorAll('.owner-list__name')].map((n) => n.textContent)).toEqual(['李秀英', '王建国', '张伟'])
+  })
+})

@@ -1,0 +1,41 @@
+import { describe, expect, it } from 'vitest'
+import { DecimalMath } from './decimal'
+
+describe('DecimalMath', () => {
+  it.each([
+    ['add', 0.1, 0.2, 0.3],
+    ['subtract', 1.1, 0.3, 0.8],
+    ['multiply', '12.34', 100, 1234],
+    ['divide', 123456, 100, 1234.56],
+    ['add', '', 5, 5],
+    ['add', ' ', 5, 5],
+    ['add', null, 5, 5],
+    ['multiply', 19.9, 100, 1990],
+    ['multiply', 1.15, 100, 115],
+    ['divide', 0, 100, 0],
+    ['divide', '-1999', 100, -19.99],
+    ['subtract', 100000000.01, 0.02, 99999999.99],
+    ['divide', 1, 3, 1 / 3],
+  ] as const)('should %s %j and %j exactly to %j', (op, a, b, result) => {
+    expect(DecimalMath[op](a, b)).toBe(result)
+  })
+
+  it.each([
+    ['multiply', undefined, 100],
+    ['add', 'abc', 1],
+    ['subtract', 1, '12元'],
+    ['add', NaN, 1],
+  ] as const)('should give NaN for %s of %j and %j', (op, a, b) => {
+    expect(DecimalMath[op](a, b)).toBeNaN()
+  })
+
+  it('should give NaN rather than fail for a division by zero', () => {
+    expect(DecimalMath.divide(5, 0)).toBeNaN()
+    expect(DecimalMath.divide(5, '')).toBeNaN()
+  })
+
+  it('should return plain numbers', () => {
+    expect(typeof DecimalMath.add('1.5', '2')).toBe('number')
+    expect(DecimalMath.add('1.5', '2')).toBe(3.5)
+  })
+})

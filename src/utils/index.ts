@@ -1,0 +1,10 @@
+/** Value helpers, money, enumeration tables and the permission check, for every page. */
+export * from './value'
+export * from './decimal'
+export * from './money'
+export * from './account'
+export * from './enums'
+export * from './permissions'
+export * from './throttle'
+export * from './file'
+export * from './settle'

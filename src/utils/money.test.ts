@@ -1,0 +1,113 @@
+import { beforeEach, describe, expect, it, vi } from 'vitest'
+import { showAlert } from '@/platform'
+import { abbreviateAmount, formatMoney, toChineseCapitalAmount } from './money'
+import { DecimalMath } from './decimal'
+
+vi.mock('@/platform', async (orig) => ({
+  ...(await orig<typeof import('@/platform')>()),
+  showAlert: vi.fn(async () => undefined),
+}))
+
+beforeEach(() => {
+  vi.mocked(showAlert).mockClear()
+})
+
+describe('formatMoney', () => {
+  it.each([
+    [1234.56, '1,234.56'],
+    [0, '0.00'],
+    [12, '12.00'],
+    [999.9, '999.90'],
+    [1234567.8, '1,234,567.80'],
+    [-1234.5, '-1,234.50'],
+    ['88.8', '88.80'],
+    [1.005, '1.01'],
+    [2.675, '2.68'],
+    [0.125, '0.13'],
+    [-0.001, '0.00'],
+  ])('should show %j yuan as %s', (amount, text) => {
+    expect(formatMoney(amount)).toBe(text)
+  })
+
+  it.each([[null], [undefined], [''], ['abc'], [NaN], [Infinity], [{}]])('should show %j as 0.00', (amount) => {
+    expect(formatMoney(amount)).toBe('0.00')
+  })
+
+  it.each([
+    [123456, '1,234.56'],
+    ['199', '1.99'],
+    [5, '0.05'],
+    [0.5, '0.01'],
+    [null, '0.00'],
+  ])('should show %j cents as %s yuan when told the amount is in cents', (cents, text) => {
+    expect(formatMoney(cents, undefined, undefined, true)).toBe(text)
+  })
+
+  it('should give the same text for cents as for their yuan', () => {
+    for (const cents of [1, 10, 99, 1005, 123456789, 1999]) {
+      expect(formatMoney(cents, undefined, undefined, true)).toBe(formatMoney(DecimalMath.divide(cents, 100)))
+    }
+  })
+})
+
+describe('abbreviateAmount', () => {
+  it.each([
+    [999, '999'],
+    [999.5, '999.5'],
+    [1000, '1.0K'],
+    [1150, '1.1K'],
+    [1250, '1.3K'],
+    [1500, '1.5K'],
+    [9999, '10.0K'],
+    [10000, '1.0W'],
+    [20000, '2.0W'],
+    [99999, '10.0W'],
+    [123456789, '12345.7W'],
+    [0, '0'],
+    [-5000, '-5000'],
+  ])('should shorten %j to %s', (n, text) => {
+    expect(abbreviateAmount(n)).toBe(text)
+  })
+})
+
+describe('toChineseCapitalAmount', () => {
+  it.each([
+    [10, '壹拾元整'],
+    [1010, '壹仟零壹拾元整'],
+    [10001, '壹万零壹元整'],
+    [1000000, '壹佰万元整'],
+    [100010000, '壹亿零壹万元整'],
+    [1000000000000, '壹兆元整'],
+    [999999999999999, '玖佰玖拾玖兆玖仟玖佰玖拾玖亿玖仟玖佰玖拾玖万玖仟玖佰玖拾玖元整'],
+    [123.45, '壹佰贰拾叁元肆角伍分'],
+    [1.05, '壹元伍分'],
+    [1.5, '壹元伍角'],
+    [0.5, '伍角'],
+    [-5, '负 伍元整'],
+    [0, '零元整'],
+    ['0', '零元整'],
+    ['0.00', '零元整'],
+    ['1234.5678', '壹仟贰佰叁拾肆元伍角陆分柒毫捌厘'],
+    [1.00001, '壹元'],
+    [0.1 + 0.2, '叁角'],
+    [1.99999, '壹元玖角玖分玖毫玖厘'],
+    ['12abc', '壹拾贰元整'],
+    [null, '零元整'],
+    [undefined, '零元整'],
+    ['abc', '零元整'],
+    [1e-7, '零元整'],
+  ])('should write %j as %s', (amount, text) => {
+    expect(toChineseCapitalAmount(amount)).toBe(text)
+    expect(showAlert).not.toHaveBeenCalled()
+  })
+
+  it('should give the empty text for the empty text', () => {
+    expect(toChineseCapitalAmount('')).toBe('')
+    expect(showAlert).not.toHaveBeenCalled()
+  })
+
+  it.each([[1e15], ['1000000000000000'], [1e20], [-1e16]])('should alert 超出最大处理数字 and give nothing for %j', (amount) => {
+    expect(toChineseCapitalAmount(amount)).toBe('')
+    expect(showAlert).toHaveBeenCalledWith('超出最大处理数字')
+  })
+})

@@ -1,0 +1,108 @@
+import { describe, expect, it } from 'vitest'
+import { isBlank, isEmptyRecord, isString, keepFilledRows, orDash, sanitizeDecimalInput } from './value'
+
+describe('isBlank', () => {
+  it.each([
+    ['', true],
+    [null, true],
+    [undefined, true],
+    ['null', true],
+    ['undefined', false],
+    [' ', false],
+    [0, false],
+    [false, false],
+    [[], false],
+  ])('should treat %j as blank: %s', (value, blank) => {
+    expect(isBlank(value)).toBe(blank)
+  })
+})
+
+describe('orDash', () => {
+  it.each([
+    ['contract', undefined, 'contract'],
+    [0, undefined, 0],
+    ['0', '', '0'],
+    ['null', undefined, '-'],
+    [undefined, undefined, '-'],
+    [null, '', ''],
+    ['', null, null],
+    [false, undefined, false],
+  ])('should give %j with fallback %j as %j', (value, fallback, shown) => {
+    expect(orDash(value, fallback)).toBe(shown)
+  })
+})
+
+describe('isEmptyRecord', () => {
+  it.each([
+    [null, true],
+    [undefined, true],
+    [{}, true],
+    [{ name: '', phone: null, post: undefined }, true],
+    [{ name: '', phone: 0 }, false],
+    [{ name: '', mainFlag: false }, false],
+    [{ name: 'null' }, false],
+    [{ name: '张工' }, false],
+  ])('should find %j empty: %s', (record, empty) => {
+    expect(isEmptyRecord(record)).toBe(empty)
+  })
+})
+
+describe('keepFilledRows', () => {
+  it('should keep only the rows with a non-empty text, in order, as a new list', () => {
+    const rows = [
+      { accountType: 1, accountName: '', accountNumber: null },
+      { accountType: 1, accountName: '华筑建设', accountNumber: '' },
+      { receiver: '', phone: '' },
+      { receiver: '', phone: '13800138000' },
+    ]
+    const kept = keepFilledRows(rows)
+    expect(kept).toEqual([rows[1], rows[3]])
+    expect(kept).not.toBe(rows)
+    expect(rows).toHaveLength(4)
+  })
+
+  it.each([[null], [undefined], ['rows'], [{ 0: { a: 'x' } }]])('should give an empty list for %j', (value) => {
+    expect(keepFilledRows(value)).toEqual([])
+  })
+
+  it('should skip entries that are not records', () => {
+    expect(keepFilledRows([null, 'text', { name: '李四' }])).toEqual([{ name: '李四' }])
+  })
+})
+
+describe('isString', () => {
+  it.each([
+    ['32px', true],
+    ['', true],
+    [32, false],
+    [null, false],
+  ])('should tell whether %j is a text', (value, text) => {
+    expect(isString(value)).toBe(text)
+  })
+})
+
+describe('sanitizeDecimalInput', () => {
+  it.each([
+    ['05', '5'],
+    ['0123', '123'],
+    ['00', '0'],
+    ['00.5', '0.5'],
+    ['0.5', '0.5'],
+    ['0', '0'],
+    ['.5', ''],
+    ['1.2.3', '1.2'],
+    ['1..', '1.'],
+    ['12a3', '123'],
+    ['-12', '12'],
+    ['1,234.56', '1234.56'],
+    ['3.14159265', '3.14159265'],
+    ['', ''],
+  ])('should clean %j to %j', (typed, cleaned) => {
+    expect(sanitizeDecimalInput(typed)).toBe(cleaned)
+  })
+
+  it('should give the empty text for nothing typed', () => {
+    expect(sanitizeDecimalInput(null)).toBe('')
+    expect(sanitizeDecimalInput(undefined)).toBe('')
+  })
+})

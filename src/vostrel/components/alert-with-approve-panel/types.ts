@@ -1,0 +1,12 @@
+import type { CustomApprovers, Id } from '@/api/common.types'
+
+/** The caller's action: sends its request with the chosen approvers merged in. */
+export type ApproveConfirm = (form: CustomApprovers | Record<string, never>) => unknown
+
+export interface AlertWithApprovePanelExposed {
+  showAlertPanel: (message: string, approvalType: number, projectId: Id | null | undefined, onConfirm: ApproveConfirm) => void
+  close: () => void
+}
+
+/** The held action is dropped this long after the pop-up closed. */
+export const DROP_CONFIRM_AFTER_MS = 500

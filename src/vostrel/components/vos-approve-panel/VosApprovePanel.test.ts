@@ -1,0 +1,108 @@
+import { beforeEach, describe, expect, it } from 'vitest'
+import { mount, flushPromises } from '@vue/test-utils'
+import { http, HttpResponse } from 'msw'
+import { server } from '../../../../test/service/node'
+import { api } from '../../../../test/service/envelope'
+import { signInAs } from '../../../../test/component-shell'
+import VosApprovePanel from './VosApprovePanel.vue'
+import type { VosApprovePanelExposed } from './types'
+
+function mountPanel(approveType: number, projectId?: number) {
+  return mount(VosApprovePanel, { props: { approveType, projectId }, attachTo: document.body })
+}
+const exposed = (w: ReturnType<typeof mountPanel>) => w.vm as unknown as VosApprovePanelExposed
+
+describe('VosApprovePanel', () => {
+  beforeEach(() => signInAs(1))
+
+  it('should show a fixed process step by step and give an empty record', async () => {
+    const w = mountPanel(1)
+    await flushPromises()
+    expect(w.text()).toContain('审批流程')
+    const nodes = w.findAll('.vos-approve-panel__node').map((n) => n.text())
+    expect(nodes).toEqual(['上级主管依次审批', '指定成员3人会签', '项目负责人或签'])
+    expect(w.findAll('[aria-label="下一步"]')).toHaveLength(2)
+    expect(w.find('.vos-approve-panel__cc').text()).toContain('孙丽')
+    expect(exposed(w).showContent).toBe(true)
+    expect(exposed(w).customForm()).toEqual({})
+  })
+
+  it('should list the people of a named-members step with arrows for 会签', async () => {
+    const w = mountPanel(1)
+    await flushPromises()
+    await w.findAll('.vos-approve-panel__node')[1]!.trigger('click')
+    const rows = [...document.querySelectorAll('.vos-approve-panel__people-row')]
+    expect(rows.map((r) => r.querySelector('.vos-approve-panel__people-name')?.textContent)).toEqual(['李秀英', '孙丽', '周杰'])
+    expect(rows.every((r) => r.querySelector('.van-icon-arrow'))).toBe(true)
+    w.unmount()
+  })
+
+  it('should do nothing on a tap on a step without people', async () => {
+    const w = mountPanel(35)
+    await flushPromises()
+    expect(w.find('.vos-approve-panel__node').text()).toBe('顶级主管依次审批')
+    await w.find('.vos-approve-panel__node').trigger('click')
+    expect(document.querySelector('.vos-approve-panel__people-row')).toBeNull()
+    w.unmount()
+  })
+
+  it('should propose the service people of a custom process as chips and in customForm', async () => {
+    const w = mountPanel(6)
+    await flushPromises()
+    expect(w.text()).toContain('依次审批')
+    const [approvers, ccs] = w.findAll('.owner-list')
+    expect(approvers!.findAll('.owner-list__name').map((n) => n.text())).toEqual(['李秀英', '王建国'])
+    expect(ccs!.findAll('.owner-list__name').map((n) => n.text())).toEqual(['孙丽'])
+    expect(exposed(w).customForm()).toEqual({ approvalPeopleIdList: [2, 1], ccIdList: [7] })
+  })
+
+  it('should give empty id lists once every chip is removed', async () => {
+    const w = mountPanel(6)
+    await flushPromises()
+    for (let i = 0; i < 3; i++) await w.find('.owner-list__remove').trigger('click')
+    expect(w.findAll('.owner-list__chip')).toHaveLength(0)
+    expect(exposed(w).customForm()).toEqual({ approvalPeopleIdList: [], ccIdList: [] })
+  })
+
+  it('should show nothing when approval is off, yet give the proposal of a custom process', async () => {
+    const custom = mountPanel(9)
+    const fixed = mountPanel(3)
+    await flushPromises()
+    expect(custom.text()).toBe('')
+    expect(exposed(custom).showContent).toBe(false)
+    expect(exposed(custom).customForm()).toEqual({ approvalPeopleIdList: [2], ccIdList: [] })
+    expect(fixed.text()).toBe('')
+    expect(exposed(fixed).customForm()).toEqual({})
+  })
+
+  it('should reload when the form switches operation or project', async () => {
+    const asked: unknown[] = []
+    server.events.on('request:start', async ({ request }) => {
+      if (request.url.endsWith('/approval/loadApprovalProcess')) asked.push(await request.clone().json())
+    })
+    const w = mountPanel(6)
+    await flushPromises()
+    await w.setProps({ approveType: 1 })
+    await flushPromises()
+    expect(w.findAll('.vos-approve-panel__node')).toHaveLength(3)
+    await w.setProps({ approveType: 6, projectId: 101 })
+    await flushPromises()
+    expect(w.find('.vos-approve-panel__node').text()).toBe('项目负责人依次审批')
+    expect(exposed(w).customForm()).toEqual({})
+    expect(asked).toEqual([
+      { projectId: null, approvalType: 6 },
+      { projectId: null, approvalType: 1 },
+      { projectId: 101, approvalType: 6 },
+    ])
+    server.events.removeAllListeners()
+  })
+
+  it('should keep what it shows when a reload fails', async () => {
+    const w = mountPanel(1)
+    await flushPromises()
+    server.use(http.post(api('/approval/loadApprovalProcess'), () => HttpResponse.error()))
+    await w.setProps({ approveType: 6 })
+    await flushPromises()
+    expect(w.findAll('.vos-approve-panel__node')).toHaveLength(3)
+  })
+})

@@ -1,0 +1,40 @@
+import type { ApprovalNode, ApprovalProcess } from '@/api/approvalProcessSetting'
+import type { CustomApprovers, Id } from '@/api/common.types'
+
+export type { ApprovalNode, ApprovalProcess, CustomApprovers }
+
+export interface VosApprovePanelProps {
+  /** the approval type code of the document operation */
+  approveType?: number
+  projectId?: Id | null
+}
+
+export interface VosApprovePanelExposed {
+  /** a process is loaded and switched on */
+  showContent: boolean
+  /** the chosen people of a custom process; an empty record otherwise */
+  customForm: () => CustomApprovers | Record<string, never>
+}
+
+export const approvalMethodTexts: Record<number, string> = { 1: '依次审批', 2: '会签', 3: '或签' }
+export const supervisorApprovalTexts: Record<number, string> = { 1: '上级主管', 2: '顶级主管', 3: '所有主管' }
+
+/** The submitter chooses the people of this process. */
+export function isCustomProcess(process: ApprovalProcess | null | undefined): boolean {
+  const flag = process?.custom as unknown
+  return flag === true || flag === 1 || flag === '1' || flag === 'true'
+}
+
+/** What a fixed node says about who approves. */
+export function nodeText(node: ApprovalNode): string {
+  switch (Number(node.approvalType)) {
+    case 1:
+      return supervisorApprovalTexts[Number(node.supervisorApprovalType)] ?? ''
+    case 2:
+      return `指定成员${node.approvalPeopleList?.length ?? 0}人`
+    case 3:
+      return '项目负责人'
+    default:
+      return ''
+  }
+}
