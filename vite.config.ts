@@ -4,17 +4,7 @@ import vue from '@vitejs/plugin-vue'
 import Components from 'unplugin-vue-components/vite'
 import { VantResolver } from '@vant/auto-import-resolver'
 import { fileURLToPath, URL } from 'node:url'
-
-const isLocal = (host: string) => /^(localhost|127\.0\.0\.1|\[::1\])$/.test(host)
-
-// Passwords and the token travel to these addresses, so a production build insists on https.
-function checkAddress(name: string, value: string | undefined) {
-  if (!value) return
-  const url = new URL(value)
-  if (url.protocol !== 'https:' && !isLocal(url.hostname)) {
-    throw new Error(`${name} must be an https address (got ${value})`)
-  }
-}
+import { checkAddress } from './build-settings.ts'
 
 // The fixture service's worker and the demo web site are served only in demo mode; production never ships them.
 function serveMockWorker(): Plugin {

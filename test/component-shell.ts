@@ -8,8 +8,11 @@ import { trustToken } from './service/session'
 /** A page that only shows its name. */
 export const stubPage = (name: string): Component => defineComponent({ name, setup: () => () => h('div', { class: 'stub-page' }, name) })
 
+let current: VueWrapper | null = null
+
 /** Start the shell with the given components by route path; other routes get a stub. */
 export function startShell(pages: Record<string, Component>): VueWrapper {
+  current?.unmount()
   resetNavigation()
   configureShell({
     routes,
@@ -17,7 +20,8 @@ export function startShell(pages: Record<string, Component>): VueWrapper {
     notBuilt: NotBuilt,
     loadPage: async (path) => pages[path] ?? stubPage(path),
   })
-  return mount(Shell, { attachTo: document.body })
+  current = mount(Shell, { attachTo: document.body })
+  return current
 }
 
 /** Sign in as a fixture user without the sign-in page. */
@@ -26,12 +30,6 @@ export function signInAs(userId: number): string {
   trustToken(token, userId)
   setStorage('token', token)
   return token
-}
-
-/** The path of the page on top of the stack, as the shell shows it. */
-export function visiblePage(wrapper: VueWrapper): string | undefined {
-  const shown = wrapper.findAll('.vos-page').filter((p) => (p.element as HTMLElement).style.display !== 'none')
-  return shown.at(-1)?.attributes('data-page')
 }
 
 export { flushPromises }

@@ -1,0 +1,17 @@
+/** Build-time checks of the address settings. */
+
+const isLocal = (host: string) => /^(localhost|127\.0\.0\.1|\[::1\])$/.test(host)
+
+/** Passwords and the token travel to these addresses, so a production build insists on https (localhost excepted). */
+export function checkAddress(name: string, value: string | undefined): void {
+  if (!value) return
+  let url: URL
+  try {
+    url = new URL(value)
+  } catch {
+    throw new Error(`${name} is not an address: ${value}`)
+  }
+  if (url.protocol !== 'https:' && !isLocal(url.hostname)) {
+    throw new Error(`${name} must be an https address (got ${value})`)
+  }
+}
