@@ -3,6 +3,8 @@ import { createPinia, setActivePinia } from 'pinia'
 import piniaPersist from 'pinia-plugin-persistedstate'
 import { server } from './service/node'
 import { resetSessions } from './service/session'
+import { resetComments } from './service/approval'
+import { resetFiles } from './service/files'
 
 beforeAll(() => server.listen({ onUnhandledRequest: 'error' }))
 beforeEach(() => {
@@ -14,5 +16,7 @@ beforeEach(() => {
 afterEach(() => {
   server.resetHandlers()
   resetSessions()
+  resetComments()
+  resetFiles()
 })
 afterAll(() => server.close())

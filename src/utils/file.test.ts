@@ -32,7 +32,7 @@ describe('attachment icons', () => {
     [null, 'wgs'],
   ])('should show %j with the %s icon', (fileName, icon) => {
     expect(attachmentIconName(fileName)).toBe(icon)
-    expect(attachmentIcon(fileName)).toBe(`/static/images/user/${icon}.svg`)
+    expect(attachmentIcon(fileName)).toBe(`/static/images/user/${icon}.png`)
   })
 
   it('should take a name without a dot whole as its extension', () => {

@@ -45,7 +45,7 @@ export function attachmentIconName(fileName: string | null | undefined): string 
 
 /** The attachment icon picture of a file name; our icons are drawn as SVG. */
 export function attachmentIcon(fileName: string | null | undefined): string {
-  return `/static/images/user/${attachmentIconName(fileName)}.svg`
+  return `/static/images/user/${attachmentIconName(fileName)}.png`
 }
 
 /** Kinds of drive entries with their description and icon name; 0 is a folder. */

@@ -1,4 +1,3 @@
-// TEAM NOTE: read /work/main/CONTRIBUTING.md first (house rules). Remove this line when done.
 /** Every area's handlers of the fixture service. */
 import type { RequestHandler } from 'msw'
 import { userHandlers } from './user'

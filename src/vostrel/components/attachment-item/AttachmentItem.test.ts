@@ -12,7 +12,7 @@ describe('AttachmentItem', () => {
     ['预算.xlsx', 'xls'],
   ])('should show %s with the %s icon', (fileName, icon) => {
     const w = mount(AttachmentItem, { props: { data: { id: 1, fileName, fileSize: 1536 } } })
-    expect(w.find('img').attributes('src')).toBe(`/static/images/user/${icon}.svg`)
+    expect(w.find('img').attributes('src')).toBe(`/static/images/user/${icon}.png`)
   })
 
   it('should show the name with its size, and 0.00 KB without a size', () => {
