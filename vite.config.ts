@@ -13,15 +13,21 @@ function serveMockWorker(): Plugin {
     '/userAgreement': ['userAgreement.html', 'text/html; charset=utf-8'],
     '/privacy': ['privacy.html', 'text/html; charset=utf-8'],
   }
+  const serve = (middlewares: { use: (path: string, fn: (req: unknown, res: import('node:http').ServerResponse) => void) => void }) => {
+    for (const [path, [name, type]] of Object.entries(files)) {
+      middlewares.use(path, (_req, res) => {
+        res.setHeader('Content-Type', type)
+        res.end(readFileSync(fileURLToPath(new URL(`./test/service/public/${name}`, import.meta.url))))
+      })
+    }
+  }
   return {
     name: 'vos-mock-worker',
     configureServer(server) {
-      for (const [path, [name, type]] of Object.entries(files)) {
-        server.middlewares.use(path, (_req, res) => {
-          res.setHeader('Content-Type', type)
-          res.end(readFileSync(fileURLToPath(new URL(`./test/service/public/${name}`, import.meta.url))))
-        })
-      }
+      serve(server.middlewares)
+    },
+    configurePreviewServer(server) {
+      serve(server.middlewares)
     },
   }
 }
