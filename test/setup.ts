@@ -1,4 +1,5 @@
 import { afterAll, afterEach, beforeAll, beforeEach } from 'vitest'
+import { enableAutoUnmount } from '@vue/test-utils'
 import { createPinia, setActivePinia } from 'pinia'
 import piniaPersist from 'pinia-plugin-persistedstate'
 import { server } from './service/node'
@@ -13,10 +14,16 @@ beforeEach(() => {
   pinia.use(piniaPersist)
   setActivePinia(pinia)
 })
+enableAutoUnmount(afterEach)
+
 afterEach(() => {
   server.resetHandlers()
   resetSessions()
   resetComments()
   resetFiles()
 })
-afterAll(() => server.close())
+afterAll(async () => {
+  // Vant measures some widgets 100 ms after they mount; let those timers run before the test window goes away.
+  await new Promise((resolve) => setTimeout(resolve, 150))
+  server.close()
+})

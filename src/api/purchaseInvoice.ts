@@ -3,12 +3,9 @@ import { detail, error, get, list, post, write } from './define'
 import type { Id, PageData, ProjectPageRequest, WithApprovers } from './common.types'
 import type { Attachment } from './file'
 
-export interface PurchaseInvoice {
+/** What purchase and sales invoices share. */
+export interface InvoiceFields {
   id: Id
-  /** `invoiceCategories`: 1 contract invoice, 2 other */
-  purchaseType: number
-  supplierId?: Id | null
-  supplierName?: string
   contractId?: Id | null
   contractName?: string
   projectId?: Id | null
@@ -28,6 +25,13 @@ export interface PurchaseInvoice {
   modifierName?: string
   gmtModify?: string
   [key: string]: unknown
+}
+
+export interface PurchaseInvoice extends InvoiceFields {
+  /** `invoiceCategories`: 1 contract invoice, 2 other */
+  purchaseType: number
+  supplierId?: Id | null
+  supplierName?: string
 }
 
 export type PurchaseInvoiceSaveBody = WithApprovers<{

@@ -1,8 +1,7 @@
 /** Sales invoices. Money in cents, rates as fractions. */
 import { detail, error, get, list, post, write } from './define'
 import type { Id, PageData, WithApprovers } from './common.types'
-import type { Attachment } from './file'
-import type { InvoiceListRequest } from './purchaseInvoice'
+import type { InvoiceFields, InvoiceListRequest } from './purchaseInvoice'
 
 /** The invoice title and mailing texts, sent as "" when blank. */
 interface SalesInvoiceTexts {
@@ -20,30 +19,11 @@ interface SalesInvoiceTexts {
   mailingAddress: string
 }
 
-export interface SalesInvoice extends Partial<SalesInvoiceTexts> {
-  id: Id
+export interface SalesInvoice extends Partial<SalesInvoiceTexts>, InvoiceFields {
   /** `invoiceCategories`: 1 contract invoice, 2 other */
   salesType: number
   customerId?: Id | null
   customerName?: string
-  contractId?: Id | null
-  contractName?: string
-  projectId?: Id | null
-  projectName?: string
-  invoiceType?: number | null
-  invoiceNumber?: string
-  invoiceDate?: string | null
-  invoiceAmount?: number | null
-  invoiceTaxRate?: number | null
-  invoiceTaxAmount?: number | null
-  invoiceRemark?: string
-  attachmentList?: Attachment[]
-  approvalStatus?: number
-  creatorName?: string
-  gmtCreate?: string
-  modifierName?: string
-  gmtModify?: string
-  [key: string]: unknown
 }
 
 export type SalesInvoiceSaveBody = WithApprovers<

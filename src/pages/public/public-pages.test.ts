@@ -1,3 +1,4 @@
+// @vitest-environment jsdom
 import { afterEach, describe, expect, it } from 'vitest'
 import { navigateTo, setNetworkAvailable, stack } from '@/platform'
 import { openPage, settle, toastText, topPage, topPath, unmountShell } from '../../../test/harness'
