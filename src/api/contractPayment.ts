@@ -1,26 +1,10 @@
 /** Contract receipts and payments, entered against settlements. Amounts in cents. */
 import { detail, get, list, post, write } from './define'
 import type { Id, PageData, WithApprovers } from './common.types'
-import type { CompanyAccount } from './companyAccount'
 import type { Attachment } from './file'
-import type { PaymentAccount, PaymentListRequest } from './otherPayment'
+import type { PaymentFields, PaymentListRequest } from './otherPayment'
 
-export interface ContractPayment {
-  id: Id
-  /** 1 receipt, 2 payment */
-  operationType: number
-  supplierCustomerId?: Id | null
-  supplierCustomerName?: string
-  supplierCustomerNumber?: string
-  paymentNumber?: string
-  paymentDate?: string | null
-  paymentAmount?: number | null
-  incomeType?: Id | null
-  incomeTypeName?: string
-  /** the receiving account */
-  paymentAccount?: PaymentAccount | null
-  /** the paying company account of a payment */
-  payAccount?: CompanyAccount | null
+export interface ContractPayment extends PaymentFields {
   settlementId?: Id | null
   settlementNumber?: string
   settlementAmount?: number | null

@@ -18,7 +18,7 @@ export interface InboundOrderLine {
   [key: string]: unknown
 }
 
-export interface InboundOrder {
+export interface InboundOrder extends StockDocumentFields {
   id: Id
   orderNumber?: string
   /** `inboundTypes`: 1 purchase, 2 return, 3 transfer, 4 other, 5 picking */
@@ -35,11 +35,14 @@ export interface InboundOrder {
   purchaseOrderId?: Id | null
   attachmentList?: Attachment[]
   inboundDetailList?: InboundOrderLine[]
+}
+
+/** What inbound and outbound orders share: totals, audit fields and, for transfer and return documents, the other side. */
+export interface StockDocumentFields {
   totalPrice?: number | null
   creatorName?: string
   gmtCreate?: string
   gmtModify?: string
-  /** transfer and return documents: the other side */
   allocationObjectType?: number
   allocationObject?: string
   returnObjectType?: number

@@ -8,7 +8,8 @@ import type { SupplierAccount } from './supplier'
 /** An account on a receipt or payment: a company account, or one of the supplier's. */
 export type PaymentAccount = CompanyAccount | SupplierAccount
 
-export interface OtherPayment {
+/** What contract and other receipts and payments share. */
+export interface PaymentFields {
   id: Id
   /** 1 receipt, 2 payment */
   operationType: number
@@ -25,6 +26,10 @@ export interface OtherPayment {
   paymentAccount?: PaymentAccount | null
   /** the paying company account of a payment */
   payAccount?: CompanyAccount | null
+  [key: string]: unknown
+}
+
+export interface OtherPayment extends PaymentFields {
   projectId?: Id | null
   projectName?: string
   responsiblePersonId?: Id | null

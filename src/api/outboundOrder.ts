@@ -2,7 +2,7 @@
 import { detail, get, list, post, write } from './define'
 import type { Id, PageData } from './common.types'
 import type { Attachment } from './file'
-import type { ProductInProjectRequest, StockOrderListRequest } from './inboundOrder'
+import type { ProductInProjectRequest, StockDocumentFields, StockOrderListRequest } from './inboundOrder'
 
 export interface OutboundOrderLine {
   id?: Id
@@ -16,7 +16,7 @@ export interface OutboundOrderLine {
   [key: string]: unknown
 }
 
-export interface OutboundOrder {
+export interface OutboundOrder extends StockDocumentFields {
   id: Id
   orderNumber?: string
   /** `outboundTypes`: 1 picking, 2 return, 3 transfer, 4 other, 5 sale, 6 goods returned */
@@ -30,16 +30,6 @@ export interface OutboundOrder {
   remarks?: string
   attachmentList?: Attachment[]
   outboundDetailList?: OutboundOrderLine[]
-  totalPrice?: number | null
-  creatorName?: string
-  gmtCreate?: string
-  gmtModify?: string
-  /** transfer and return documents: the other side */
-  allocationObjectType?: number
-  allocationObject?: string
-  returnObjectType?: number
-  returnObject?: string
-  [key: string]: unknown
 }
 
 export interface OutboundOrderSaveBody {
