@@ -526,9 +526,9 @@ describe('the service catalogue', () => {
     expect(desc.method).toBe(row.method)
     expect(desc.url).toBe(row.path)
     if (row.data === NO_DATA) expect(desc.hasData).toBe(false)
-    else expect(desc.data).toEqual(row.data)
+    else expect(desc.data).toStrictEqual(row.data)
     if (row.custom === NONE) expect(desc.hasCustom).toBe(false)
-    else expect(desc.custom).toEqual(row.custom)
+    else expect(desc.custom).toStrictEqual(row.custom)
 
     expect(sent).toHaveLength(1)
     const [req] = sent
@@ -544,7 +544,16 @@ describe('the service catalogue', () => {
     '%s should show the mask when its last argument asks for it',
     async (_name, row) => {
       await call(row, [...row.args(), true])
-      expect(handed[0].custom).toEqual({ ...row.custom, showLoading: true })
+      expect(handed[0].custom).toStrictEqual({ ...row.custom, showLoading: true })
+    },
+  )
+
+  it.each(rows.filter((r) => !r.loadingArg && !r.flagArgs).map((r) => [`${r.module}.${r.op}`, r] as const))(
+    '%s should ignore display arguments it does not take',
+    async (_name, row) => {
+      await call(row, [...row.args(), !row.custom?.showLoading, false, false])
+      if (row.custom === NONE) expect(handed[0].hasCustom).toBe(false)
+      else expect(handed[0].custom).toStrictEqual(row.custom)
     },
   )
 
@@ -553,9 +562,24 @@ describe('the service catalogue', () => {
     async (_name, row) => {
       const flip = !row.custom?.showLoading
       await call(row, [...row.args(), flip, flip, flip])
-      expect(handed[0].custom).toEqual({ ...row.custom, showLoading: flip, showSuccess: flip, showError: flip })
+      expect(handed[0].custom).toStrictEqual({ ...row.custom, showLoading: flip, showSuccess: flip, showError: flip })
+      // one switch at a time, so that each argument is seen to steer its own option
+      const keys = ['showLoading', 'showSuccess', 'showError'] as const
+      for (const [i, key] of keys.entries()) {
+        handed.length = 0
+        await call(row, [...row.args(), ...keys.map((_k, j) => (j === i ? flip : undefined))])
+        expect(handed[0].custom).toStrictEqual({ ...row.custom, [key]: flip })
+      }
     },
   )
+
+  it('should build fresh display options on every call', async () => {
+    // signed out, so that the pipeline answers at once
+    useUserStore().setToken('')
+    const twice = rows.filter((r) => r.custom !== NONE && r.custom.auth !== false)
+    await Promise.all(twice.flatMap((row) => [call(row, row.args()), call(row, row.args())]))
+    twice.forEach((row, i) => expect(handed[2 * i].desc.custom, `${row.module}.${row.op}`).not.toBe(handed[2 * i + 1].desc.custom))
+  })
 })
 
 describe('operations with shapes of their own', () => {

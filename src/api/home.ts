@@ -41,10 +41,11 @@ export interface ProjectStatusCountRow {
   [key: string]: unknown
 }
 
-const noMask = { showLoading: false }
+// A fresh set per call: no two requests share their options.
+const noMask = () => ({ showLoading: false })
 
 export default {
-  cashFlowStatistics: (body: HomeFilter) => post<HomeCashFlow>('/homepage/cashFlowStatistics', body, noMask),
-  fundStatistics: (body: HomeFilter) => post<HomeFundStatistics>('/homepage/fundStatistics', body, noMask),
-  projectDataStatistics: (body: HomeFilter) => post<ProjectStatusCountRow[]>('/homepage/projectDataStatistics', body, noMask),
+  cashFlowStatistics: (body: HomeFilter) => post<HomeCashFlow>('/homepage/cashFlowStatistics', body, noMask()),
+  fundStatistics: (body: HomeFilter) => post<HomeFundStatistics>('/homepage/fundStatistics', body, noMask()),
+  projectDataStatistics: (body: HomeFilter) => post<ProjectStatusCountRow[]>('/homepage/projectDataStatistics', body, noMask()),
 }
