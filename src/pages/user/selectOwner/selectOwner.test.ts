@@ -79,6 +79,22 @@ describe('person picker', () => {
     expect(crumbText()).toBe('华筑建设工程有限公司')
   })
 
+  it('should ask for the whole tree from the top once, never for a sub-tree', async () => {
+    const asked: unknown[] = []
+    server.events.on('request:start', async ({ request }) => {
+      if (request.url.endsWith('/department/list')) asked.push(await request.clone().json())
+    })
+    try {
+      await openPicker([])
+      await tap(row('工程部'))
+      await tap(row('安全质量部'))
+      await search('赵')
+      expect(asked).toEqual([{ parentId: 0 }])
+    } finally {
+      server.events.removeAllListeners()
+    }
+  })
+
   it('should build the choice in multi-select mode and send it, with people not in the tree, on 确定', async () => {
     const outsider = { id: 99, userName: '外聘监理' }
     const answers = await openPicker([{ id: 1, userName: '王建国' }, outsider])

@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import { mount, flushPromises, type VueWrapper } from '@vue/test-utils'
+import { reactive } from 'vue'
 import { emitKeyboardHeight, hideToast } from '@/platform'
 import type { Comment } from '@/api/common.types'
 import CommentPanel from './CommentPanel.vue'
@@ -192,6 +193,25 @@ describe('CommentPanel', () => {
     panel.deleteComplete(1)
     await flushPromises()
     expect(wrapper.findAll('.comment-item__text').map((t) => t.text())).toEqual(['附件缺少监理签字的确认单。'])
+  })
+
+  it('should keep a removed comment away when the host then lowers the count in place', async () => {
+    const thread = reactive(toCommentThread(tree, 1))
+    const panel = mountPanel(thread)
+    panel.deleteComplete(4)
+    thread.commentSize = 3
+    await flushPromises()
+    expect(wrapper.text()).toContain('共 3 条评论')
+    expect(wrapper.text()).not.toContain('附件缺少监理签字的确认单。')
+  })
+
+  it('should take over a thread the host hands in, folded again', async () => {
+    const first = toCommentThread([{ id: 11, userId: 3, userName: '张伟', commentContent: long(70, '甲'), gmtCreate: '2025-03-19 08:00:00' }], 1)
+    mountPanel(first)
+    await link('展开').trigger('click')
+    await wrapper.setProps({ cmData: toCommentThread([...tree, { id: 11, userId: 3, userName: '张伟', commentContent: long(70, '甲'), gmtCreate: '2025-03-19 08:00:00' }], 1) })
+    expect(wrapper.text()).toContain('共 5 条评论')
+    expect(wrapper.findAll('.comment-item__text').at(-1)!.text()).toBe(`${long(59, '甲')}...展开`)
   })
 
   it('should remove a reply only on deleteComplete with its id', async () => {

@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { mount, flushPromises } from '@vue/test-utils'
 import { defineComponent, h, ref } from 'vue'
 import * as platform from '@/platform'
-import { openedDocuments, queuePick, setDevice } from '@/platform'
+import { openedDocuments, queuePick, setDevice, setPermissionDecision } from '@/platform'
 import type { Attachment } from '@/api/file'
 import { resetFiles, storedFiles, uploads } from '../../../../test/service/files'
 import { signInAs } from '../../../../test/component-shell'
@@ -92,8 +92,11 @@ describe('VosAddFile', () => {
     expect(toast()).toContain('上传失败')
   })
 
-  it('should decode a percent-encoded path on iOS before the page uploads it', async () => {
-    setDevice({ platform: 'ios' })
+  it.each([
+    ['ios', '/var/mobile/施工 日志.pdf'],
+    ['android', '/var/mobile/施工%20日志.pdf'],
+  ] as const)('should hand a picked path on %s to the page as %s', async (phone, handed) => {
+    setDevice({ platform: phone })
     const seen: string[] = []
     const w = mount(VosAddFile, { props: { modelValue: [], filePathCallBack: (p: string) => void seen.push(p) }, attachTo: document.body })
     vi.spyOn(platform, 'requireNativePlugin').mockReturnValue({
@@ -101,7 +104,57 @@ describe('VosAddFile', () => {
     })
     await w.find('[aria-label="添加附件"]').trigger('click')
     await chooseSource('文件')
-    expect(seen).toEqual(['/var/mobile/施工 日志.pdf'])
+    expect(seen).toEqual([handed])
+  })
+
+  it('should hand the picker exactly the pickable kinds and toast its failure', async () => {
+    const seen: string[] = []
+    const w = mount(VosAddFile, { props: { modelValue: [], filePathCallBack: (p: string) => void seen.push(p) }, attachTo: document.body })
+    const calls: { permission?: boolean; mimetype?: string[] }[] = []
+    vi.spyOn(platform, 'requireNativePlugin').mockReturnValue({
+      fileSelectByJs: (o) => {
+        calls.push({ permission: o.permission, mimetype: o.mimetype })
+        o.fail('fileSelect:fail no file app')
+      },
+    })
+    await w.find('[aria-label="添加附件"]').trigger('click')
+    await chooseSource('文件')
+    const mimetype = [
+      'application/vnd.android.package-archive',
+      'application/msword',
+      'application/vnd.openxmlformats-officedocument.wordprocessingml.document',
+      'application/vnd.ms-excel',
+      'application/vnd.openxmlformats-officedocument.spreadsheetml.sheet',
+      'application/vnd.ms-powerpoint',
+      'application/pdf',
+      'image/jpeg',
+      'image/png',
+      'text/plain',
+    ]
+    expect(calls).toEqual([{ permission: true, mimetype }])
+    expect(toast()).toBe('fileSelect:fail no file app')
+    expect(seen).toEqual([])
+  })
+
+  it.each([
+    ['拍照', 'android.permission.CAMERA'],
+    ['从手机相册选择', 'android.permission.WRITE_EXTERNAL_STORAGE'],
+    ['文件', 'android.permission.WRITE_EXTERNAL_STORAGE'],
+  ])('should pick nothing by %s while %s is refused', async (source, permission) => {
+    setPermissionDecision(permission, 'denied')
+    const choose = vi.spyOn(platform, 'chooseImage')
+    const picker = vi.spyOn(platform, 'requireNativePlugin')
+    try {
+      const { wrapper, list } = mountForm()
+      await wrapper.find('[aria-label="添加附件"]').trigger('click')
+      await chooseSource(source)
+      expect(choose).not.toHaveBeenCalled()
+      expect(picker).not.toHaveBeenCalled()
+      expect(uploads).toHaveLength(0)
+      expect(list.value).toHaveLength(0)
+    } finally {
+      setPermissionDecision(permission, 'granted')
+    }
   })
 
   it('should remove the second of three files in place and keep the order', async () => {
@@ -140,9 +193,14 @@ describe('VosAddFile', () => {
 
   it('should toast the error and keep no local path when the download fails', async () => {
     const entry: Attachment = { id: 8, fileName: '图纸.pdf', fileAddress: 'https://oss.vostrel.test/missing.pdf' }
-    vi.spyOn(platform, 'downloadFile').mockRejectedValue(new Error('downloadFile:fail 404'))
+    let fail!: (e: Error) => void
+    vi.spyOn(platform, 'downloadFile').mockReturnValue(new Promise((_, reject) => (fail = reject)))
     const w = mount(VosAddFile, { props: { isShow: true, fileList: [entry] }, attachTo: document.body })
     await w.find('.attachment-item').trigger('click')
+    await settle()
+    expect(platform.isLoadingShown()).toBe(true)
+    expect(document.querySelector('.vos-loading')?.textContent?.trim()).toBe('加载中')
+    fail(new Error('downloadFile:fail 404'))
     await settle()
     expect(toast()).toBe('downloadFile:fail 404')
     expect(entry.localFilePath).toBeUndefined()

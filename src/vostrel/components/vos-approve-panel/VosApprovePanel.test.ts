@@ -34,6 +34,13 @@ describe('VosApprovePanel', () => {
     const rows = [...document.querySelectorAll('.vos-approve-panel__people-row')]
     expect(rows.map((r) => r.querySelector('.vos-approve-panel__people-name')?.textContent)).toEqual(['李秀英', '孙丽', '周杰'])
     expect(rows.every((r) => r.querySelector('.van-icon-arrow'))).toBe(true)
+    document.querySelector<HTMLElement>('.vos-approve-panel__people [aria-label="关闭"]')!.click()
+    await flushPromises()
+    expect(document.querySelectorAll('.vos-approve-panel__people-row')).toHaveLength(0)
+    await w.findAll('.vos-approve-panel__node')[2]!.trigger('click')
+    const leader = [...document.querySelectorAll('.vos-approve-panel__people-row')]
+    expect(leader.map((r) => r.querySelector('.vos-approve-panel__people-name')?.textContent)).toEqual(['张伟'])
+    expect(leader[0]!.querySelector('.van-icon-arrow')).toBeNull()
     w.unmount()
   })
 

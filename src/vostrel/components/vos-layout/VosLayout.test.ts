@@ -48,6 +48,14 @@ describe('VosLayout', () => {
     expect(w.emitted('clickRight')).toHaveLength(1)
   })
 
+  it('should keep the right text button when rightText is empty, and send clickRight from it', async () => {
+    const w = mount(VosLayout, { props: { title: '客户' } })
+    const button = w.find('.vos-nav-bar__text')
+    expect(button.text()).toBe('')
+    await button.trigger('click')
+    expect(w.emitted('clickRight')).toHaveLength(1)
+  })
+
   it('should put the nav slot in place of the title', () => {
     const w = mount(VosLayout, { props: { title: '客户' }, slots: { nav: '<input placeholder="搜索客户" />' } })
     expect(w.find('input[placeholder="搜索客户"]').exists()).toBe(true)

@@ -115,6 +115,44 @@ describe('VosSelectAccount', () => {
     expect(names()).toHaveLength(4)
   })
 
+  /** Hold the company-account answer for one name filter until released; other requests answer at once. */
+  function holdAnswerFor(accountName: string | null) {
+    let release!: () => void
+    const gate = new Promise<void>((r) => (release = r))
+    server.use(
+      http.post(api('/companyAccount/list'), async ({ request }) => {
+        const body = (await request.clone().json()) as { accountName: string | null }
+        if (body.accountName === accountName) await gate
+        return undefined
+      }),
+    )
+    return release
+  }
+
+  it('should drop a search answer older than the latest query', async () => {
+    const picker = mountPicker()
+    picker.show(1, '选择公司账号')
+    await flushPromises()
+    const release = holdAnswerFor('华筑')
+    await type('华筑')
+    await type('备用金')
+    expect(names()).toEqual(['项目部备用金'])
+    release()
+    await flushPromises()
+    expect(names()).toEqual(['项目部备用金'])
+  })
+
+  it('should not let a late answer of an earlier opening replace the partner list', async () => {
+    const release = holdAnswerFor(null)
+    const picker = mountPicker()
+    picker.show(1, '选择公司账号')
+    await flushPromises()
+    picker.show(0, '选择客户账号', null, customerAccounts)
+    release()
+    await flushPromises()
+    expect(names()).toEqual(customerAccounts.map((a) => a.accountName))
+  })
+
   it('should list the personal accounts for any other kind', async () => {
     const picker = mountPicker()
     picker.show(2, '选择付款账号')
