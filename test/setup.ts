@@ -23,7 +23,7 @@ afterEach(() => {
   resetFiles()
 })
 afterAll(async () => {
-  // Vant measures some widgets 100 ms after they mount; let those timers run before the test window goes away.
-  await new Promise((resolve) => setTimeout(resolve, 150))
+  // Vant measures some widgets up to 300 ms after they mount; let those timers run before the test window goes away.
+  await new Promise((resolve) => setTimeout(resolve, 350))
   server.close()
 })

@@ -93,21 +93,23 @@ export type ContractSaveBody = WithApprovers<{
 }>
 
 /** An edit: number, partner, project, status, referrer, side, lines and purchase order are not sent. */
-export type ContractUpdateBody = WithApprovers<{
-  id: Id
-  contractType: Id | null
-  contractName: string
-  remark: string
-  contractAmount: number | null
-  signDate: string | null
-  executeDate: string | null
-  expireDate: string | null
-  contactId: Id | null
-  managerId: Id | null
-  assistantId: Id | null
-  departmentId: Id | null
-  attachmentIdList: Id[]
-}>
+export type ContractUpdateBody = WithApprovers<
+  { id: Id } & Pick<
+    ContractSaveBody,
+    | 'contractType'
+    | 'contractName'
+    | 'remark'
+    | 'contractAmount'
+    | 'signDate'
+    | 'executeDate'
+    | 'expireDate'
+    | 'contactId'
+    | 'managerId'
+    | 'assistantId'
+    | 'departmentId'
+    | 'attachmentIdList'
+  >
+>
 
 export type ContractStatusBody = WithApprovers<{ id?: Id; contractStatus: number }>
 
