@@ -1,7 +1,6 @@
 /** Contract receipts and payments, entered against settlements. Amounts in cents. */
 import { detail, get, list, post, write } from './define'
 import type { Id, PageData, WithApprovers } from './common.types'
-import type { Attachment } from './file'
 import type { PaymentFields, PaymentListRequest } from './otherPayment'
 
 export interface ContractPayment extends PaymentFields {
@@ -14,12 +13,6 @@ export interface ContractPayment extends PaymentFields {
   contractNumber?: string
   contractAmount?: number | null
   projectName?: string
-  remark?: string
-  attachmentList?: Attachment[]
-  approvalStatus?: number
-  gmtCreate?: string
-  creatorName?: string
-  [key: string]: unknown
 }
 
 /** One settlement row of a batch of receipts or payments. */

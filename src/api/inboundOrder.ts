@@ -2,19 +2,13 @@
 import { detail, get, list, post, write } from './define'
 import type { Id, PageData, ProjectPageRequest } from './common.types'
 import type { Attachment } from './file'
+import type { ProductFacts } from './product'
 
-export interface InboundOrderLine {
+export interface InboundOrderLine extends ProductFacts {
   id?: Id
   productId: Id
   inboundQuantity: number
   price: number | null
-  productName?: string
-  productNo?: string
-  productUnit?: string
-  productModel?: string
-  supplierName?: string
-  categoryName?: string
-  brand?: string
   [key: string]: unknown
 }
 

@@ -1,20 +1,14 @@
 /** Stock on hand per product and project. Money in cents. */
 import { detail, error, get, list, post } from './define'
 import type { Id, PageData, ProjectPageRequest } from './common.types'
+import type { ProductFacts } from './product'
 
-export interface InventoryRecord {
+export interface InventoryRecord extends ProductFacts {
   id: Id
   /** 0 for the shared materials pool */
   projectId?: Id | null
   projectName?: string
   productId: Id
-  productName?: string
-  productNo?: string
-  productModel?: string
-  productUnit?: string
-  categoryName?: string
-  brand?: string
-  supplierName?: string
   supplierNumber?: string
   price?: number | null
   inventoryQuantity?: number

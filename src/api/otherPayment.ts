@@ -26,6 +26,11 @@ export interface PaymentFields {
   paymentAccount?: PaymentAccount | null
   /** the paying company account of a payment */
   payAccount?: CompanyAccount | null
+  remark?: string
+  attachmentList?: Attachment[]
+  approvalStatus?: number
+  gmtCreate?: string
+  creatorName?: string
   [key: string]: unknown
 }
 
@@ -36,12 +41,6 @@ export interface OtherPayment extends PaymentFields {
   responsiblePersonName?: string
   departmentId?: Id | null
   departmentName?: string
-  remark?: string
-  attachmentList?: Attachment[]
-  approvalStatus?: number
-  gmtCreate?: string
-  creatorName?: string
-  [key: string]: unknown
 }
 
 export type OtherPaymentSaveBody = WithApprovers<{

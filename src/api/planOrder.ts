@@ -3,16 +3,11 @@ import { detail, get, list, post, write } from './define'
 import type { Id, PageData, ProjectPageRequest, WithApprovers } from './common.types'
 import type { Budget } from './budget'
 import type { Attachment } from './file'
+import type { ProductFacts } from './product'
 
-export interface PlanOrderLine {
+export interface PlanOrderLine extends ProductFacts {
   id?: Id
   productId: Id
-  productName?: string
-  productNo?: string
-  productModel?: string
-  productUnit?: string
-  categoryName?: string
-  supplierName?: string
   price?: number | null
   quantity: number | string | null
   [key: string]: unknown

@@ -28,6 +28,9 @@ export interface Product {
   [key: string]: unknown
 }
 
+/** The product's descriptive fields as document lines and stock records carry them. */
+export type ProductFacts = Partial<Pick<Product, 'productName' | 'productNo' | 'productModel' | 'productUnit' | 'categoryName' | 'supplierName' | 'brand'>>
+
 /** The product form's body: the record's fields with attachment ids; `id` only when editing. */
 export interface ProductSaveBody {
   id?: Id

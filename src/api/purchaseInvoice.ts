@@ -34,11 +34,10 @@ export interface PurchaseInvoice extends InvoiceFields {
   supplierName?: string
 }
 
-export type PurchaseInvoiceSaveBody = WithApprovers<{
+/** What the save bodies of purchase and sales invoices share. */
+export interface InvoiceSaveFields {
   id?: Id
-  purchaseType: number
   /** only for contract invoices */
-  supplierId?: Id | null
   contractId?: Id | null
   projectId: Id | null
   invoiceType: number | null
@@ -46,10 +45,18 @@ export type PurchaseInvoiceSaveBody = WithApprovers<{
   invoiceDate: string | null
   invoiceAmount: number | null
   invoiceTaxRate: number | null
-  invoiceTaxAmount?: number | null
   invoiceRemark: string
   attachmentIdList: Id[]
-}>
+}
+
+export type PurchaseInvoiceSaveBody = WithApprovers<
+  InvoiceSaveFields & {
+    purchaseType: number
+    /** only for contract invoices */
+    supplierId?: Id | null
+    invoiceTaxAmount?: number | null
+  }
+>
 
 export interface InvoiceListRequest extends ProjectPageRequest {
   supplierName?: string | null

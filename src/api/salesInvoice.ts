@@ -1,7 +1,7 @@
 /** Sales invoices. Money in cents, rates as fractions. */
 import { detail, error, get, list, post, write } from './define'
 import type { Id, PageData, WithApprovers } from './common.types'
-import type { InvoiceFields, InvoiceListRequest } from './purchaseInvoice'
+import type { InvoiceFields, InvoiceListRequest, InvoiceSaveFields } from './purchaseInvoice'
 
 /** The invoice title and mailing texts, sent as "" when blank. */
 interface SalesInvoiceTexts {
@@ -27,21 +27,12 @@ export interface SalesInvoice extends Partial<SalesInvoiceTexts>, InvoiceFields 
 }
 
 export type SalesInvoiceSaveBody = WithApprovers<
-  SalesInvoiceTexts & {
-    id?: Id
-    salesType: number
-    /** only for contract invoices */
-    customerId?: Id | null
-    contractId?: Id | null
-    projectId: Id | null
-    invoiceType: number | null
-    invoiceNumber: string
-    invoiceDate: string | null
-    invoiceAmount: number | null
-    invoiceTaxRate: number | null
-    invoiceRemark: string
-    attachmentIdList: Id[]
-  }
+  SalesInvoiceTexts &
+    InvoiceSaveFields & {
+      salesType: number
+      /** only for contract invoices */
+      customerId?: Id | null
+    }
 >
 
 export default {

@@ -46,3 +46,4 @@ export { default as WebView, isWebAddress } from './WebView.vue'
 export function exposeTestHooks(hooks: Record<string, unknown>): void {
   ;(window as unknown as { __vos?: unknown }).__vos = hooks
 }
+export * from './scroll'

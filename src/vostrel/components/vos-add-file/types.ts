@@ -8,14 +8,17 @@ export type { Attachment }
  */
 export type FilePathCallBack = (path: string) => unknown
 
-export interface VosAddFileProps {
+/** The two modes of the attachment list and the photo grid. */
+export interface AttachmentListProps {
   /** edit mode: the page's list, two-way */
   modelValue?: Attachment[]
   filePathCallBack?: FilePathCallBack
-  /** read-only mode: `fileList`, no delete marks, no add tile */
+  /** read-only mode: `fileList` only, nothing added or removed */
   isShow?: boolean
   fileList?: Attachment[]
 }
+
+export type VosAddFileProps = AttachmentListProps
 
 /** What the phone's file picker may pick, in the order the picker is given them. */
 export const PICKABLE_MIME_TYPES = [

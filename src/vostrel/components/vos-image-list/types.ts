@@ -1,13 +1,5 @@
-import type { Attachment } from '@/api/file'
-import type { FilePathCallBack } from '../vos-add-file/types'
+import type { AttachmentListProps } from '../vos-add-file/types'
 
-export interface VosImageListProps {
-  /** edit mode: the page's list, two-way */
-  modelValue?: Attachment[]
-  filePathCallBack?: FilePathCallBack
-  /** read-only mode: `fileList`, preview only */
-  isShow?: boolean
-  fileList?: Attachment[]
-}
+export type VosImageListProps = AttachmentListProps
 
 export const IMAGE_LIMIT = 20
