@@ -1,0 +1,375 @@
+import { beforeEach, describe, expect, it } from 'vitest'
+import { defineComponent, h, type Component } from 'vue'
+import { delay, http, HttpResponse } from 'msw'
+import { navigateTo, reLaunch, stack } from '@/platform'
+import { post, get, list as listSet, write } from '@/api/define'
+import { useUserStore } from '@/vostrel/store/user'
+import { server } from '../../../test/service/node'
+import { api, ok, paged, fail } from '../../../test/service/envelope'
+import { flushPromises, signInAs, startShell } from '../../../test/component-shell'
+import { usePagedList, type PagedList } from './usePagedList'
+import { useSearch, type Search } from './useSearch'
+import { useFormPage, type FormPage } from './useFormPage'
+import { usePickRelay } from './usePickRelay'
+import { useDetailPage, type DetailPage } from './useDetailPage'
+
+async function settle(ms = 0) {
+  for (let i = 0; i < 6; i++) {
+    await flushPromises()
+    await new Promise((r) => setTimeout(r, ms))
+  }
+}
+const toast = () =>
+  [...document.querySelectorAll<HTMLElement>('.van-toast')].filter((t) => t.style.display !== 'none').map((t) => t.textContent?.trim()).at(-1)
+
+interface Row {
+  id: number
+  name: string
+}
+const rowsOf = (n: number, from = 1): Row[] => Array.from({ length: n }, (_, i) => ({ id: from + i, name: `客户${from + i}` }))
+const pageList = (body: { pageNum: number; pageSize: number; keyWord?: string }, first: boolean) =>
+  post<import('@/vostrel/request-types').PageData<Row>>('/customer/pageList', body, listSet(first))
+
+// Pages under test expose their block here.
+let exposed: Record<string, unknown> = {}
+const page = (setup: () => unknown): Component =>
+  defineComponent({
+    setup() {
+      const value = setup()
+      Object.assign(exposed, value as object)
+      return () => h('div')
+    },
+  })
+
+const LIST = 'pages/user/customer/index'
+const SEARCH = 'pages/user/customer/searchCustomer/index'
+const FORM = 'pages/user/customer/newCustomer/index'
+const DETAIL = 'pages/user/customer/customerDetail/index'
+
+beforeEach(async () => {
+  exposed = {}
+  signInAs(1)
+  await useUserStore().updateUserData()
+})
+
+describe('usePagedList', () => {
+  let asked: { pageNum: number; pageSize: number }[]
+  let all: Row[]
+  beforeEach(() => {
+    asked = []
+    all = rowsOf(45)
+    server.use(
+      http.post(api('/customer/pageList'), async ({ request }) => {
+        const body = (await request.json()) as { pageNum: number; pageSize: number }
+        asked.push(body)
+        if (body.pageNum === 99) await delay(30)
+        return ok(paged(all, body))
+      }),
+    )
+  })
+
+  async function open() {
+    startShell({ [LIST]: page(() => ({ list: usePagedList(pageList, { reloadOnShow: true, pageOnReachBottom: true }) })) })
+    await reLaunch('/pages/index/index')
+    await navigateTo(`/${LIST}`)
+    await settle()
+    return exposed.list as PagedList<Row>
+  }
+
+  it('should load page 1 on show, append the next pages and stop at the last', async () => {
+    const list = await open()
+    expect(list.rows.value.map((r) => r.id)).toEqual(rowsOf(20).map((r) => r.id))
+    expect(await list.loadMore()).toBe(true)
+    expect(await list.loadMore()).toBe(true)
+    expect(list.rows.value).toHaveLength(45)
+    expect(list.boolLastPage.value).toBe(true)
+    expect(await list.loadMore()).toBe(false)
+    expect(asked.map((a) => a.pageNum)).toEqual([1, 2, 3])
+    expect(asked.every((a) => a.pageSize === 20)).toBe(true)
+  })
+
+  it('should ask for one next page when the bottom is reached twice while loading', async () => {
+    const list = await open()
+    const a = list.loadMore()
+    const b = list.loadMore()
+    expect(await b).toBe(false)
+    expect(await a).toBe(true)
+    expect(asked.map((x) => x.pageNum)).toEqual([1, 2])
+  })
+
+  it('should let a reload supersede a pending next page', async () => {
+    const list = await open()
+    server.use(
+      http.post(api('/customer/pageList'), async ({ request }) => {
+        const body = (await request.json()) as { pageNum: number; pageSize: number }
+        if (body.pageNum === 2) await delay(40)
+        return ok(paged(all, body))
+      }),
+    )
+    const more = list.loadMore()
+    all = rowsOf(3, 100)
+    await list.reload()
+    expect(await more).toBe(false)
+    expect(list.rows.value.map((r) => r.id)).toEqual([100, 101, 102])
+    expect(list.pageNum.value).toBe(1)
+  })
+
+  it.each([
+    ['a transport failure', () => new HttpResponse(null, { status: 500 })],
+    ['a refusal', () => fail('查询失败')],
+  ])('should keep rows and page number after %s and continue on retry', async (_name, answer) => {
+    const list = await open()
+    server.use(http.post(api('/customer/pageList'), answer, { once: true }))
+    expect(await list.loadMore()).toBe(false)
+    expect(list.rows.value).toHaveLength(20)
+    expect(list.pageNum.value).toBe(1)
+    expect(list.error.value).toBe(true)
+    expect(await list.retry()).toBe(true)
+    expect(list.rows.value.map((r) => r.id).slice(19, 21)).toEqual([20, 21])
+  })
+
+  it('should keep the rows shown when a reload fails, and report a first page that never came', async () => {
+    const list = await open()
+    server.use(http.post(api('/customer/pageList'), () => new HttpResponse(null, { status: 502 })))
+    await list.reload()
+    expect(list.rows.value).toHaveLength(20)
+    expect(list.failed.value).toBe(false)
+    list.clear()
+    await list.reload()
+    expect(list.failed.value).toBe(true)
+    expect(list.empty.value).toBe(false)
+  })
+})
+
+describe('useSearch', () => {
+  it('should search once with the whole text after typing stops, and drop an older answer', async () => {
+    const words: string[] = []
+    server.use(
+      http.post(api('/customer/pageList'), async ({ request }) => {
+        const body = (await request.json()) as { keyWord: string; pageNum: number; pageSize: number }
+        words.push(body.keyWord)
+        if (body.keyWord === '华') await delay(60)
+        return ok(paged(rowsOf(2).map((r) => ({ ...r, name: body.keyWord })), body))
+      }),
+    )
+    startShell({
+      [SEARCH]: page(() => {
+        const list = usePagedList<Row>((p, first) => pageList({ ...p, keyWord: search.term.value }, first))
+        const search: Search<boolean> = useSearch(() => list.reload(), { delay: 20, onClear: list.clear })
+        return { list, search }
+      }),
+    })
+    await reLaunch('/pages/index/index')
+    await navigateTo(`/${SEARCH}`)
+    const search = exposed.search as Search<boolean>
+    const list = exposed.list as PagedList<Row>
+    for (const text of ['华', '华筑']) {
+      search.query.value = text
+      await settle()
+    }
+    expect(words).toEqual([])
+    await settle(25)
+    search.query.value = '华'
+    await settle(25)
+    search.query.value = '华筑建设'
+    await settle(25)
+    await settle(30)
+    expect(words).toEqual(['华筑', '华', '华筑建设'])
+    expect(list.rows.value[0]?.name).toBe('华筑建设')
+    search.clear()
+    await settle()
+    expect(list.rows.value).toEqual([])
+  })
+})
+
+describe('useFormPage', () => {
+  let saves: unknown[]
+  let events: unknown[]
+  beforeEach(() => {
+    saves = []
+    events = []
+  })
+
+  async function openForm(hand?: unknown) {
+    startShell({
+      [FORM]: page(() => ({
+        form: useFormPage<{ id: number; customerName: string }>({
+          recordEvent: 'onCustomerDetail',
+          titles: { edit: '编辑客户' },
+          successEvent: 'onCreateCustomerSuccess',
+        }),
+      })),
+    })
+    await reLaunch('/pages/index/index')
+    await navigateTo('/pages/user/customer/index')
+    const { eventChannel } = await navigateTo(`/${FORM}`, { events: { onCreateCustomerSuccess: (e: unknown) => events.push(e) } })
+    if (hand) eventChannel.emit('onCustomerDetail', hand)
+    await settle()
+    return exposed.form as FormPage<{ id: number; customerName: string }>
+  }
+  const send = () => post('/customer/saveOrUpdate', { customerName: 'x' }, write('保存成功'))
+
+  it('should toast the first failing check and send nothing', async () => {
+    server.use(http.post(api('/customer/saveOrUpdate'), () => (saves.push(1), ok(null))))
+    const form = await openForm()
+    const saved = await form.save({ checks: [[false, '请输入客户名称'], [() => true, '请输入客户编号'], [true, '请选择客户类型']], send })
+    await settle()
+    expect(saved).toBe(false)
+    expect(toast()).toBe('请输入客户编号')
+    expect(saves).toEqual([])
+  })
+
+  it('should take no second tap while saving, then tell the opener and go back', async () => {
+    server.use(http.post(api('/customer/saveOrUpdate'), async () => (saves.push(1), await delay(20), ok(null, '保存成功'))))
+    const form = await openForm()
+    const first = form.save({ send })
+    expect(await form.save({ send })).toBe(false)
+    expect(await first).toBe(true)
+    await settle()
+    expect(saves).toHaveLength(1)
+    expect(events).toEqual([{ data: null }])
+    expect(stack.at(-1)?.path).toBe('pages/user/customer/index')
+  })
+
+  it.each([
+    ['a transport failure (false)', () => HttpResponse.error()],
+    ['a refusal', () => fail('客户编号已存在')],
+  ])('should stay on the form with no event after %s', async (_name, answer) => {
+    server.use(http.post(api('/customer/saveOrUpdate'), answer))
+    const form = await openForm()
+    expect(await form.save({ send })).toBe(false)
+    await settle()
+    expect(events).toEqual([])
+    expect(stack.at(-1)?.path).toBe(FORM)
+    expect(form.saving.value).toBe(false)
+  })
+
+  it.each([
+    [{ data: { id: 7, customerName: '甲' } }, 'edit', '编辑客户', 1],
+    [{ data: { id: 7, customerName: '甲' }, renew: true }, 'renew', '新建客户', 2],
+    [{ data: { id: 7, customerName: '甲' }, renew: true, edit: true }, 'renewEdit', '新建客户', 2],
+    [{ data: { customerName: '无id' } }, 'create', '新建客户', 1],
+  ])('should take %o as mode %s and go back the right number of pages', async (hand, mode, title, back) => {
+    server.use(http.post(api('/customer/saveOrUpdate'), () => ok(null)))
+    const form = await openForm(hand)
+    expect(form.mode.value).toBe(mode)
+    expect(stack.at(-1)?.title.value).toBe(title)
+    const depth = stack.length
+    await form.save({ send })
+    expect(stack.length).toBe(depth - back)
+  })
+})
+
+describe('usePickRelay', () => {
+  it('should relay a pick from the search page to the opener and land two pages back', async () => {
+    const picks: unknown[] = []
+    startShell({
+      [LIST]: page(() => ({ listRelay: usePickRelay<Row>('postCustomer') })),
+      [SEARCH]: page(() => ({ searchRelay: usePickRelay<Row>('postCustomer', { back: 2 }) })),
+    })
+    await reLaunch('/pages/index/index')
+    await navigateTo('/pages/contract/newContract/index')
+    await navigateTo(`/${LIST}?select=1`, { events: { postCustomer: (e: unknown) => picks.push(e) } })
+    const listRelay = exposed.listRelay as ReturnType<typeof usePickRelay<Row>>
+    expect(listRelay.picking.value).toBe(true)
+    await listRelay.openSearch(`/${SEARCH}`)
+    await settle()
+    expect(stack.at(-1)?.query).toEqual({ select: '1' })
+    const searchRelay = exposed.searchRelay as ReturnType<typeof usePickRelay<Row>>
+    const row = { id: 3, name: '客户3' }
+    searchRelay.pick(row)
+    await settle()
+    expect(picks).toEqual([{ data: row }])
+    expect((picks[0] as { data: Row }).data).not.toBe(row)
+    expect(stack.at(-1)?.path).toBe('pages/contract/newContract/index')
+  })
+
+  it('should open the search page plainly and not pick when browsing', async () => {
+    startShell({ [LIST]: page(() => ({ listRelay: usePickRelay<Row>('postCustomer') })) })
+    await reLaunch('/pages/index/index')
+    await navigateTo(`/${LIST}?select=0`)
+    const relay = exposed.listRelay as ReturnType<typeof usePickRelay<Row>>
+    expect(relay.picking.value).toBe(false)
+    await relay.openSearch(`/${SEARCH}`)
+    expect(stack.at(-1)?.query).toEqual({})
+  })
+})
+
+describe('useDetailPage', () => {
+  let record: Record<string, unknown>
+  let loads: number
+  beforeEach(() => {
+    record = { id: 5, customerName: '甲', approvalStatus: 0 }
+    loads = 0
+    server.use(http.get(api('/customer/load'), async () => (loads++, ok(record))))
+  })
+
+  async function openDetail(id = '5', permissions?: number[]) {
+    if (permissions) {
+      const user = useUserStore()
+      user.userInfo = { ...user.userInfo, permissionList: permissions.map((p) => ({ id: p })) } as typeof user.userInfo
+    }
+    startShell({
+      [DETAIL]: page(() => ({
+        detail: useDetailPage<Record<string, unknown>>((id) => get('/customer/load', { id }, { showError: true }), {
+          numericId: true,
+          menu: [
+            { text: '编辑', permission: 147, run: () => void 0 },
+            { text: '删除', permission: 146, run: () => void 0 },
+            { text: '查看', changes: false, run: () => void 0 },
+          ],
+        }),
+      })),
+    })
+    await reLaunch('/pages/index/index')
+    await navigateTo('/pages/user/customer/index')
+    await navigateTo(`/${DETAIL}?id=${id}`)
+    await settle()
+    return { detail: exposed.detail as DetailPage<Record<string, unknown>> }
+  }
+
+  it.each([
+    [[146, 147], 0, ['编辑', '删除', '查看']],
+    [[146], 0, ['删除', '查看']],
+    [[146, 147], 1, ['查看']],
+  ])('should offer with permissions %o and approval state %i the entries %o', async (perms, state, texts) => {
+    record.approvalStatus = state
+    const { detail } = await openDetail('5', perms)
+    expect(detail.menu.texts.value).toEqual(texts)
+  })
+
+  it('should not ask for an id that is not a number, and show the empty view', async () => {
+    const { detail } = await openDetail('abc')
+    expect(loads).toBe(0)
+    expect(detail.empty.value).toBe(true)
+  })
+
+  it('should keep the record shown when a later load fails', async () => {
+    const { detail } = await openDetail()
+    server.use(http.get(api('/customer/load'), () => HttpResponse.error()))
+    await detail.reload()
+    expect(detail.record.value?.customerName).toBe('甲')
+    expect(detail.empty.value).toBe(false)
+  })
+
+  it('should go back only when a confirmed delete succeeds, and take no second tap', async () => {
+    let deletes = 0
+    server.use(http.get(api('/customer/del'), async () => (deletes++, await delay(10), deletes === 1 ? fail('该客户已被合同引用') : ok(null))))
+    const { detail } = await openDetail()
+    const del = () => detail.confirmed({ question: '确定删除该客户吗？', send: () => get('/customer/del', { id: 5 }, write('删除成功')), back: 1 })
+    const confirmDialog = async () => {
+      await settle()
+      document.querySelector<HTMLElement>('.van-dialog__confirm')?.click()
+    }
+    const first = del()
+    expect(await del()).toBe(false)
+    await confirmDialog()
+    expect(await first).toBe(false)
+    expect(stack.at(-1)?.path).toBe(DETAIL)
+    const second = del()
+    await confirmDialog()
+    expect(await second).toBe(true)
+    expect(deletes).toBe(2)
+    expect(stack.at(-1)?.path).toBe('pages/user/customer/index')
+  })
+})

@@ -1,0 +1,128 @@
+import { computed, ref, shallowRef, type ComputedRef, type Ref, type ShallowRef } from 'vue'
+import { getOpenerEventChannel, navigateBack, showToast, usePage, type EventChannel } from '@/platform'
+import type { Envelope } from '@/vostrel/request-types'
+
+/** create: opened empty; edit: {data}; renew: {data, renew} from a rejected approval; renewEdit: {data, renew, edit}. */
+export type FormMode = 'create' | 'edit' | 'renew' | 'renewEdit'
+
+/** What an opener hands a form through the record's event. */
+export interface FormHandOver<R> {
+  data?: R | null
+  renew?: boolean
+  edit?: boolean
+}
+
+/** A check: a failing condition (or a function telling it) and its toast. */
+export type FormCheck = readonly [failing: boolean | (() => boolean), message: string]
+
+export interface FormPageOptions<R> {
+  /** the record's event on the opener's channel, such as `onCustomerDetail` */
+  recordEvent?: string
+  /** whether a handed-over record counts (default: it has an `id`) */
+  accepts?: (record: R) => boolean
+  /** fill the fields from the handed-over record */
+  fill?: (record: R, mode: FormMode) => void
+  /** the native title per mode (create keeps the route table's) */
+  titles?: Partial<Record<FormMode, string>>
+  /** the event sent to the opener after a save, such as `onCreateCustomerSuccess` */
+  successEvent?: string
+  /** its payload (default {data: null}) */
+  successPayload?: (res: Envelope) => unknown
+  /** pages to go back after a save (default 1; 2 when renewing, past the approval detail) */
+  backDelta?: (mode: FormMode) => number
+}
+
+export interface SaveRequest {
+  /** checks in order; the first failing one toasts and nothing is sent */
+  checks?: readonly FormCheck[]
+  /** a further check after those, possibly asking the service; a text fails with that toast */
+  validate?: () => string | null | undefined | void | Promise<string | null | undefined | void>
+  /** the request itself */
+  send: () => Promise<Envelope | false>
+  /** after a success, before going back */
+  done?: (res: Envelope) => void
+}
+
+export interface FormPage<R> {
+  mode: Ref<FormMode>
+  /** the record handed over; null when creating */
+  record: ShallowRef<R | null>
+  isEdit: ComputedRef<boolean>
+  isRenew: ComputedRef<boolean>
+  /** a save is running; the button shows its loading state and takes no tap */
+  saving: Ref<boolean>
+  channel: EventChannel
+  /** Check, send, and on code "1" tell the opener and go back. Resolves whether it saved. */
+  save(request: SaveRequest): Promise<boolean>
+}
+
+export function modeOf(hand: FormHandOver<unknown>): FormMode {
+  if (hand.renew) return hand.edit ? 'renewEdit' : 'renew'
+  return 'edit'
+}
+
+function failing(check: FormCheck): boolean {
+  return typeof check[0] === 'function' ? check[0]() : check[0]
+}
+
+/** A form page's mode, check order, busy guard and the end of its save. */
+export function useFormPage<R extends object>(options: FormPageOptions<R> = {}): FormPage<R> {
+  const page = usePage()
+  const channel = getOpenerEventChannel()
+  const mode = ref<FormMode>('create')
+  const record = shallowRef(null) as ShallowRef<R | null>
+  const saving = ref(false)
+  const accepts = options.accepts ?? ((r: R) => (r as { id?: unknown }).id !== undefined && (r as { id?: unknown }).id !== null)
+
+  if (options.recordEvent) {
+    channel.on(options.recordEvent, (hand: FormHandOver<R> | undefined) => {
+      const data = hand?.data
+      if (!data || typeof data !== 'object' || !accepts(data)) return
+      const m = modeOf(hand)
+      mode.value = m
+      record.value = data
+      const title = options.titles?.[m]
+      if (title && page) page.title.value = title
+      options.fill?.(data, m)
+    })
+  }
+
+  async function save(request: SaveRequest): Promise<boolean> {
+    if (saving.value) return false
+    const failed = request.checks?.find(failing)
+    if (failed) {
+      showToast({ title: failed[1], icon: 'none' })
+      return false
+    }
+    saving.value = true
+    try {
+      const message = request.validate ? await request.validate() : null
+      if (message) {
+        showToast({ title: message, icon: 'none' })
+        return false
+      }
+      const res = await request.send()
+      if (!res || String(res.code) !== '1') return false
+      request.done?.(res)
+      if (options.successEvent) channel.emit(options.successEvent, options.successPayload ? options.successPayload(res) : { data: null })
+      const back = options.backDelta ? options.backDelta(mode.value) : mode.value === 'renew' || mode.value === 'renewEdit' ? 2 : 1
+      navigateBack(back)
+      return true
+    } catch {
+      // refused: the request layer has shown the message; every field stays as it was
+      return false
+    } finally {
+      saving.value = false
+    }
+  }
+
+  return {
+    mode,
+    record,
+    isEdit: computed(() => mode.value === 'edit' || mode.value === 'renewEdit'),
+    isRenew: computed(() => mode.value === 'renew' || mode.value === 'renewEdit'),
+    saving,
+    channel,
+    save,
+  }
+}

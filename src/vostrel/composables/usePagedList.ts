@@ -1,0 +1,177 @@
+import { computed, shallowRef, ref, type ComputedRef, type Ref, type ShallowRef } from 'vue'
+import { onPullDownRefresh, onReachBottom, onShow } from '@/platform'
+import type { Envelope, PageData } from '@/vostrel/request-types'
+
+/** The page a load asks for; the page adds its own filters. */
+export interface PageAsk {
+  pageNum: number
+  pageSize: number
+}
+
+/** Loads one page; `first` is true for a reload (the mask is shown only then, as the lists do). */
+export type PageLoader<T> = (ask: PageAsk, first: boolean) => Promise<Envelope<PageData<T>> | false>
+
+export interface PagedListOptions {
+  /** rows per page (20 unless the page says otherwise) */
+  pageSize?: number
+  /** reload whenever the page comes to the front */
+  reloadOnShow?: boolean
+  /** load the next page when the page scrolls to its bottom */
+  pageOnReachBottom?: boolean
+  /** reload on pull-down refresh; the spinner follows the reload */
+  refreshOnPullDown?: boolean
+}
+
+export interface PagedList<T> {
+  rows: ShallowRef<T[]>
+  /** the page number of the last answer (the service's value); 0 before the first */
+  pageNum: Ref<number>
+  boolLastPage: Ref<boolean>
+  total: Ref<number>
+  /** a reload is running */
+  loading: Ref<boolean>
+  /** a next page is running */
+  loadingMore: Ref<boolean>
+  /** the last load failed; rows and paging are as before it */
+  error: Ref<boolean>
+  /** a first load has ended, well or not */
+  ended: Ref<boolean>
+  /** loaded, nothing to show, and not because of a failure */
+  empty: ComputedRef<boolean>
+  /** the first page never came: nothing shown because of a failure */
+  failed: ComputedRef<boolean>
+  /** Load page 1 again, replacing the rows; supersedes any running load. Resolves whether it was applied. */
+  reload(): Promise<boolean>
+  /** Load the next page; does nothing while loading, before the first page or on the last page. */
+  loadMore(): Promise<boolean>
+  /** Retry what failed: the first page when nothing is shown, else the next page. */
+  retry(): Promise<boolean>
+  /** Forget every row (a cleared search); running loads become stale. */
+  clear(): void
+  /** Change one row in place (a row edited on another page). */
+  replaceRow(index: number, row: T): void
+  /** Bindings for Vant's list: `<van-list v-bind="list.vanList.value">`. */
+  vanList: ComputedRef<Record<string, unknown>>
+}
+
+function pageOf<T>(res: Envelope<PageData<T>> | false): PageData<T> | null {
+  if (!res || String(res.code) !== '1') return null
+  const data = res.data as Partial<PageData<T>> | null | undefined
+  if (!data || typeof data !== 'object') return { pageNum: 1, boolLastPage: true, list: [], total: 0 }
+  const list = Array.isArray(data.list) ? data.list : []
+  return {
+    pageNum: Number(data.pageNum) || 0,
+    boolLastPage: data.boolLastPage === true || (data.boolLastPage as unknown) === 'true',
+    list,
+    total: Number(data.total) || 0,
+  }
+}
+
+/** Rows, paging, loading and error state of a paged operation, one load at a time. */
+export function usePagedList<T>(load: PageLoader<T>, options: PagedListOptions = {}): PagedList<T> {
+  const pageSize = options.pageSize ?? 20
+  const rows = shallowRef<T[]>([])
+  const pageNum = ref(0)
+  const boolLastPage = ref(false)
+  const total = ref(0)
+  const loading = ref(false)
+  const loadingMore = ref(false)
+  const error = ref(false)
+  const ended = ref(false)
+  // a reload or a clear bumps it; answers of an older generation are dropped
+  let generation = 0
+
+  async function ask(pageNumber: number, first: boolean): Promise<PageData<T> | null | 'stale'> {
+    const mine = generation
+    let page: PageData<T> | null = null
+    try {
+      page = pageOf(await load({ pageNum: pageNumber, pageSize }, first))
+    } catch {
+      // a refusal: the request layer has shown it
+    }
+    return mine === generation ? page : 'stale'
+  }
+
+  async function reload(): Promise<boolean> {
+    generation++
+    loading.value = true
+    loadingMore.value = false
+    const page = await ask(1, true)
+    if (page === 'stale') return false
+    loading.value = false
+    ended.value = true
+    if (!page) {
+      error.value = true
+      return false
+    }
+    error.value = false
+    rows.value = page.list
+    pageNum.value = page.pageNum || 1
+    boolLastPage.value = page.boolLastPage
+    total.value = page.total
+    return true
+  }
+
+  async function loadMore(): Promise<boolean> {
+    if (loading.value || loadingMore.value || boolLastPage.value || pageNum.value === 0) return false
+    loadingMore.value = true
+    const asked = pageNum.value + 1
+    const page = await ask(asked, false)
+    if (page === 'stale') return false
+    loadingMore.value = false
+    if (!page) {
+      error.value = true
+      return false
+    }
+    error.value = false
+    rows.value = [...rows.value, ...page.list]
+    pageNum.value = page.pageNum || asked
+    boolLastPage.value = page.boolLastPage
+    total.value = page.total
+    return true
+  }
+
+  function retry(): Promise<boolean> {
+    error.value = false
+    return pageNum.value === 0 ? reload() : loadMore()
+  }
+
+  function clear() {
+    generation++
+    rows.value = []
+    pageNum.value = 0
+    boolLastPage.value = false
+    total.value = 0
+    loading.value = false
+    loadingMore.value = false
+    error.value = false
+    ended.value = false
+  }
+
+  function replaceRow(index: number, row: T) {
+    if (index < 0 || index >= rows.value.length) return
+    const next = [...rows.value]
+    next[index] = row
+    rows.value = next
+  }
+
+  const empty = computed(() => ended.value && !loading.value && !error.value && rows.value.length === 0)
+  const failed = computed(() => ended.value && !loading.value && error.value && rows.value.length === 0)
+
+  const vanList = computed<Record<string, unknown>>(() => ({
+    loading: loading.value || loadingMore.value,
+    finished: boolLastPage.value,
+    error: error.value && rows.value.length > 0,
+    immediateCheck: false,
+    onLoad: () => void loadMore(),
+    'onUpdate:error': (v: boolean) => {
+      if (!v) void retry()
+    },
+  }))
+
+  if (options.reloadOnShow) onShow(() => void reload())
+  if (options.pageOnReachBottom) onReachBottom(() => void loadMore())
+  if (options.refreshOnPullDown) onPullDownRefresh(() => reload())
+
+  return { rows, pageNum, boolLastPage, total, loading, loadingMore, error, ended, empty, failed, reload, loadMore, retry, clear, replaceRow, vanList }
+}
