@@ -81,3 +81,8 @@ export {
   type CommentView,
   type NewCommentRequest,
 } from './comment-panel/types'
+
+export { default as VosVirtualList } from './vos-virtual-list/VosVirtualList.vue'
+export { default as VosListStatus } from './vos-list-status/VosListStatus.vue'
+export { LIST_FAILED_TEXT, LOADING_MORE_TEXT, MORE_FAILED_TEXT, NO_MORE_TEXT, RETRY_TEXT, type VosListStatusProps } from './vos-list-status/types'
+export { default as VosDetailMenu } from './vos-detail-menu/VosDetailMenu.vue'
