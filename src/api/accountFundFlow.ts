@@ -20,7 +20,6 @@ export interface AccountFundFlowRecord {
   counterpartFundAccount?: string
   remarks?: string
   attachmentList?: Attachment[]
-  [key: string]: unknown
 }
 
 export default {

@@ -8,7 +8,6 @@ export interface ApprovalProcessSetting {
   processName: string
   /** the approval type code of the document operation it governs */
   approvalType: number
-  [key: string]: unknown
 }
 
 /** One approver of a step; in a loaded process only the name and id, on an approval also the decision. */
@@ -20,7 +19,6 @@ export interface ApprovalPerson {
   approvalStatus?: number
   approvalTime?: string | null
   approvalOpinion?: string | null
-  [key: string]: unknown
 }
 
 /** One step of an approval process. */
@@ -32,7 +30,6 @@ export interface ApprovalNode {
   /** 1 one after another, 2 all of them, 3 any one of them */
   approvalMethod: number
   approvalPeopleList: ApprovalPerson[]
-  [key: string]: unknown
 }
 
 /** The process that applies to one document type in one project. */
@@ -43,10 +40,9 @@ export interface ApprovalProcess {
   custom?: boolean | number | null
   /** custom processes: 1 one after another, 2 all, 3 any one */
   customApprovalMethod?: number | null
-  approvalPeopleList?: { approvalPeopleId: Id; approvalPeopleName: string; [key: string]: unknown }[]
-  ccPeopleList?: { id?: Id; userId: Id; userName: string; [key: string]: unknown }[]
+  approvalPeopleList?: { approvalPeopleId: Id; approvalPeopleName: string }[]
+  ccPeopleList?: { id?: Id; userId: Id; userName: string }[]
   approvalNodeList?: ApprovalNode[]
-  [key: string]: unknown
 }
 
 export interface ApprovalProcessRequest {
@@ -71,11 +67,10 @@ export interface ApprovalRecord {
   approvalDescription?: string
   projectName?: string | null
   approvalNodeList?: ApprovalNode[]
-  ccPeopleList?: { userName: string; [key: string]: unknown }[]
+  ccPeopleList?: { userName: string }[]
   /** status-change approvals: the status before and the status asked for */
   rawData?: number | string | null
   updateData?: number | string | null
-  [key: string]: unknown
 }
 
 /** The body of the three approval lists (pending, handled and copied to me; started by me). */

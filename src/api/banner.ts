@@ -6,7 +6,6 @@ export interface Banner {
   id: Id
   bannerTitle?: string
   bannerType?: number
-  [key: string]: unknown
 }
 
 export default {

@@ -40,7 +40,6 @@ export interface Bond {
   modifierName?: string
   gmtModify?: string
   approvalStatus?: number
-  [key: string]: unknown
 }
 
 /** A new bond; the payment fields go with kinds 1-4, the warranty fields with 5 and 6. */
@@ -79,7 +78,6 @@ export interface BondBackDocument {
   creatorName?: string
   bond?: Bond | null
   approvalStatus?: number
-  [key: string]: unknown
 }
 
 /** `id` is the bond's id; the remark travels as `refundRemark`. */

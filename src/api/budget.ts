@@ -20,7 +20,6 @@ export interface Budget {
   attachmentList?: Attachment[]
   gmtCreate?: string
   gmtModify?: string
-  [key: string]: unknown
 }
 
 export interface BudgetManagementExpense {
@@ -33,7 +32,6 @@ export interface BudgetManagementExpense {
   cost?: number | null
   totalPrice?: number | null
   remark?: string
-  [key: string]: unknown
 }
 
 /** The lines and expense rows travel inside the budget's body; `id` for an edit. */
@@ -50,7 +48,6 @@ export type BudgetSaveBody = WithApprovers<{
   attachmentIdList: Id[]
   budgetOrderDetails: BudgetLine[]
   budgetOrderManagementExpenses: BudgetManagementExpense[]
-  [key: string]: unknown
 }>
 
 // The budget lists set showError false explicitly: a failed list stays quiet.

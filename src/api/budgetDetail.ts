@@ -32,7 +32,6 @@ export interface BudgetLine {
   actualMachineryCost?: number | null
   actualComprehensiveUnitPrice?: number | null
   totalAmount?: number | null
-  [key: string]: unknown
 }
 
 export type BudgetLineListRequest = { budgetIds: Id[] } | { budgetId: Id }

@@ -29,21 +29,18 @@ export interface Comment {
   /** "YYYY-MM-DD HH:mm:ss" */
   gmtCreate: string
   childComments?: Comment[]
-  [key: string]: unknown
 }
 
 /** A person on a record, by user id. */
 export interface OwnerRef {
   userId: Id
   userName: string
-  [key: string]: unknown
 }
 
 /** A person as people lists give them; other fields ride along. */
 export interface PersonRef {
   id: Id
   userName: string
-  [key: string]: unknown
 }
 
 /** What the approval panel adds to a save or delete request when the submitter chooses. */

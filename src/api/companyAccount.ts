@@ -14,7 +14,6 @@ export interface CompanyAccount {
   accountNumber?: string
   /** cents */
   balance?: number
-  [key: string]: unknown
 }
 
 /** Every account answers at once; the name filter is null for all, some callers page with a large size. */
@@ -22,7 +21,6 @@ export interface CompanyAccountListRequest {
   accountName?: string | null
   pageNum?: number
   pageSize?: number
-  [key: string]: unknown
 }
 
 export default {

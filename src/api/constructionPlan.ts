@@ -12,7 +12,6 @@ export interface ConstructionPlanLine {
   coordinationMatters: string
   startTime: string | null
   endTime: string | null
-  [key: string]: unknown
 }
 
 export interface ConstructionPlan {
@@ -26,7 +25,6 @@ export interface ConstructionPlan {
   projectName?: string
   remarks?: string
   attachmentList?: Attachment[]
-  [key: string]: unknown
 }
 
 /** The lines travel inside the plan: a line left out is removed. */

@@ -15,7 +15,6 @@ export interface ContractProductLine {
   productUnitPrice: number
   productQuantity: number
   supplierId?: Id | null
-  [key: string]: unknown
 }
 
 export interface Contract {
@@ -62,7 +61,6 @@ export interface Contract {
   approvalStatus?: number
   statusApprovalStatus?: number
   gmtCreate?: string
-  [key: string]: unknown
 }
 
 /** A new or re-submitted contract; `id` saves over a re-submitted record. */

@@ -11,14 +11,12 @@ export interface PartnerContact {
   phone: string
   email: string
   address: string
-  [key: string]: unknown
 }
 
 /** Row flags: 1 on the default row, 0 otherwise. */
 interface PartnerRow {
   id?: Id
   defaultFlag: number
-  [key: string]: unknown
 }
 
 /** An invoice title of a customer (`taxpayerId`) or supplier (`taxId`). */
@@ -68,7 +66,6 @@ export interface Customer {
   invoiceList?: InvoiceTitle[]
   accountList?: CustomerAccount[]
   postList?: MailingAddress[]
-  [key: string]: unknown
 }
 
 /** The customer form's body; a section switched off leaves its key out, `id` only when editing. */

@@ -8,7 +8,6 @@ export interface CustomerType {
   parentId: Id
   typeName: string
   description?: string
-  [key: string]: unknown
 }
 
 export interface TypeSaveBody {
@@ -21,7 +20,7 @@ export interface TypeSaveBody {
 export default {
   delete: (id: Id) => get<unknown>('/customerType/del', { id }, notify()),
   customerTypeDetail: (id: Id) => get<CustomerType>('/customerType/load', { id }),
-  customerTypeList: (body: { typeName?: string | null; [key: string]: unknown }, showLoading = false) =>
+  customerTypeList: (body: { typeName?: string | null }, showLoading = false) =>
     post<CustomerType[]>('/customerType/list', body, list(showLoading)),
   customerTypePageList: (body: Record<string, unknown>, showLoading = false) =>
     post<PageData<CustomerType>>('/customerType/pageList', body, list(showLoading)),

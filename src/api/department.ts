@@ -10,13 +10,11 @@ export interface Department {
   parentId?: Id
   childList?: Department[]
   userList?: PersonRef[]
-  [key: string]: unknown
 }
 
 export interface DepartmentListRequest {
   /** 0 asks for the whole tree from the top */
   parentId: Id
-  [key: string]: unknown
 }
 
 export default {

@@ -9,7 +9,6 @@ export interface DictionaryEntry {
   id: Id
   dictionaryType?: number
   dictionaryValue: string
-  [key: string]: unknown
 }
 
 export default {

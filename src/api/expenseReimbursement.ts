@@ -20,7 +20,6 @@ export interface ExpenseRow {
   costDescription: string
   /** read back: the row's tax, computed by the service */
   invoiceTaxAmount?: number | null
-  [key: string]: unknown
 }
 
 /** A loan deduction: sent as loan and amount, read back with the loan's texts. */
@@ -31,7 +30,6 @@ export interface LoanDeduction {
   loanNumber?: string
   loanTitle?: string
   loanAmount?: number | null
-  [key: string]: unknown
 }
 
 export interface ExpenseReimbursement {
@@ -55,7 +53,6 @@ export interface ExpenseReimbursement {
   deductionAmount?: number | null
   actualPaymentAmount?: number | null
   approvalStatus?: number
-  [key: string]: unknown
 }
 
 /** The three totals are the service's and are never sent. */

@@ -9,7 +9,6 @@ export interface Attachment {
   fileAddress?: string
   /** the picked local path, kept by the client only */
   localFilePath?: string
-  [key: string]: unknown
 }
 
 export interface UploadFields {

@@ -17,14 +17,12 @@ export interface DriveItem {
   address?: string
   /** client only: the downloaded copy */
   localFilePath?: string
-  [key: string]: unknown
 }
 
 /** A user's right on a folder: 1 read only, 2 read and write. */
 export interface FolderAuth {
   authId: Id
   readWrite: number | string
-  [key: string]: unknown
 }
 
 export interface FolderSaveBody {
@@ -50,7 +48,6 @@ export interface DriveFile extends Attachment {
 
 export interface FileListRequest extends PageRequest {
   name?: string | null
-  [key: string]: unknown
 }
 
 export default {

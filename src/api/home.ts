@@ -23,7 +23,6 @@ export interface HomeFundStatistics {
   contractPaymentAmount: number
   advancePaymentAmount: number
   otherPaymentAmountSum: number
-  [key: string]: unknown
 }
 
 /** Amounts in cents. */
@@ -31,14 +30,12 @@ export interface HomeCashFlow {
   inflowAmount: number
   outflowAmount: number
   netInflowAmount: number
-  [key: string]: unknown
 }
 
 /** One project status with its number of projects, as the service answers it. */
 export interface ProjectStatusCountRow {
   count: number
   projectStatusStr: string
-  [key: string]: unknown
 }
 
 // A fresh set per call: no two requests share their options.

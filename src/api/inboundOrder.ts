@@ -9,7 +9,6 @@ export interface InboundOrderLine extends ProductFacts {
   productId: Id
   inboundQuantity: number
   price: number | null
-  [key: string]: unknown
 }
 
 export interface InboundOrder extends StockDocumentFields {
@@ -41,7 +40,6 @@ export interface StockDocumentFields {
   allocationObject?: string
   returnObjectType?: number
   returnObject?: string
-  [key: string]: unknown
 }
 
 export interface InboundOrderSaveBody {
@@ -55,13 +53,14 @@ export interface InboundOrderSaveBody {
   purchaseOrderId?: Id | null
   attachmentIdList: Id[]
   inboundDetailList: { productId: Id; inboundQuantity: number; price: number | null }[]
-  [key: string]: unknown
 }
 
 export interface StockOrderListRequest extends ProjectPageRequest {
   orderNumber?: string | null
   /** type codes to list */
   typeList?: number[]
+  /** the inbound orders of one plan order */
+  planId?: Id
 }
 
 /** The lines of one product in one project. */

@@ -9,7 +9,6 @@ export interface InspectionIssue {
   issueDescription: string
   scenePhotoList?: Attachment[]
   attachmentList?: Attachment[]
-  [key: string]: unknown
 }
 
 /** A site check inside a project. */
@@ -27,7 +26,6 @@ export interface Inspection {
   remark?: string
   attachmentList?: Attachment[]
   issueList?: InspectionIssue[]
-  [key: string]: unknown
 }
 
 /** What a new or edited inspection sends; issues carry no id, so the whole list is sent each time. */
@@ -54,22 +52,20 @@ export interface CorrectionSituation {
   correctionStatus: string
   beforeCorrectionPhotoList?: Attachment[]
   afterCorrectionPhotoList?: Attachment[]
-  [key: string]: unknown
 }
 
 /** A report on how the issues of an inspection were corrected. */
 export interface InspectionReport {
   id: Id
-  corrector?: { userName: string; [key: string]: unknown } | null
+  corrector?: { userName: string } | null
   /** "YYYY-MM-DD HH:mm:ss" */
   rectificationTime?: string | null
   remark?: string
-  ccPerson?: { userName: string; [key: string]: unknown }[]
+  ccPerson?: { userName: string }[]
   attachmentList?: Attachment[]
   correctionList?: CorrectionSituation[]
   gmtCreate?: string
   gmtModify?: string
-  [key: string]: unknown
 }
 
 /** What a new report sends; the photo lists carry ids on the way in. */
@@ -117,7 +113,7 @@ export default class InspectionCorrectionApi {
     return post<unknown>('/inspectionCorrection/updateStatus', body, write('修改成功'))
   }
 
-  static getInspectionReportList(body: { inspectionCorrectionId: Id; [key: string]: unknown }, showLoading = false) {
+  static getInspectionReportList(body: { inspectionCorrectionId: Id }, showLoading = false) {
     return post<InspectionReport[]>('/inspectionReport/list', body, list(showLoading))
   }
 

@@ -14,7 +14,6 @@ export interface InventoryRecord extends ProductFacts {
   inventoryQuantity?: number
   gmtCreate?: string
   gmtModify?: string
-  [key: string]: unknown
 }
 
 export interface InventoryListRequest extends ProjectPageRequest {

@@ -20,7 +20,6 @@ export type * from './labour.types'
 /** The lists of one worker line's records or payments. */
 export interface WorkLineListRequest extends PageRequest {
   workOrderDetailId?: Id
-  [key: string]: unknown
 }
 
 // Every write takes the three display switches after its body (or id), each on when left out.

@@ -32,7 +32,6 @@ export interface LabourSettlement {
   workOrder?: WorkOrder | null
   workOrderPaymentList?: LabourPaymentRecord[]
   workOrderRecordingEngineerList?: LabourRecord[]
-  [key: string]: unknown
 }
 
 export interface WorkOrder {
@@ -51,7 +50,6 @@ export interface WorkOrder {
   workOrderDetailList?: LabourSettlement[]
   gmtCreate?: string
   approvalStatus?: number
-  [key: string]: unknown
 }
 
 export type WorkOrderSaveBody = WithApprovers<{
@@ -85,15 +83,13 @@ export interface LabourRecord {
   operatorName?: string
   gmtCreate?: string
   gmtModify?: string
-  [key: string]: unknown
 }
 
 /** Work records stored against a work order. */
 export type WorkRecordSaveBody = WithApprovers<{
   /** the work order */
   id: Id
-  workOrderRecordingEngineerList: { workOrderDetailId: Id; recordingEngineerCount: number | string; [key: string]: unknown }[]
-  [key: string]: unknown
+  workOrderRecordingEngineerList: { workOrderDetailId: Id; recordingEngineerCount: number | string }[]
 }>
 
 /** A wage payment ("workOrderPayment"). */
@@ -120,7 +116,6 @@ export interface LabourPaymentRecord {
   attachmentList?: Attachment[]
   gmtCreate?: string
   gmtModify?: string
-  [key: string]: unknown
 }
 
 /** Payments stored against a work order. */
@@ -138,9 +133,7 @@ export type WorkPaymentSaveBody = WithApprovers<{
     recipientAccountNumber?: string
     remarks?: string
     attachmentIdList?: Id[]
-    [key: string]: unknown
   }[]
-  [key: string]: unknown
 }>
 
 export interface WorkGroup {
@@ -148,7 +141,6 @@ export interface WorkGroup {
   workGroupName: string
   gmtCreate?: string
   gmtModify?: string
-  [key: string]: unknown
 }
 
 export interface WorkRosterAccount {
@@ -157,7 +149,6 @@ export interface WorkRosterAccount {
   bank: string
   accountNumber: string
   workRosterId?: Id
-  [key: string]: unknown
 }
 
 export interface WorkRoster {
@@ -184,7 +175,6 @@ export interface WorkRoster {
   gmtCreate?: string
   gmtModify?: string
   approvalStatus?: number
-  [key: string]: unknown
 }
 
 export type WorkRosterSaveBody = WithApprovers<{

@@ -17,7 +17,6 @@ export interface Notice {
   /** types 1 to 4: the record the notice is about */
   dataId?: Id | null
   attachmentList?: Attachment[]
-  [key: string]: unknown
 }
 
 export interface NoticeListRequest extends PageRequest {

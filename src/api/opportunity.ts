@@ -6,7 +6,6 @@ import type { Id, PageData, PageRequest } from './common.types'
 export interface ExternalAttachment {
   attachmentName: string
   attachmentUrl: string
-  [key: string]: unknown
 }
 
 /** What opportunities and talents share. */
@@ -32,7 +31,6 @@ interface HallEntry {
   signUpCount?: number
   contactPerson?: string
   contactPhone?: string
-  [key: string]: unknown
 }
 
 export interface Opportunity extends HallEntry {

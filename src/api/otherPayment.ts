@@ -31,7 +31,6 @@ export interface PaymentFields {
   approvalStatus?: number
   gmtCreate?: string
   creatorName?: string
-  [key: string]: unknown
 }
 
 export interface OtherPayment extends PaymentFields {

@@ -13,7 +13,6 @@ export interface OutboundOrderLine {
   productNo?: string
   productUnit?: string
   productModel?: string
-  [key: string]: unknown
 }
 
 export interface OutboundOrder extends StockDocumentFields {
@@ -42,7 +41,6 @@ export interface OutboundOrderSaveBody {
   remarks: string
   attachmentIdList: Id[]
   outboundDetailList: { productId: Id; outboundQuantity: number; price: number | null }[]
-  [key: string]: unknown
 }
 
 export default {

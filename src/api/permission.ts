@@ -7,7 +7,6 @@ export type { PermissionEntry }
 export interface RolePermissionBody {
   roleId: number
   permissionIdList: number[]
-  [key: string]: unknown
 }
 
 export default {

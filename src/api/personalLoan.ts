@@ -27,7 +27,6 @@ export interface PersonalLoan {
   companyPayment?: CompanyAccount | null
   attachmentList?: Attachment[]
   approvalStatus?: number
-  [key: string]: unknown
 }
 
 /** A new loan (with the approval panel's choice) or an edit (with `id`). */

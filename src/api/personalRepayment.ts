@@ -26,7 +26,6 @@ export interface PersonalRepayment {
   loanNumber?: string
   loanAmount?: number | null
   repaidAmount?: number | null
-  [key: string]: unknown
 }
 
 /** One loan repaid by a repayment. */

@@ -10,7 +10,6 @@ export interface PlanOrderLine extends ProductFacts {
   productId: Id
   price?: number | null
   quantity: number | string | null
-  [key: string]: unknown
 }
 
 export interface PlanOrder {
@@ -30,7 +29,6 @@ export interface PlanOrder {
   gmtCreate?: string
   gmtModify?: string
   approvalStatus?: number
-  [key: string]: unknown
 }
 
 /** Only the product and quantity of a line are sent. */

@@ -25,7 +25,6 @@ export interface Product {
   workContent?: string
   description?: string
   attachmentList?: Attachment[]
-  [key: string]: unknown
 }
 
 /** The product's descriptive fields as document lines and stock records carry them. */

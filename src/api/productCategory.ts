@@ -8,7 +8,6 @@ export interface ProductCategory {
   parentId: Id
   productCategoryName: string
   description?: string
-  [key: string]: unknown
 }
 
 /** Callers ask for one page of 10000 rows. */
@@ -16,7 +15,6 @@ export interface ProductCategoryListRequest extends PageRequest {
   productCategoryName?: string | null
   dataPermission?: number
   dataDepartIds?: Id[]
-  [key: string]: unknown
 }
 
 export interface ProductCategorySaveBody {

@@ -26,8 +26,7 @@ interface MemberTerms {
 export interface ProjectMember extends MemberTerms {
   userName: string
   leader: boolean
-  projectMemberAttributeList?: { attributeId: Id; attributeName: string; [key: string]: unknown }[]
-  [key: string]: unknown
+  projectMemberAttributeList?: { attributeId: Id; attributeName: string }[]
 }
 
 /** A member as save bodies carry it: attribute ids in place of the attribute records. */
@@ -55,7 +54,6 @@ export interface Project {
     contractAmount?: number | null
     contractType?: Id | null
     contractTypeName?: string
-    [key: string]: unknown
   } | null
   referrer?: string
   projectSummary?: string
@@ -76,7 +74,6 @@ export interface Project {
   statistics?: { contractCollectionAmount?: number | null; advanceAmount?: number | null; otherCollectionAmount?: number | null } | null
   /** list rows: number of child projects */
   chargeCount?: number
-  [key: string]: unknown
 }
 
 /** The money of one project, every field in cents and possibly blank. */
@@ -95,7 +92,6 @@ export interface ProjectFundStatistics {
   actualExpenditure?: number | null
   actualProfit?: number | null
   taxesAndFeesPayable?: number | null
-  [key: string]: unknown
 }
 
 export interface ProjectListRequest extends PageRequest {
@@ -140,9 +136,9 @@ export default {
   getFundStatistics: (id: Id) => get<ProjectFundStatistics>('/project/getFundStatistics', { id }, error()),
   projectDetail: (id: Id, showLoading = false) => get<Project>('/project/load', { id }, detail(showLoading)),
   projectList: (body: ProjectListRequest, showLoading = false) => post<PageData<Project>>('/project/pageList', body, list(showLoading)),
-  projectAllList: (body: { projectName?: string | null; [key: string]: unknown }, showLoading = false) =>
+  projectAllList: (body: { projectName?: string | null }, showLoading = false) =>
     post<Project[]>('/project/list', body, list(showLoading)),
-  allProjectList: (body: { projectName?: string | null; [key: string]: unknown }, showLoading = false) =>
+  allProjectList: (body: { projectName?: string | null }, showLoading = false) =>
     post<Project[]>('/project/list', body, list(showLoading)),
   saveProject: (body: ProjectSaveBody) => post<unknown>('/project/save', body, write('保存成功')),
   updateProject: (body: ProjectUpdateBody, showLoading = true, showSuccess = true, showError = true) =>

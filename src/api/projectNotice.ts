@@ -14,7 +14,6 @@ export interface ProjectNoticeRecord {
   gmtCreate?: string
   creatorName?: string
   modifierName?: string
-  [key: string]: unknown
 }
 
 /** One body for new and edited records; the client names the creator on create and the editor on edit. */

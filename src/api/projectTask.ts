@@ -19,7 +19,6 @@ export interface ProjectTask {
   attachmentList?: Attachment[]
   gmtCreate?: string
   gmtModify?: string
-  [key: string]: unknown
 }
 
 export interface ProjectTaskSaveBody {

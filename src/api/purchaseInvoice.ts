@@ -24,7 +24,6 @@ export interface InvoiceFields {
   gmtCreate?: string
   modifierName?: string
   gmtModify?: string
-  [key: string]: unknown
 }
 
 export interface PurchaseInvoice extends InvoiceFields {
@@ -60,6 +59,8 @@ export type PurchaseInvoiceSaveBody = WithApprovers<
 
 export interface InvoiceListRequest extends ProjectPageRequest {
   supplierName?: string | null
+  /** the search text of the sales invoice list */
+  customerName?: string | null
   purchaseType?: number | null
   salesType?: number | null
   invoiceType?: number | null

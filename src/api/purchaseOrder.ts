@@ -24,7 +24,6 @@ export interface PurchaseLine {
   purchaseQuantity?: number | string | null
   purchaseTotalAmount?: number | null
   remark?: string
-  [key: string]: unknown
 }
 
 export interface PurchaseRequestOrder {
@@ -50,7 +49,6 @@ export interface PurchaseRequestOrder {
   status?: number
   purchaseOrderId?: Id | null
   approvalStatus?: number
-  [key: string]: unknown
 }
 
 export interface PurchaseOrder {
@@ -80,7 +78,6 @@ export interface PurchaseOrder {
   contractName?: string
   inboundOrderId?: Id | null
   approvalStatus?: number
-  [key: string]: unknown
 }
 
 /** The request form's body; the form decides which line fields each stage sends. */
@@ -98,7 +95,6 @@ export type PurchaseRequestSaveBody = WithApprovers<{
   approvalRemark?: string
   detailList: PurchaseLine[]
   attachmentIdList: Id[]
-  [key: string]: unknown
 }>
 
 export type PurchaseOrderSaveBody = WithApprovers<{
@@ -114,7 +110,6 @@ export type PurchaseOrderSaveBody = WithApprovers<{
   remark: string
   detailList: PurchaseLine[]
   attachmentIdList: Id[]
-  [key: string]: unknown
 }>
 
 export interface PurchaseListRequest extends ProjectPageRequest {

@@ -29,7 +29,6 @@ export interface ReturnOrderRow {
   returnObject?: string
   responsiblePersonName?: string
   totalPrice?: number | null
-  [key: string]: unknown
 }
 
 export default {

@@ -9,7 +9,6 @@ export interface SalaryLine {
   /** `salaryTypes` */
   salaryType: number
   salaryAmount: number
-  [key: string]: unknown
 }
 
 export interface ProjectCommissionLine {
@@ -30,7 +29,6 @@ export interface ProjectCommissionLine {
   contractAmount?: number
   collectionAmount?: number
   profitAmount?: number
-  [key: string]: unknown
 }
 
 export interface CommissionLine {
@@ -41,7 +39,6 @@ export interface CommissionLine {
   commissionBasis: number
   beneficiaryAmount?: number
   commissionedPersonName?: string
-  [key: string]: unknown
 }
 
 /** One salary statement. */
@@ -65,7 +62,6 @@ export interface SalaryBill {
   salaryDetailList?: SalaryLine[]
   projectCommissionList?: ProjectCommissionLine[]
   commissionList?: CommissionLine[]
-  [key: string]: unknown
 }
 
 export interface SalaryListRequest extends PageRequest {

@@ -19,7 +19,6 @@ export interface SettlementProductLine {
   unitPrice?: number | null
   quantity?: number | null
   accumulatedSettlementQuantity?: number | null
-  [key: string]: unknown
 }
 
 export interface Settlement {
@@ -52,7 +51,6 @@ export interface Settlement {
   gmtCreate?: string
   modifierName?: string
   gmtModify?: string
-  [key: string]: unknown
 }
 
 /** One contract row of a batch settlement. */

@@ -15,7 +15,6 @@ export interface SupplierAccount {
   accountName: string
   bankName: string
   accountNumber: string
-  [key: string]: unknown
 }
 
 export interface Supplier {
@@ -37,7 +36,6 @@ export interface Supplier {
   attachmentList?: Attachment[]
   supplierInvoiceList?: InvoiceTitle[]
   supplierAccountList?: SupplierAccount[]
-  [key: string]: unknown
 }
 
 /** The supplier form's body; a section switched off leaves its key out, `id` only when editing. */

@@ -8,7 +8,6 @@ export type SupplierType = CustomerType
 /** Callers ask for one page of 10000 rows. */
 export interface SupplierTypeListRequest extends PageRequest {
   typeName?: string | null
-  [key: string]: unknown
 }
 
 export default {

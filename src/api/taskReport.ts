@@ -6,19 +6,18 @@ import type { Attachment } from './file'
 /** A report on how far a project task has come. */
 export interface TaskReport {
   id: Id
-  reporter?: { userName: string; [key: string]: unknown } | null
+  reporter?: { userName: string } | null
   /** "YYYY-MM-DD HH:mm:ss"; either may be absent */
   startTime?: string | null
   endTime?: string | null
   /** `completionStatuses`: 0 not done, 1 partly done, 2 done */
   completionStatus?: number | null
   note?: string
-  taskReportCcList?: { userName: string; [key: string]: unknown }[]
+  taskReportCcList?: { userName: string }[]
   scenePhotoList?: Attachment[]
   attachmentList?: Attachment[]
   gmtCreate?: string
   gmtModify?: string
-  [key: string]: unknown
 }
 
 /** What a new report sends; `taskReportCcList` carries user ids on the way in. */
@@ -44,7 +43,7 @@ export interface NewTaskReportComment {
 
 /** Static operations: callers may keep one in a variable, so none of them reads `this`. */
 export default class TaskReportApi {
-  static getTaskReportList(body: { taskId: Id; [key: string]: unknown }, showLoading = false) {
+  static getTaskReportList(body: { taskId: Id }, showLoading = false) {
     return post<TaskReport[]>('/taskReport/list', body, list(showLoading))
   }
 

@@ -7,12 +7,10 @@ export interface Company {
   companyName: string
   /** 1: the company works with referrers ("介绍人") */
   templateType?: number | string
-  [key: string]: unknown
 }
 
 export interface PermissionEntry {
   id: number
-  [key: string]: unknown
 }
 
 export interface SignedInUser {
@@ -23,12 +21,10 @@ export interface SignedInUser {
   role?: { id?: number; roleName: string }
   company?: Company
   permissionList?: PermissionEntry[] | string | null
-  [key: string]: unknown
 }
 
 export interface LoginAnswer {
   token: string
-  [key: string]: unknown
 }
 
 export interface RegistrationForm {

@@ -14,7 +14,6 @@ export interface PersonalAccount {
   bankName?: string
   accountNumber: string
   remark?: string
-  [key: string]: unknown
 }
 
 export interface PersonalAccountSaveBody {
@@ -29,7 +28,7 @@ export interface PersonalAccountSaveBody {
 }
 
 export default {
-  userAccountList: (body: { accountName?: string | null; userId?: Id; [key: string]: unknown }, showLoading = false) =>
+  userAccountList: (body: { accountName?: string | null; userId?: Id; pageNum?: number; pageSize?: number }, showLoading = false) =>
     post<PersonalAccount[]>('/userAccount/list', body, list(showLoading)),
   saveUserAccount: (body: PersonalAccountSaveBody) => post<unknown>('/userAccount/saveOrUpdate', body, write('保存成功')),
 }

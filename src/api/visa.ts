@@ -21,7 +21,6 @@ export interface VisaProductLine {
   purchaseTotalAmount?: number | null
   purchaseQuantity?: number | null
   remark?: string
-  [key: string]: unknown
 }
 
 export interface Visa {
@@ -41,7 +40,6 @@ export interface Visa {
   attachmentList?: Attachment[]
   sourceContract?: Contract | null
   visaContract?: Contract | null
-  [key: string]: unknown
 }
 
 export type VisaSaveBody = WithApprovers<{

@@ -38,7 +38,6 @@ export interface LegacyBond {
   gmtCreate?: string
   modifierName?: string
   gmtModify?: string
-  [key: string]: unknown
 }
 
 export interface WarrantyBond extends LegacyBond {
@@ -61,7 +60,6 @@ export type LegacyBondPayBody = WithApprovers<{
   receiptAccountId: Id | null
   paymentRemark: string
   attachmentIdList: Id[]
-  [key: string]: unknown
 }>
 
 export type WarrantyBondPayBody = LegacyBondPayBody & {
@@ -78,7 +76,6 @@ export type LegacyBondBackBody = WithApprovers<{
   recoveryAccountId: Id | null
   recoveryRemark: string
   attachmentIdList: Id[]
-  [key: string]: unknown
 }>
 
 export interface LegacyBondListRequest extends ProjectPageRequest {

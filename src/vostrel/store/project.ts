@@ -1,5 +1,6 @@
 import { defineStore } from 'pinia'
 import { ref } from 'vue'
+import type { Project } from '@/api/project'
 import { isNumberOrNull, isObjectOrNull, persistUnder } from './persist'
 
 /** The project a user opened last, so project-scoped forms and lists know it. */
@@ -9,12 +10,12 @@ export const useProjectStore = defineStore(
     /** id of the project whose detail page was opened last */
     const currentProjectId = ref<number | null>(null)
     /** that project's record as its detail page loaded it */
-    const currentProjectDetail = ref<Record<string, any> | null>(null)
+    const currentProjectDetail = ref<Project | null>(null)
 
     function setCurrentProjectId(id: number | null) {
       currentProjectId.value = id
     }
-    function setCurrentProjectDetail(record: Record<string, any> | null) {
+    function setCurrentProjectDetail(record: Project | null) {
       currentProjectDetail.value = record
     }
     return { currentProjectId, currentProjectDetail, setCurrentProjectId, setCurrentProjectDetail }

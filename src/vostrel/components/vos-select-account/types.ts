@@ -8,7 +8,6 @@ export interface PickableAccount {
   id: Id
   accountName?: string | null
   accountNumber?: string | null
-  [key: string]: unknown
 }
 
 /** 2: from the list handed to `show` (kind 0); 1: from the service. */
