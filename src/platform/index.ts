@@ -47,3 +47,4 @@ export function exposeTestHooks(hooks: Record<string, unknown>): void {
   ;(window as unknown as { __vos?: unknown }).__vos = hooks
 }
 export * from './scroll'
+export * from './drawing'

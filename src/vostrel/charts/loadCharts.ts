@@ -1,0 +1,15 @@
+/** The chart chunk, fetched once on first use. */
+export type ChartModule = typeof import('./echarts')
+
+let pending: Promise<ChartModule> | null = null
+
+export function loadCharts(): Promise<ChartModule> {
+  if (!pending) {
+    pending = import('./echarts').catch((error: unknown) => {
+      // let a later chart try again after a failed fetch
+      pending = null
+      throw error
+    })
+  }
+  return pending
+}
