@@ -40,7 +40,7 @@ export default defineConfig(({ mode, command }) => {
   }
   const demo = mode === 'demo'
   return {
-    plugins: [vue(), Components({ resolvers: [VantResolver()], dts: false }), demo && serveMockWorker()],
+    plugins: [vue(), Components({ resolvers: [VantResolver()], dts: 'src/components.d.ts', syncMode: 'append' }), demo && serveMockWorker()],
     resolve: { alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) } },
     define: { __DEMO__: JSON.stringify(demo) },
     server: {

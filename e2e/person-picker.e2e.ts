@@ -1,5 +1,7 @@
 import { afterAll, describe, expect, it } from 'vitest'
 import { closeBrowser, newPhone } from './browser'
+import type { TestWindow } from './test-window'
+import type { PersonPickResult } from '@/vostrel/components'
 
 afterAll(closeBrowser)
 
@@ -15,9 +17,9 @@ describe('person picker', () => {
 
     // A form opens the picker with the people it already holds.
     await page.evaluate(async () => {
-      const vos = (window as any).__vos
+      const vos = (window as unknown as TestWindow).__vos
       const { eventChannel } = await vos.platform.navigateTo('/pages/user/selectOwner/index', {
-        events: { postOwnerList: (result: unknown) => ((window as any).__picked = result) },
+        events: { postOwnerList: (result: PersonPickResult) => ((window as unknown as TestWindow).__picked = result) },
       })
       eventChannel.emit('onOwnerList', { data: [{ id: 3, userName: '张伟' }] })
     })
@@ -37,8 +39,8 @@ describe('person picker', () => {
 
     await picker.getByRole('button', { name: '确定' }).click()
     await expect.poll(() => picker.count()).toBe(0)
-    const picked = await page.evaluate(() => (window as any).__picked)
-    expect(picked.data.map((p: { userName: string }) => p.userName)).toEqual(['张伟', '刘洋', '李秀英'])
+    const picked = await page.evaluate(() => (window as unknown as TestWindow).__picked)
+    expect(picked?.data.map((p) => p.userName)).toEqual(['张伟', '刘洋', '李秀英'])
     await context.close()
   })
 })

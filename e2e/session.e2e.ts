@@ -1,6 +1,7 @@
 import { afterAll, describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
 import { closeBrowser, newPhone } from './browser'
+import type { TestWindow } from './test-window'
 
 afterAll(closeBrowser)
 
@@ -20,7 +21,7 @@ describe('the sign-in ending', () => {
     await page.goto(url())
     await signIn(page)
     await page.evaluate(async () => {
-      const vos = (window as any).__vos
+      const vos = (window as unknown as TestWindow).__vos
       vos.fixture.expireSessions()
       await vos.appContext.$api.user.userInfo().catch(() => undefined)
     })
@@ -44,7 +45,7 @@ describe('no network at start', () => {
     await page.getByText('网络连接失败').waitFor()
     await page.getByRole('button', { name: '重新连接' }).click()
     await page.getByText('网络连接失败').waitFor()
-    await page.evaluate(() => (window as any).__vos.platform.setNetworkAvailable(null))
+    await page.evaluate(() => (window as unknown as TestWindow).__vos.platform.setNetworkAvailable(null))
     await page.getByRole('button', { name: '重新连接' }).click()
     await page.getByRole('tab', { name: '首页' }).waitFor()
     await expect.poll(() => page.getByText('网络连接失败').isVisible()).toBe(false)

@@ -21,14 +21,14 @@ export const notify = (successMsg?: string): DisplayOptions => ({ ...(successMsg
 
 export type Op<T> = Promise<Envelope<T> | false>
 
-export function get<T = any>(url: string, data?: unknown, custom?: DisplayOptions): Op<T> {
+export function get<T = unknown>(url: string, data?: unknown, custom?: DisplayOptions): Op<T> {
   return adminRequest<T>({ url, method: 'GET', ...(data === undefined ? {} : { data }), ...(custom ? { custom } : {}) })
 }
 
-export function post<T = any>(url: string, data?: unknown, custom?: DisplayOptions): Op<T> {
+export function post<T = unknown>(url: string, data?: unknown, custom?: DisplayOptions): Op<T> {
   return adminRequest<T>({ url, method: 'POST', ...(data === undefined ? {} : { data }), ...(custom ? { custom } : {}) })
 }
 
-export function upload<T = any>(url: string, filePath: string, formData: Record<string, unknown>, custom?: DisplayOptions): Op<T> {
+export function upload<T = unknown>(url: string, filePath: string, formData: Record<string, unknown>, custom?: DisplayOptions): Op<T> {
   return adminRequest<T>({ url, method: 'UPLOAD', filePath, name: 'file', formData, ...(custom ? { custom } : {}) })
 }

@@ -45,23 +45,23 @@ export const misspelt = [
   contract.contractNmae,
   // @ts-expect-error the nested product line names its fields too
   contract.contractProductList?.[0]?.productUnitPrise,
-  // @ts-expect-error
+  // @ts-expect-error the field is commentContent
   comment.commentContents,
-  // @ts-expect-error
+  // @ts-expect-error the field is userName
   owner.username,
-  // @ts-expect-error
+  // @ts-expect-error a person's name travels as userName
   person.name,
-  // @ts-expect-error
+  // @ts-expect-error the field is customerName
   customer.customerNmae,
-  // @ts-expect-error
+  // @ts-expect-error the reporter is read by userName only
   report.reporter?.name,
-  // @ts-expect-error
+  // @ts-expect-error the field is permissionList
   user.permisionList,
 ]
 
 export const misspeltBodies: [ContractListRequest, Pick<ContractSaveBody, 'contractName'>] = [
   // @ts-expect-error the search text travels as keyWord
   { pageNum: 1, pageSize: 20, keyword: '滨江' },
-  // @ts-expect-error
+  // @ts-expect-error the field is contractNumber
   { contractName: '滨江花园二期总包合同', contractNumbr: 'HT-001' },
 ]

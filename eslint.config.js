@@ -1,0 +1,79 @@
+// `npm run lint`: the recommended rules of ESLint, typescript-eslint, eslint-plugin-vue and import-x, and no import
+// cycles ("@/..." resolved as tsconfig.json does). Formatting is not linted; add a rule here only if it catches faults.
+import { defineConfig, globalIgnores } from 'eslint/config'
+import { builtinRules } from 'eslint/use-at-your-own-risk'
+import tseslint from 'typescript-eslint'
+import pluginVue from 'eslint-plugin-vue'
+import { importX } from 'eslint-plugin-import-x'
+import { createTypeScriptImportResolver } from 'eslint-import-resolver-typescript'
+import globals from 'globals'
+
+// eslint:recommended, read from the rules' own metadata (the @eslint/js package is not installed).
+const coreRecommended = Object.fromEntries(
+  [...builtinRules].filter(([, rule]) => rule.meta?.docs?.recommended).map(([name]) => [name, 'error']),
+)
+
+export default defineConfig(
+  globalIgnores(['dist/', '.e2e-dist/', 'coverage/', 'node_modules/', 'test/service/public/mockServiceWorker.js', 'src/components.d.ts']),
+  { rules: coreRecommended },
+  tseslint.configs.recommended,
+  pluginVue.configs['flat/recommended'],
+  importX.flatConfigs.recommended,
+  importX.flatConfigs.typescript,
+  {
+    languageOptions: {
+      ecmaVersion: 'latest',
+      sourceType: 'module',
+      globals: { ...globals.browser, ...globals.node, __DEMO__: 'readonly' },
+      parserOptions: { parser: tseslint.parser, extraFileExtensions: ['.vue'] },
+    },
+    settings: {
+      'import-x/resolver-next': [createTypeScriptImportResolver({ project: './tsconfig.json', alwaysTryTypes: true })],
+    },
+    rules: {
+      // The type check already reports undefined names, with types in view.
+      'no-undef': 'off',
+      // Packages cannot import our modules, so the walk stays inside the repository (the rule's cost is that walk).
+      'import-x/no-cycle': ['error', { ignoreExternal: true }],
+      // The type check reports these, so the slow import walks they need are not worth it.
+      'import-x/namespace': 'off',
+      // `fc.record`, `tseslint.configs`: the libraries' own documented style.
+      'import-x/no-named-as-default-member': 'off',
+      '@typescript-eslint/no-explicit-any': ['error', { ignoreRestArgs: true }],
+      '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_', caughtErrors: 'none' }],
+      // Stylistic template rules of the recommended set that fight the existing layout.
+      ...Object.fromEntries(
+        [
+          // pages are index.vue under their route's folder; components keep the names they are addressed by (lUpload)
+          'vue/multi-word-component-names',
+          'vue/component-definition-name-casing',
+          'vue/max-attributes-per-line',
+          'vue/singleline-html-element-content-newline',
+          'vue/multiline-html-element-content-newline',
+          'vue/html-self-closing',
+          'vue/html-indent',
+          'vue/html-closing-bracket-newline',
+          'vue/attributes-order',
+          'vue/first-attribute-linebreak',
+          'vue/attribute-hyphenation',
+          'vue/v-on-event-hyphenation',
+        ].map((rule) => [rule, 'off']),
+      ),
+    },
+  },
+  {
+    // Tests mount small stand-in components beside the one under test.
+    files: ['**/*.test.ts'],
+    rules: { 'vue/one-component-per-file': 'off' },
+  },
+  {
+    // Record types name their fields: an index signature would let misspelt fields through again.
+    files: ['src/api/**/*.ts'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        { selector: 'TSIndexSignature', message: 'Name the fields the service sends instead of an index signature.' },
+      ],
+    },
+  },
+)
