@@ -42,3 +42,36 @@ export async function newPhone(): Promise<{ context: BrowserContext; page: Page;
   const base = inject('baseUrl')
   return { context, page, url: (path = '/') => base + path }
 }
+
+/** Sign in as the demo manager from the sign-in page and wait for the home tab. */
+export async function signIn(page: Page, phone = '13800138000', password = 'Vostrel2026'): Promise<void> {
+  await page.getByPlaceholder('请输入手机号码').fill(phone)
+  await page.getByPlaceholder('请输入密码').fill(password)
+  await page.getByRole('checkbox', { name: '已阅读并同意' }).click()
+  await page.getByRole('button', { name: '立即登录' }).click()
+  await page.getByRole('tab', { name: '首页' }).waitFor()
+}
+
+/** Slow the page's CPU down `rate` times (1 ends it), as a cheaper phone would be. */
+export async function throttleCpu(context: BrowserContext, page: Page, rate: number): Promise<void> {
+  const cdp = await context.newCDPSession(page)
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate })
+}
+
+/** The page's JavaScript heap in use, in bytes, after a full garbage collection. */
+export async function heapAfterGc(context: BrowserContext, page: Page): Promise<number> {
+  const cdp = await context.newCDPSession(page)
+  await cdp.send('HeapProfiler.enable')
+  await cdp.send('HeapProfiler.collectGarbage')
+  await cdp.send('HeapProfiler.collectGarbage')
+  const { usedSize } = await cdp.send('Runtime.getHeapUsage')
+  return usedSize
+}
+
+/** What the demo build hands to browser tests on `window.__vos`. */
+export interface TestWindow {
+  __vos: {
+    platform: { navigateTo(url: string, options?: { events?: Record<string, (payload: never) => void> }): Promise<unknown> }
+    fixture: { expireSessions(): void; growCompany(people: number): void }
+  }
+}

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { isBlank, isEmptyRecord, isString, keepFilledRows, orDash, sanitizeDecimalInput } from './value'
+import { asText, isBlank, isEmptyRecord, isString, keepFilledRows, orDash, recordsOf, sanitizeDecimalInput } from './value'
 
 describe('isBlank', () => {
   it.each([
@@ -104,5 +104,30 @@ describe('sanitizeDecimalInput', () => {
   it('should give the empty text for nothing typed', () => {
     expect(sanitizeDecimalInput(null)).toBe('')
     expect(sanitizeDecimalInput(undefined)).toBe('')
+  })
+})
+
+describe('service values of the wrong kind', () => {
+  it.each([
+    ['张伟', '张伟'],
+    [1024, '1024'],
+    [0, '0'],
+    [true, 'true'],
+    [NaN, ''],
+    [null, ''],
+    [undefined, ''],
+    [{ name: '张伟' }, ''],
+    [['张伟'], ''],
+  ])('should show %j as the text %j', (value, text) => {
+    expect(asText(value)).toBe(text)
+  })
+
+  it.each([
+    ['a text', '工程部', []],
+    ['a record', { id: 1 }, []],
+    ['null', null, []],
+    ['a list with holes', [null, { id: 1 }, 3, 'x', [], undefined, { id: 2 }], [{ id: 1 }, { id: 2 }]],
+  ])('should read %s where a list belongs as its records only', (_, value, records) => {
+    expect(recordsOf(value)).toEqual(records)
   })
 })

@@ -55,3 +55,16 @@ export function sanitizeDecimalInput(typed: string | number | null | undefined):
   if (second >= 0) text = text.slice(0, second)
   return text.replace(/[^\d.]/g, '')
 }
+
+/** A value from the service shown as text: a text as it is, a number or a flag written out, anything else "". */
+export function asText(value: unknown): string {
+  if (typeof value === 'string') return value
+  if ((typeof value === 'number' && Number.isFinite(value)) || typeof value === 'boolean' || typeof value === 'bigint') return String(value)
+  return ''
+}
+
+/** The records of a list from the service: a non-list counts as empty, and entries that are not records are skipped. */
+export function recordsOf<T extends object>(value: unknown): T[] {
+  if (!Array.isArray(value)) return []
+  return value.filter((entry): entry is T => entry !== null && typeof entry === 'object' && !Array.isArray(entry))
+}

@@ -2,6 +2,7 @@
 import { setupWorker } from 'msw/browser'
 import { handlers } from './handlers'
 import { resetSessions } from './session'
+import { growCompany } from './data/company'
 
 export async function startDemoService(): Promise<void> {
   const worker = setupWorker(...handlers)
@@ -9,4 +10,4 @@ export async function startDemoService(): Promise<void> {
 }
 
 /** What browser tests may do to the fixture service. */
-export const fixtureControls = { expireSessions: resetSessions }
+export const fixtureControls = { expireSessions: resetSessions, growCompany }

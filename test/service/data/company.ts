@@ -44,8 +44,27 @@ export const departments: FixtureDepartment[] = [
   { id: 6, departmentName: '预算成本部', parentId: 3 },
 ]
 
+/** The department a browser measurement fills with people; absent from the everyday demo. */
+export const LARGE_DEPARTMENT = { id: 90, departmentName: '项目管理部', parentId: 0 }
+const SURNAMES = '王李张刘陈杨黄赵吴周徐孙马朱胡郭何高林罗郑梁谢宋唐许韩冯邓曹彭曾肖田董袁潘于蒋蔡余杜叶程苏魏吕丁任沈姚卢姜崔钟谭陆汪范金石廖贾夏韦付方白邹孟熊秦邱江尹薛闫段雷侯龙史陶黎贺顾毛郝龚邵万钱严覃武戴莫孔向汤'
+const GIVEN = '伟芳娜敏静丽强磊军洋勇艳杰娟涛明超秀霞平刚桂英华玉兰萍红鹏建国文辉力斌宇浩凯健俊帆帅旭宁博昊然晨'
+let largePeople: { id: number; userName: string }[] = []
+
+/** The people of a large department of `count`: names repeat as real ones do, ids do not. */
+export function largeDepartmentPeople(count: number): { id: number; userName: string }[] {
+  return Array.from({ length: Math.max(0, Math.floor(count)) }, (_, i) => ({
+    id: 100000 + i,
+    userName: SURNAMES[i % SURNAMES.length]! + GIVEN[Math.floor(i / SURNAMES.length) % GIVEN.length]! + GIVEN[(i * 7) % GIVEN.length]!,
+  }))
+}
+
+/** Put `count` people into the large department of the demo company (0 takes it away again). */
+export function growCompany(count: number): void {
+  largePeople = largeDepartmentPeople(count)
+}
+
 export function departmentTree(parentId = 0): unknown[] {
-  return departments
+  const tree: unknown[] = departments
     .filter((d) => d.parentId === parentId)
     .map((d) => ({
       id: d.id,
@@ -54,6 +73,8 @@ export function departmentTree(parentId = 0): unknown[] {
       childList: departmentTree(d.id),
       userList: users.filter((u) => u.departmentIds.includes(d.id)).map((u) => ({ id: u.id, userName: u.userName })),
     }))
+  if (parentId === 0 && largePeople.length) tree.push({ ...LARGE_DEPARTMENT, childList: [], userList: largePeople })
+  return tree
 }
 
 export function signedInUser(u: FixtureUser) {

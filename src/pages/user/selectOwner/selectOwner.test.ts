@@ -1,14 +1,14 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest'
 import { defineComponent, h } from 'vue'
 import { http, HttpResponse } from 'msw'
-import { hideToast, navigateBack, reLaunch, resetNavigation, stack } from '@/platform'
+import { hideToast, navigateBack, navigateTo, reLaunch, resetNavigation, stack } from '@/platform'
 import { useUserStore } from '@/vostrel/store/user'
 import type { PersonRef } from '@/api/common.types'
 import { openPersonPicker } from '@/vostrel/components/owner-list/personPicker'
 import type { PersonPickResult } from '@/vostrel/components/owner-list/types'
 import VosApprovePanel from '@/vostrel/components/vos-approve-panel/VosApprovePanel.vue'
 import { server } from '../../../../test/service/node'
-import { api, ok } from '../../../../test/service/envelope'
+import { api, fail, ok } from '../../../../test/service/envelope'
 import { flushPromises, signInAs, startShell } from '../../../../test/component-shell'
 import SelectOwner from './index.vue'
 
@@ -36,10 +36,18 @@ async function tap(el: HTMLElement) {
   await settle()
 }
 
-async function search(text: string) {
+function type(text: string) {
   const input = page().querySelector<HTMLInputElement>('input[placeholder="请输入搜索内容"]')!
   input.value = text
   input.dispatchEvent(new Event('input'))
+}
+
+/** The search runs once typing has paused for 300 ms. */
+const SEARCH_PAUSE_MS = 300
+
+async function search(text: string) {
+  type(text)
+  await new Promise((r) => setTimeout(r, SEARCH_PAUSE_MS))
   await settle()
 }
 
@@ -182,10 +190,29 @@ describe('person picker', () => {
     expect(rowNames('person')).toEqual(['张伟', '张敏'])
   })
 
-  it('should show 无搜索结果 at the root when the tree cannot be loaded', async () => {
-    server.use(http.post(api('/department/list'), () => HttpResponse.error()))
+  it.each([
+    ['the network fails', () => HttpResponse.error()],
+    ['the service refuses', () => fail('系统繁忙')],
+  ])('should say the tree could not be loaded when %s, never 无搜索结果, and load it on 重新加载', async (_, answer) => {
+    server.use(http.post(api('/department/list'), answer, { once: true }))
     await openPicker([])
-    expect(page().querySelector('.vos-empty')?.textContent).toContain('无搜索结果')
+    await search('张')
+    const empty = page().querySelector('.vos-empty')!
+    expect(empty.textContent).toContain('加载失败')
+    expect(empty.textContent).not.toContain('无搜索结果')
+    await tap([...empty.querySelectorAll<HTMLElement>('button')].find((b) => b.textContent?.trim() === '重新加载')!)
+    expect(page().querySelector('.vos-empty')).toBeNull()
+    expect(rowNames('person')).toEqual(['张伟'])
+  })
+
+  it('should wait for a pause in typing before it searches', async () => {
+    await openPicker([])
+    type('孙')
+    await settle()
+    expect(rowNames('department')).toHaveLength(4)
+    await new Promise((r) => setTimeout(r, SEARCH_PAUSE_MS))
+    await settle()
+    expect(rowNames('person')).toEqual(['孙丽'])
   })
 
   it('should read "-" as the first crumb for a blank company name', async () => {
@@ -217,5 +244,59 @@ describe('person picker', () => {
     await tap([...page().querySelectorAll<HTMLElement>('button')].find((b) => b.textContent?.trim() === '确定')!)
     const approvers = form().querySelectorAll('.owner-list')[0]!
     expect([...approvers.querySelectorAll('.owner-list__name')].map((n) => n.textContent)).toEqual(['李秀英', '王建国', '张伟'])
+  })
+  describe('service data of the wrong kind', () => {
+    const faultyTree = [
+      null,
+      { id: 1, departmentName: 2024, parentId: 0, childList: '无', userList: [null, { id: 3, userName: 1001 }, { id: 4, userName: { name: '刘洋' } }] },
+      { id: 2, departmentName: { name: '财务部' }, parentId: 0, childList: [undefined, { id: 5, departmentName: '出纳组', userList: '孙丽' }], userList: 'none' },
+      '采购部',
+    ]
+
+    it('should browse a tree with numbers and records for names, holes and texts for lists', async () => {
+      server.use(http.post(api('/department/list'), () => ok(faultyTree)))
+      await openPicker([])
+      expect(rowNames('department')).toEqual(['2024', ''])
+      await tap(rows('department')[0]!)
+      expect(rowNames('person')).toEqual(['1001', ''])
+      expect(rows('person')[1]!.querySelector('.text-avatars')!.textContent).toBe('-')
+      await tap(crumbs()[0]!)
+      await tap(rows('department')[1]!)
+      expect(rowNames('department')).toEqual(['出纳组'])
+      expect(rows('person')).toHaveLength(0)
+    })
+
+    it('should search such a tree without losing the page', async () => {
+      server.use(http.post(api('/department/list'), () => ok(faultyTree)))
+      await openPicker([])
+      await search('10')
+      expect(rowNames('person')).toEqual(['1001'])
+      await search('2024')
+      expect(rowNames('person')).toEqual(['1001', ''])
+      await tap(rows('person')[0]!)
+      expect(page().textContent).toContain('已选1人')
+    })
+
+    it.each([
+      ['a text', '华筑建设'],
+      ['a record', { list: [] }],
+      ['nothing', null],
+    ])('should read %s where the tree belongs as an empty company', async (_, data) => {
+      server.use(http.post(api('/department/list'), () => ok(data)))
+      await openPicker([])
+      expect(page().querySelector('.vos-empty')?.textContent).toContain('无搜索结果')
+      await search('张')
+      expect(rows('person')).toHaveLength(0)
+    })
+
+    it('should keep going when the opener hands in holes and numbers among the chosen people', async () => {
+      const answers: PersonPickResult[] = []
+      const { eventChannel } = await navigateTo('/pages/user/selectOwner/index', { events: { postOwnerList: (r: PersonPickResult) => answers.push(r) } })
+      eventChannel.emit('onOwnerList', { data: [null, { id: 3, userName: 3 }, 'x'] })
+      await settle()
+      expect(page().textContent).toContain('已选1人')
+      await tap(row('工程部'))
+      expect(chosen()).toEqual(['张伟'])
+    })
   })
 })

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import type { Department } from '@/api/department'
-import { departmentIdOf, toDepartmentPickerTree } from './toDepartmentPickerTree'
+import { departmentIdOf, readDepartments, toDepartmentPickerTree } from './toDepartmentPickerTree'
 
 const tree: Department[] = [
   {
@@ -54,5 +54,38 @@ describe('toDepartmentPickerTree', () => {
     [null, null],
   ])('should save %j as department %j', (value, id) => {
     expect(departmentIdOf(value)).toBe(id)
+  })
+})
+
+/** A tree as a faulty service may send it: wrong kinds of names, holes and texts where lists belong. */
+const faulty = [
+  null,
+  { id: 7, departmentName: 2024, childList: '无', userList: [null, { id: 9, userName: { first: '张' } }, { id: 10, userName: 42 }, '张伟'] },
+  { id: 8, departmentName: { text: '财务部' }, childList: [undefined, { id: 11, departmentName: '出纳组', userList: 'none' }] },
+] as unknown as Department[]
+
+describe('service data of the wrong kind', () => {
+  it('should build the picker tree with names as text, skipping holes and reading a text list as empty', () => {
+    expect(toDepartmentPickerTree(faulty, 2)).toEqual([
+      {
+        id: 'd_7',
+        name: '2024',
+        key: '/d_7',
+        disabled: true,
+        children: [
+          { id: 'u_9', name: '', key: '/d_7/u_9' },
+          { id: 'u_10', name: '42', key: '/d_7/u_10' },
+        ],
+      },
+      { id: 'd_8', name: '', key: '/d_8', disabled: true, children: [{ id: 'd_11', name: '出纳组', key: '/d_8/d_11', disabled: true }] },
+    ])
+    expect(toDepartmentPickerTree('工程部' as unknown as Department[])).toEqual([])
+  })
+
+  it('should read the tree as clean copies that keep the other fields', () => {
+    const [first, second] = readDepartments(faulty)
+    expect(first).toEqual({ id: 7, departmentName: '2024', childList: [], userList: [{ id: 9, userName: '' }, { id: 10, userName: '42' }] })
+    expect(second!.childList).toEqual([{ id: 11, departmentName: '出纳组', childList: [], userList: [] }])
+    expect(readDepartments({ list: [] })).toEqual([])
   })
 })
