@@ -18,9 +18,18 @@ export interface ToastOptions {
 }
 
 let lastToast: ToastWrapperInstance | null = null
+let toastsShown = 0
+let lastToastTitle = ''
+
+/** How many toasts have been shown and the latest one's text: a follow-up toast can keep what was just said. */
+export function toastHistory(): { count: number; title: string } {
+  return { count: toastsShown, title: lastToastTitle }
+}
 
 export function showToast(options: ToastOptions | string): void {
   const o = typeof options === 'string' ? { title: options } : options
+  toastsShown++
+  lastToastTitle = o.title
   lastToast?.close()
   const type = o.icon === 'success' ? 'success' : o.icon === 'error' ? 'fail' : o.icon === 'loading' ? 'loading' : 'text'
   lastToast = vantToast({

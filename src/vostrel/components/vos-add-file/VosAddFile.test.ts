@@ -4,7 +4,10 @@ import { defineComponent, h, ref } from 'vue'
 import * as platform from '@/platform'
 import { openedDocuments, queuePick, setDevice, setPermissionDecision } from '@/platform'
 import type { Attachment } from '@/api/file'
+import { http, HttpResponse } from 'msw'
 import { resetFiles, storedFiles, uploads } from '../../../../test/service/files'
+import { server } from '../../../../test/service/node'
+import { api, fail, ok } from '../../../../test/service/envelope'
 import { signInAs } from '../../../../test/component-shell'
 import VosAddFile from './VosAddFile.vue'
 import { createUploadCallBack } from './attachments'
@@ -27,11 +30,9 @@ async function chooseSource(text: string) {
   await settle()
 }
 
-const toast = () =>
-  [...document.querySelectorAll<HTMLElement>('.van-toast')]
-    .filter((t) => t.style.display !== 'none')
-    .map((t) => t.textContent?.trim())
-    .at(-1)
+const visibleToasts = () =>
+  [...document.querySelectorAll<HTMLElement>('.van-toast')].filter((t) => t.style.display !== 'none').map((t) => t.textContent?.trim())
+const toast = () => visibleToasts().at(-1)
 
 /** A form holding an attachment list, uploading with file type 4 as the contract form does. */
 function mountForm(initial: Attachment[] = []) {
@@ -90,6 +91,21 @@ describe('VosAddFile', () => {
     expect(list.value).toHaveLength(0)
     expect(wrapper.findAll('.attachment-item')).toHaveLength(0)
     expect(toast()).toContain('上传失败')
+  })
+
+  it.each([
+    ['an HTTP error with the service message', () => HttpResponse.json({ code: '0', msg: '文件过大', data: null }, { status: 413 }), '上传失败：文件过大'],
+    ['a refusal', () => fail('文件过大'), '上传失败：文件过大'],
+    ['a lost connection', () => HttpResponse.error(), '上传失败：网络请求出错'],
+    ['a success without the stored file', () => ok(null, '上传成功'), '上传失败：未收到文件信息'],
+  ])('should keep the reason in one toast for %s', async (_, answer, shown) => {
+    server.use(http.post(api('/file/uploadFile'), answer))
+    const { wrapper, list } = mountForm()
+    queuePick([new File(['x'.repeat(64)], '竣工图.pdf')])
+    await wrapper.find('[aria-label="添加附件"]').trigger('click')
+    await chooseSource('文件')
+    expect(list.value).toHaveLength(0)
+    expect(visibleToasts()).toEqual([shown])
   })
 
   it.each([

@@ -1,7 +1,7 @@
 /** Picking, uploading and opening attachments, shared by the attachment list and the photo grid. */
 import { toValue, type MaybeRefOrGetter } from 'vue'
 import file, { type Attachment, type UploadFields } from '@/api/file'
-import { downloadFile, getSystemInfo, hideLoading, openDocument, showLoading, showToast } from '@/platform'
+import { downloadFile, getSystemInfo, hideLoading, openDocument, showLoading, showToast, toastHistory } from '@/platform'
 import { isBlank } from '@/utils/value'
 import type { FilePathCallBack } from './types'
 
@@ -12,11 +12,16 @@ function messageOf(error: unknown): string {
   return String(error ?? '')
 }
 
+/** What a failed upload says when the service answered success without the stored file. */
+export const NO_STORED_FILE = '未收到文件信息'
+
 /** The standard upload routine of a form: upload with the document's file type, append the stored file on success. */
 export function createUploadCallBack(list: MaybeRefOrGetter<Attachment[]>, fields: MaybeRefOrGetter<UploadFields>): (path: string) => Promise<boolean> {
   return async (path) => {
     const res = await file.uploadFile(path, toValue(fields))
-    if (!res || !res.data) return false
+    if (!res) return false
+    // nothing the document could save: the service's success toast must not stand as the last word
+    if (!res.data || typeof res.data !== 'object') throw NO_STORED_FILE
     toValue(list).push({ ...res.data, localFilePath: path })
     return true
   }
@@ -35,19 +40,25 @@ export const UPLOAD_FAILED = '上传失败'
  */
 export async function runUpload(callBack: FilePathCallBack | undefined, path: string): Promise<boolean | undefined | null> {
   if (!callBack) return null
+  // The reason is what the routine failed with, or else what was said while it ran (the request layer's toast
+  // of the service's message): one toast then says both that the upload failed and why.
+  const before = toastHistory().count
+  const failed = (reason: string) => {
+    const title = reason === '' ? UPLOAD_FAILED : reason.startsWith(UPLOAD_FAILED) ? reason : `${UPLOAD_FAILED}：${reason}`
+    showToast({ title, icon: 'none' })
+    return false
+  }
   try {
     const pending = callBack(path)
     if (!isThenable(pending)) return null
     const result = await pending
     if (result === false) {
-      showToast({ title: UPLOAD_FAILED, icon: 'none' })
-      return false
+      const said = toastHistory()
+      return failed(said.count > before ? said.title : '')
     }
     return result === true ? true : undefined
   } catch (e) {
-    const reason = messageOf(e)
-    showToast({ title: reason ? `${UPLOAD_FAILED}：${reason}` : UPLOAD_FAILED, icon: 'none' })
-    return false
+    return failed(messageOf(e))
   }
 }
 

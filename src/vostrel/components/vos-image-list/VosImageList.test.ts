@@ -4,7 +4,10 @@ import { defineComponent, h, ref } from 'vue'
 import * as platform from '@/platform'
 import { queuePick } from '@/platform'
 import type { Attachment } from '@/api/file'
+import { http, HttpResponse } from 'msw'
 import { resetFiles, uploads } from '../../../../test/service/files'
+import { server } from '../../../../test/service/node'
+import { api } from '../../../../test/service/envelope'
 import { signInAs } from '../../../../test/component-shell'
 import { createUploadCallBack } from '../vos-add-file/attachments'
 import VosImageList from './VosImageList.vue'
@@ -85,6 +88,17 @@ describe('VosImageList', () => {
     expect(list.value).toHaveLength(1)
     expect(wrapper.findAll('.l-upload__image')).toHaveLength(1)
     expect(visibleToast()).toBe('上传失败')
+  })
+
+  it('should keep the service reason in the one toast when a picture is refused', async () => {
+    server.use(http.post(api('/file/uploadFile'), () => HttpResponse.json({ code: '0', msg: '文件过大', data: null }, { status: 413 })))
+    const { wrapper, list } = mountForm([photo(1)])
+    queuePick([new File(['1'], '东立面.jpg')])
+    await wrapper.find('[aria-label="添加图片"]').trigger('click')
+    await settle()
+    expect(list.value).toHaveLength(1)
+    expect(wrapper.findAll('.l-upload__image')).toHaveLength(1)
+    expect(visibleToast()).toBe('上传失败：文件过大')
   })
 
   it('should take a picture off the grid when the page routine settles without adding it', async () => {

@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest'
 import { mount, flushPromises, type VueWrapper } from '@vue/test-utils'
 import { http, HttpResponse } from 'msw'
 import { server } from '../../../../test/service/node'
-import { api, ok } from '../../../../test/service/envelope'
+import { api, fail, ok } from '../../../../test/service/envelope'
 import { signInAs } from '../../../../test/component-shell'
 import VosSelectAccount from './VosSelectAccount.vue'
 import type { PickableAccount, VosSelectAccountExposed } from './types'
@@ -106,13 +106,75 @@ describe('VosSelectAccount', () => {
     expect(emptyText()).toBe('无账户信息')
   })
 
-  it('should keep the shown list when a search request fails', async () => {
+  const retryButton = () => [...popup().querySelectorAll<HTMLElement>('.vos-empty button')].find((b) => b.textContent?.trim() === '重新加载')
+
+  it.each([
+    ['the network fails', () => HttpResponse.error()],
+    ['the service refuses', () => fail('系统繁忙')],
+  ])('should say the company accounts could not be loaded when %s, never 无账户信息, and load them on 重新加载', async (_, answer) => {
+    server.use(http.post(api('/companyAccount/list'), answer, { once: true }))
     const picker = mountPicker()
     picker.show(1, '选择公司账号')
     await flushPromises()
-    server.use(http.post(api('/companyAccount/list'), () => HttpResponse.error()))
-    await type('华筑')
+    expect(emptyText()).toContain('加载失败')
+    expect(names()).toEqual([])
+    retryButton()!.click()
+    await flushPromises()
     expect(names()).toHaveLength(4)
+  })
+
+  it('should say a failed search failed instead of showing the list the text does not match, and retry that text', async () => {
+    const picker = mountPicker()
+    picker.show(1, '选择公司账号')
+    await flushPromises()
+    server.use(http.post(api('/companyAccount/list'), () => HttpResponse.error(), { once: true }))
+    await type('备用金')
+    expect(names()).toEqual([])
+    expect(emptyText()).toContain('加载失败')
+    retryButton()!.click()
+    await flushPromises()
+    expect(names()).toEqual(['项目部备用金'])
+  })
+
+  it.each([
+    ['while the company accounts load', () => new Promise<never>(() => undefined)],
+    ['after their request fails', () => HttpResponse.error()],
+  ])('should show none of the customer accounts shown before %s', async (_, answer) => {
+    const picker = mountPicker()
+    picker.show(0, '选择客户账号', null, customerAccounts)
+    await flushPromises()
+    expect(names()).toHaveLength(3)
+    server.use(http.post(api('/companyAccount/list'), answer))
+    picker.show(1, '选择公司账号')
+    await flushPromises()
+    expect(names()).toEqual([])
+    expect(popup().querySelectorAll('.vos-select-account__row')).toHaveLength(0)
+    expect(picked).toEqual([])
+  })
+
+  it('should list accounts with numbers for names and holes in the answer, and search them', async () => {
+    server.use(
+      http.post(api('/companyAccount/list'), () =>
+        ok([null, { id: 7, accountName: 2024, accountNumber: 6222021202041234 }, 'x', { id: 8, accountName: { text: '备用金' }, accountNumber: null }]),
+      ),
+    )
+    const picker = mountPicker()
+    picker.show(1, '选择公司账号')
+    await flushPromises()
+    expect(names()).toEqual(['2024', ''])
+    expect(popup().querySelector('.vos-select-account__number')!.textContent).toBe('6222021202041234')
+    picker.show(0, '选择客户账号', null, [null, { id: 9, accountName: 1001, accountNumber: 6216610200016587 }] as unknown as PickableAccount[])
+    await flushPromises()
+    await type('6216')
+    expect(names()).toEqual(['1001'])
+  })
+
+  it('should read an answer that is no list as no accounts', async () => {
+    server.use(http.post(api('/companyAccount/list'), () => ok('华筑建设工程有限公司')))
+    const picker = mountPicker()
+    picker.show(1, '选择公司账号')
+    await flushPromises()
+    expect(emptyText()).toBe('无账户信息')
   })
 
   /** Hold the company-account answer for one name filter until released; other requests answer at once. */

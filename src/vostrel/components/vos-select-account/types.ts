@@ -1,5 +1,6 @@
 import type { CompanyAccount } from '@/api/companyAccount'
 import type { Id } from '@/api/common.types'
+import { asText } from '@/utils/value'
 
 export type { CompanyAccount }
 
@@ -29,9 +30,9 @@ export interface VosSelectAccountExposed {
 export const NO_ACCOUNTS = '无账户信息'
 export const NO_SEARCH_RESULT = '无搜索结果'
 
-/** Accounts whose name or number holds the text, letters compared without regard to case. */
+/** Accounts whose name or number (a number counts as its digits) holds the text, letters compared without regard to case. */
 export function filterAccounts(list: PickableAccount[], text: string): PickableAccount[] {
   const needle = text.toLowerCase()
-  const has = (v: unknown) => typeof v === 'string' && v.toLowerCase().includes(needle)
+  const has = (v: unknown) => asText(v).toLowerCase().includes(needle)
   return list.filter((a) => has(a.accountName) || has(a.accountNumber))
 }
