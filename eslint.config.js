@@ -25,7 +25,8 @@ export default defineConfig(
       ecmaVersion: 'latest',
       sourceType: 'module',
       globals: { ...globals.browser, ...globals.node, __DEMO__: 'readonly' },
-      parserOptions: { parser: tseslint.parser, extraFileExtensions: ['.vue'] },
+      // Vue 3 has no filters: `a as 1 | 2` in a template is a type, not a filter.
+      parserOptions: { parser: tseslint.parser, extraFileExtensions: ['.vue'], vueFeatures: { filter: false } },
     },
     settings: {
       'import-x/resolver-next': [createTypeScriptImportResolver({ project: './tsconfig.json', alwaysTryTypes: true })],
