@@ -21,6 +21,8 @@ export interface DetailPageOptions<R> {
   idKey?: string
   /** ids that are not whole numbers are never asked for: the page shows its empty view */
   numericId?: boolean
+  /** a further rule on the id (such as: not 0); an id it refuses is never asked for */
+  acceptsId?: (id: string) => boolean
   /** reload whenever the page comes to the front (the detail pages do) */
   reloadOnShow?: boolean
   menu?: readonly MenuEntry<R>[]
@@ -43,6 +45,7 @@ export interface DetailMenu {
   texts: ComputedRef<string[]>
   /** Open the pop-up, unless there is nothing to offer or no record. */
   show(): void
+  close(): void
   choose(text: string, index: number): void
 }
 
@@ -77,7 +80,8 @@ export function useDetailPage<R extends object>(load: (id: string) => Promise<En
   const isApproving = options.approving ?? defaultApproving
   const offered = shallowRef<readonly MenuEntry<R>[]>([])
 
-  const validId = () => id.value !== '' && (!options.numericId || /^\d+$/.test(id.value))
+  const validId = () =>
+    id.value !== '' && (!options.numericId || /^\d+$/.test(id.value)) && (!options.acceptsId || options.acceptsId(id.value))
 
   async function reload(): Promise<boolean> {
     menu.open.value = false
@@ -115,6 +119,9 @@ export function useDetailPage<R extends object>(load: (id: string) => Promise<En
     texts: computed(() => entries.value.map((e) => e.text)),
     show() {
       if (entries.value.length > 0) menu.open.value = true
+    },
+    close() {
+      menu.open.value = false
     },
     choose(_text, index) {
       menu.open.value = false

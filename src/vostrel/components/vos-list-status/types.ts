@@ -2,7 +2,7 @@ import type { PagedList } from '@/vostrel/composables/usePagedList'
 
 export interface VosListStatusProps {
   /** the page's paged list */
-  list: PagedList<any>
+  list: PagedList<unknown>
   /** the empty view's text (its default when left out) */
   emptyText?: string
   /** the "no more" line shows only below more rows than this */
