@@ -6,6 +6,7 @@ import { server } from './service/node'
 import { resetSessions } from './service/session'
 import { resetComments } from './service/approval'
 import { resetFiles } from './service/files'
+import { resetProducts } from './service/products'
 
 beforeAll(() => server.listen({ onUnhandledRequest: 'error' }))
 beforeEach(() => {
@@ -21,6 +22,7 @@ afterEach(() => {
   resetSessions()
   resetComments()
   resetFiles()
+  resetProducts()
 })
 afterAll(async () => {
   // Vant measures some widgets up to 300 ms after they mount; let those timers run before the test window goes away.

@@ -68,3 +68,11 @@ export function recordsOf<T extends object>(value: unknown): T[] {
   if (!Array.isArray(value)) return []
   return value.filter((entry): entry is T => entry !== null && typeof entry === 'object' && !Array.isArray(entry))
 }
+
+const graphemeSegmenter = typeof Intl !== 'undefined' && 'Segmenter' in Intl ? new Intl.Segmenter('zh-CN', { granularity: 'grapheme' }) : null
+
+/** The characters of a text as a reader counts them: a combined emoji or a letter with its marks is one. */
+export function graphemes(text: string): string[] {
+  if (!graphemeSegmenter) return Array.from(text)
+  return Array.from(graphemeSegmenter.segment(text), (s) => s.segment)
+}

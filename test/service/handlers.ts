@@ -4,5 +4,6 @@ import { userHandlers } from './user'
 import { fileHandlers } from './files'
 import { accountHandlers } from './accounts'
 import { approvalHandlers } from './approval'
+import { productHandlers } from './products'
 
-export const handlers: RequestHandler[] = [...userHandlers, ...fileHandlers, ...accountHandlers, ...approvalHandlers]
+export const handlers: RequestHandler[] = [...userHandlers, ...fileHandlers, ...accountHandlers, ...approvalHandlers, ...productHandlers]

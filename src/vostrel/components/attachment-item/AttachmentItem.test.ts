@@ -15,6 +15,13 @@ describe('AttachmentItem', () => {
     expect(w.find('img').attributes('src')).toBe(`/static/images/user/${icon}.png`)
   })
 
+  it('should show a file name of the wrong kind as text, with the icon for its ending', () => {
+    const w = mount(AttachmentItem, { props: { data: { id: 1, fileName: 2024 as unknown as string, fileSize: 'x' } } })
+    expect(w.find('.attachment-item__name').text()).toBe('2024')
+    expect(w.find('img').attributes('src')).toBe('/static/images/user/wgs.png')
+    expect(w.text()).toContain('0.00 KB')
+  })
+
   it('should show the name with its size, and 0.00 KB without a size', () => {
     const w = mount(AttachmentItem, { props: { data: { id: 1, fileName: '合同.pdf', fileSize: 1048576 } } })
     expect(w.text()).toContain('合同.pdf')

@@ -4,6 +4,7 @@ import { reactive } from 'vue'
 import { emitKeyboardHeight, hideToast } from '@/platform'
 import type { Comment } from '@/api/common.types'
 import CommentPanel from './CommentPanel.vue'
+import { graphemes } from '@/utils/value'
 import { foldText, toCommentThread, type CommentPanelExposed, type CommentThread } from './types'
 
 const tree: Comment[] = [
@@ -44,13 +45,17 @@ describe('foldText', () => {
     [long(61), true, 59],
     [long(61, '😀'), true, 59],
     [long(60, '𠮷'), false, 60],
+    [long(61, '👨‍👩‍👧'), true, 59],
+    [long(60, '🇨🇳'), false, 60],
+    [long(30, '字') + long(31, '👍🏽'), true, 59],
     ['', false, 0],
   ])('should fold a text of %#: folded %s, head of %i characters', (text, folded, head) => {
     const f = foldText(text)
     expect(f.folded).toBe(folded)
-    expect(Array.from(f.head)).toHaveLength(head)
+    expect(graphemes(f.head)).toHaveLength(head)
     expect(f.head + f.rest).toBe(text)
-    expect(f.head).not.toMatch(/[\uD800-\uDBFF]$/)
+    expect(f.head).not.toMatch(/[\uD800-\uDBFF\u200D]$/)
+    expect(f.rest).not.toMatch(/^[\u200D\u{1F3FB}-\u{1F3FF}]/u)
   })
 })
 
@@ -66,6 +71,24 @@ describe('toCommentThread', () => {
       [2, 2, '李秀英'],
       [3, 1, '王建国'],
     ])
+  })
+})
+
+describe('toCommentThread with service data of the wrong kind', () => {
+  it('should read names and texts as text and leave out what is no comment', () => {
+    const faulty = [
+      null,
+      { id: 1, userId: 2, userName: 2024, commentContent: { text: '好' }, gmtCreate: '2026-03-01 09:00:00', childComments: '无' },
+      { id: 5, userId: 1, userName: '王建国', commentContent: 12345, gmtCreate: null, childComments: [null, { id: 6, userId: 3, userName: '张伟', commentContent: '收到' }] },
+    ] as unknown as Parameters<typeof toCommentThread>[0]
+    const thread = toCommentThread(faulty, 1)
+    expect(thread.commentSize).toBe(3)
+    expect(thread.comment.map((c) => [c.nickName, c.content, c.createTime, c.children!.length])).toEqual([
+      ['2024', '', '2026-03-01 09:00:00', 0],
+      ['王建国', '12345', '', 1],
+    ])
+    expect(thread.comment[1]!.children![0]).toMatchObject({ nickName: '张伟', content: '收到', parentName: '王建国' })
+    expect(toCommentThread('暂无评论' as unknown as Parameters<typeof toCommentThread>[0], 1)).toEqual({ comment: [], commentSize: 0 })
   })
 })
 

@@ -1,4 +1,5 @@
 import type { Comment, Id } from '@/api/common.types'
+import { asText, graphemes, recordsOf } from '@/utils/value'
 
 /** One comment as the panel shows it. */
 export interface CommentView {
@@ -54,10 +55,10 @@ export const COMMENT_MAX_LENGTH = 800
 
 /**
  * A text longer than `limit` characters shows its first `limit - 1` and the rest behind "展开".
- * Characters are counted by code point, so an emoji or a rare character is never split.
+ * Characters are counted as a reader sees them, so a combined emoji or a rare character is never split.
  */
 export function foldText(text: string, limit = FOLD_LIMIT): { folded: boolean; head: string; rest: string } {
-  const chars = Array.from(text)
+  const chars = graphemes(text)
   if (chars.length <= limit) return { folded: false, head: text, rest: '' }
   return { folded: true, head: chars.slice(0, limit - 1).join(''), rest: chars.slice(limit - 1).join('') }
 }
@@ -67,7 +68,10 @@ export function shownText(item: CommentView): string {
   return item.parentName !== undefined && item.parentName !== null ? `回复${item.parentName}: ${item.content}` : item.content
 }
 
-/** Turn the service's comment tree into the panel's thread; `userId` is the signed-in user's. */
+/**
+ * Turn the service's comment tree into the panel's thread; `userId` is the signed-in user's. Texts of the wrong
+ * kind are read as text, and entries that are no comments, or lists that are no lists, are left out.
+ */
 export function toCommentThread(tree: Comment[] | null | undefined, userId: Id | null | undefined): CommentThread {
   let size = 0
   const view = (c: Comment, parent?: Comment): CommentView => {
@@ -76,13 +80,13 @@ export function toCommentThread(tree: Comment[] | null | undefined, userId: Id |
       commentId: c.id,
       id: c.userId,
       owner: userId !== null && userId !== undefined && c.userId === userId,
-      nickName: c.userName,
-      content: c.commentContent,
-      createTime: c.gmtCreate,
-      ...(parent ? { parentId: parent.userId, parentName: parent.userName } : {}),
+      nickName: asText(c.userName),
+      content: asText(c.commentContent),
+      createTime: asText(c.gmtCreate),
+      ...(parent ? { parentId: parent.userId, parentName: parent.userName === null || parent.userName === undefined ? null : asText(parent.userName) } : {}),
     }
   }
-  const replies = (c: Comment): CommentView[] => (c.childComments ?? []).flatMap((r) => [view(r, c), ...replies(r)])
-  const comment = (tree ?? []).map((c) => ({ ...view(c), children: replies(c) }))
+  const replies = (c: Comment): CommentView[] => recordsOf<Comment>(c.childComments).flatMap((r) => [view(r, c), ...replies(r)])
+  const comment = recordsOf<Comment>(tree).map((c) => ({ ...view(c), children: replies(c) }))
   return { comment, commentSize: size }
 }

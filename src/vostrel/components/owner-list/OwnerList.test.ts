@@ -19,4 +19,11 @@ describe('OwnerList', () => {
     expect(w.emitted('onRemoveOwner')).toEqual([[{ id: 3, userName: '张伟' }]])
     expect(w.findAll('.owner-list__chip')).toHaveLength(2)
   })
+
+  it('should skip holes and show names of the wrong kind as text', () => {
+    const list = [null, { id: 1, userName: 1001 }, { id: 2, userName: { name: '张伟' } }, '王建国'] as unknown as { id: number; userName: string }[]
+    const w = mount(OwnerList, { props: { ownerList: list } })
+    expect(w.findAll('.owner-list__name').map((n) => n.text())).toEqual(['1001', '-'])
+    expect(w.findAll('.text-avatars').map((n) => n.text())).toEqual(['10', '-'])
+  })
 })

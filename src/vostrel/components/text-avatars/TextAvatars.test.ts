@@ -15,8 +15,20 @@ describe('TextAvatars', () => {
     ['𠮷', -2, '𠮷'],
     ['😀😃🎉', 2, '😀😃'],
     ['李😀', -1, '😀'],
+    ['王👨‍👩‍👧', -1, '👨‍👩‍👧'],
+    ['张👍🏽', -1, '👍🏽'],
+    ['🇨🇳🇯🇵🇺🇸', 2, '🇨🇳🇯🇵'],
+    ['e\u0301李', 1, 'e\u0301'],
   ])('should show %j with location %i as %j', (inputString, location, shown) => {
     expect(mount(TextAvatars, { props: { inputString, location } }).text()).toBe(shown)
+  })
+
+  it.each([
+    [1024, '24'],
+    [null, ''],
+    [{ name: '张伟' }, ''],
+  ])('should show a name of the wrong kind %j as text: %j', (inputString, shown) => {
+    expect(mount(TextAvatars, { props: { inputString: inputString as unknown as string } }).text()).toBe(shown)
   })
 
   it('should turn an rpx font size into screen width and keep the colour', () => {

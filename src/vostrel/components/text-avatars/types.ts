@@ -1,3 +1,5 @@
+import { asText, graphemes } from '@/utils/value'
+
 export interface TextAvatarsProps {
   inputString?: string
   /** a CSS size such as "14px", or rpx such as "20rpx" */
@@ -8,15 +10,16 @@ export interface TextAvatarsProps {
 }
 
 /**
- * The part of a name an avatar shows. Characters are counted by code point, so an emoji or a rare
- * character outside the basic plane is never cut in half.
+ * The part of a name an avatar shows. Characters are counted as a reader sees them, so a combined emoji
+ * (a family, a flag, a skin tone) or a rare character is never cut apart. A name that is no text is shown as text.
  */
-export function avatarText(input: string | null | undefined, location = -2): string {
-  if (!input) return ''
-  const chars = Array.from(input)
+export function avatarText(input: unknown, location = -2): string {
+  const text = asText(input)
+  if (!text) return ''
+  const chars = graphemes(text)
   if (chars.length < 2) return chars[0] ?? ''
   if (location > 0) return chars.slice(0, location).join('')
-  if (location === 0) return input
+  if (location === 0) return text
   return chars.slice(location).join('')
 }
 

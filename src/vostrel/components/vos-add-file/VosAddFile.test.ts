@@ -173,6 +173,15 @@ describe('VosAddFile', () => {
     }
   })
 
+  it('should list a record whose attachments hold holes, and remove the very file whose mark was tapped', async () => {
+    const files = [null, { ...storedFiles[0]! }, 'x', { ...storedFiles[1]! }] as unknown as Attachment[]
+    const { wrapper, list } = mountForm(files)
+    expect(wrapper.findAll('.attachment-item__name').map((n) => n.text())).toEqual([storedFiles[0]!.fileName, storedFiles[1]!.fileName])
+    await wrapper.findAll('[aria-label="删除附件"]')[1]!.trigger('click')
+    expect(list.value.map((f) => (f as Attachment | null)?.id ?? f)).toEqual([null, 501, 'x'])
+    expect(mount(VosAddFile, { props: { isShow: true, fileList: '无附件' as unknown as Attachment[] } }).findAll('.attachment-item')).toHaveLength(0)
+  })
+
   it('should remove the second of three files in place and keep the order', async () => {
     const { wrapper, list } = mountForm(storedFiles.map((f) => ({ ...f })))
     const before = list.value

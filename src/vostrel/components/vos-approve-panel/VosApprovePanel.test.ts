@@ -112,4 +112,41 @@ describe('VosApprovePanel', () => {
     await flushPromises()
     expect(w.findAll('.vos-approve-panel__node')).toHaveLength(3)
   })
+
+  describe('service data of the wrong kind', () => {
+    const answer = (data: unknown) => server.use(http.post(api('/approval/loadApprovalProcess'), () => HttpResponse.json({ code: '1', msg: '', data })))
+
+    it('should show a fixed process whose lists hold holes, texts and numbers for names', async () => {
+      answer({
+        switchStatus: 1,
+        approvalNodeList: [null, { approvalType: 2, approvalMethod: 2, approvalPeopleList: [null, { approvalPeopleName: 1001 }] }, { approvalType: 2, approvalMethod: 1, approvalPeopleList: '李秀英' }],
+        ccPeopleList: [{ userName: { name: '孙丽' } }, 'x', { userName: 2024 }],
+      })
+      const w = mountPanel(1)
+      await flushPromises()
+      expect(w.findAll('.vos-approve-panel__node').map((n) => n.text())).toEqual(['指定成员1人会签', '指定成员0人依次审批'])
+      expect(w.findAll('.vos-approve-panel__cc-person').map((n) => n.text())).toEqual(['--', '242024'])
+      await w.findAll('.vos-approve-panel__node')[0]!.trigger('click')
+      expect([...document.querySelectorAll('.vos-approve-panel__people-name')].map((n) => n.textContent)).toEqual(['1001'])
+      await w.findAll('.vos-approve-panel__node')[1]!.trigger('click')
+      w.unmount()
+    })
+
+    it('should propose the people of a custom process without the holes, names as text', async () => {
+      answer({ switchStatus: 1, custom: 1, approvalPeopleList: [null, { approvalPeopleId: 3, approvalPeopleName: 3 }], ccPeopleList: 'none' })
+      const w = mountPanel(6)
+      await flushPromises()
+      const [approvers, ccs] = w.findAll('.owner-list')
+      expect(approvers!.findAll('.owner-list__name').map((n) => n.text())).toEqual(['3'])
+      expect(ccs!.findAll('.owner-list__chip')).toHaveLength(0)
+    })
+
+    it('should show nothing for an answer that is no process', async () => {
+      answer('审批流程')
+      const w = mountPanel(1)
+      await flushPromises()
+      expect(w.text()).toBe('')
+      expect(exposed(w).customForm()).toEqual({})
+    })
+  })
 })

@@ -1,5 +1,6 @@
 import type { ApprovalNode, ApprovalProcess } from '@/api/approvalProcessSetting'
 import type { CustomApprovers, Id } from '@/api/common.types'
+import { recordsOf } from '@/utils/value'
 
 export type { ApprovalNode, ApprovalProcess, CustomApprovers }
 
@@ -31,7 +32,7 @@ export function nodeText(node: ApprovalNode): string {
     case 1:
       return supervisorApprovalTexts[Number(node.supervisorApprovalType)] ?? ''
     case 2:
-      return `指定成员${node.approvalPeopleList?.length ?? 0}人`
+      return `指定成员${recordsOf(node.approvalPeopleList).length}人`
     case 3:
       return '项目负责人'
     default:

@@ -121,6 +121,14 @@ describe('VosImageList', () => {
     expect(wrapper.findAll('.l-upload__image')).toHaveLength(2)
   })
 
+  it('should show the pictures of a list with holes and delete the very one whose mark was tapped', async () => {
+    const { wrapper, list } = mountForm([null, photo(1), photo(2)] as unknown as Attachment[])
+    expect(wrapper.findAll('.l-upload__image')).toHaveLength(2)
+    await wrapper.findAll('[aria-label="删除图片"]')[1]!.trigger('click')
+    await answerDialog('确认')
+    expect(list.value.map((a) => a?.id ?? null)).toEqual([null, 1])
+  })
+
   it('should show a detail page grid read-only with a preview on tap', async () => {
     const preview = vi.spyOn(platform, 'previewImage').mockImplementation(() => undefined)
     const files = photos(2)

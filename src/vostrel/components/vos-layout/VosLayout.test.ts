@@ -48,11 +48,16 @@ describe('VosLayout', () => {
     expect(w.emitted('clickRight')).toHaveLength(1)
   })
 
-  it('should keep the right text button when rightText is empty, and send clickRight from it', async () => {
+  it('should draw no right control and send nothing when rightText is empty', async () => {
     const w = mount(VosLayout, { props: { title: '客户' } })
-    const button = w.find('.vos-nav-bar__text')
-    expect(button.text()).toBe('')
-    await button.trigger('click')
+    expect(w.find('.vos-nav-bar__right').exists()).toBe(false)
+    for (const button of w.findAll('.van-nav-bar__right button')) await button.trigger('click')
+    expect(w.emitted('clickRight')).toBeUndefined()
+  })
+
+  it('should send clickRight from the text button once rightText is set', async () => {
+    const w = mount(VosLayout, { props: { title: '客户', rightText: '新建' } })
+    await w.find('.vos-nav-bar__text').trigger('click')
     expect(w.emitted('clickRight')).toHaveLength(1)
   })
 
