@@ -2,7 +2,7 @@
 import { flushPromises, mount, type VueWrapper } from '@vue/test-utils'
 import { getActivePinia } from 'pinia'
 import type { Component } from 'vue'
-import { configureShell, NotBuilt, reLaunch, resetNavigation, Shell, hideLoading, hideToast, stack } from '@/platform'
+import { configureShell, NotBuilt, reLaunch, resetNavigation, Shell, resetLoading, hideToast, stack } from '@/platform'
 import { routes, tabBar } from '@/routes'
 
 const pageModules = import.meta.glob<{ default: Component }>(['../src/pages/**/*.vue', '!../src/pages/**/components/**'])
@@ -71,5 +71,5 @@ export function unmountShell(): void {
   current = null
   resetNavigation()
   hideToast()
-  hideLoading()
+  resetLoading()
 }

@@ -5,6 +5,7 @@ import type { ToastWrapperInstance } from 'vant/lib/toast/types'
 import 'vant/es/toast/style'
 import 'vant/es/dialog/style'
 import 'vant/es/action-sheet/style'
+import './feedback.css'
 
 allowMultipleToast(true)
 
@@ -47,24 +48,52 @@ export function hideToast(): void {
 }
 
 let loading: ToastWrapperInstance | null = null
+/** Live holds on the loading mask: it shows while there is one. */
+const holds = new Set<symbol>()
 
-export function showLoading(options: { title?: string; mask?: boolean } = {}): void {
-  loading?.close()
-  loading = showLoadingToast({
-    message: options.title ?? '',
-    forbidClick: options.mask ?? true,
-    duration: 0,
-    className: 'vos-loading',
-  })
-}
-
-export function hideLoading(): void {
+function closeMask() {
   loading?.close()
   loading = null
 }
 
+/**
+ * Show the loading mask until the returned release is called. Overlapping holds share one mask,
+ * titled by the hold that opened it; only the last release hides it, and a release counts once.
+ */
+export function holdLoading(options: { title?: string; mask?: boolean } = {}): () => void {
+  const hold = Symbol('loading')
+  holds.add(hold)
+  if (holds.size === 1) {
+    try {
+      loading = showLoadingToast({
+        message: options.title ?? '',
+        forbidClick: options.mask ?? true,
+        duration: 0,
+        className: 'vos-loading',
+      })
+    } catch {
+      closeMask()
+    }
+  }
+  return () => {
+    if (!holds.delete(hold)) return
+    if (holds.size === 0) closeMask()
+  }
+}
+
+/** Drop every hold and hide the mask: the pages it covered are gone (a restart). Earlier releases then do nothing. */
+export function resetLoading(): void {
+  holds.clear()
+  closeMask()
+}
+
 export function isLoadingShown(): boolean {
   return loading !== null
+}
+
+/** How many holds keep the mask up. */
+export function loadingHolds(): number {
+  return holds.size
 }
 
 export interface ModalOptions {

@@ -40,7 +40,7 @@ export function quitApp(): void {
   }
 }
 export * from './splash'
-export { default as WebView, isWebAddress } from './WebView.vue'
+export { default as WebView, isWebAddress, httpFramed } from './WebView.vue'
 
 /** Demo builds let browser tests reach the shell's test hooks. */
 export function exposeTestHooks(hooks: Record<string, unknown>): void {

@@ -1,6 +1,7 @@
 /** Choosers and viewers: images, files, documents, video. In the browser a picked file lives behind a blob: path. */
 import { showImagePreview } from 'vant'
 import 'vant/es/image-preview/style'
+import { holdLoading } from './feedback'
 
 const files = new Map<string, File>()
 
@@ -105,33 +106,134 @@ export function requireNativePlugin(name: string): typeof vosFilePicker | undefi
   return name === 'vos-filePicker' ? vosFilePicker : undefined
 }
 
-export async function downloadFile(options: { url: string; timeout?: number }): Promise<{ tempFilePath: string; statusCode: number }> {
-  if (!options.url) throw new Error('downloadFile:fail url is empty')
+class HttpFailure extends Error {
+  constructor(status: number) {
+    super(`downloadFile:fail ${status}`)
+  }
+}
+
+/** Fetch an address with a time limit. */
+async function fetchBlob(url: string, timeout = 60000): Promise<{ blob: Blob; status: number }> {
   const controller = new AbortController()
-  const timer = setTimeout(() => controller.abort(), options.timeout ?? 60000)
+  const timer = setTimeout(() => controller.abort(), timeout)
   try {
-    const res = await fetch(options.url, { signal: controller.signal })
-    if (!res.ok) throw new Error(`downloadFile:fail ${res.status}`)
-    const blob = await res.blob()
-    const name = decodeURIComponent(options.url.split('?')[0]!.split('/').pop() || 'file')
-    return { tempFilePath: registerLocalFile(new File([blob], name, { type: blob.type })), statusCode: res.status }
+    const res = await fetch(url, { signal: controller.signal })
+    if (!res.ok) throw new HttpFailure(res.status)
+    return { blob: await res.blob(), status: res.status }
   } catch (e) {
-    if (e instanceof Error && e.name === 'AbortError') throw new Error('downloadFile:fail timeout')
+    if (e instanceof Error && e.name === 'AbortError') throw new Error('downloadFile:fail timeout', { cause: e })
     throw e
   } finally {
     clearTimeout(timer)
   }
 }
 
-export const openedDocuments: string[] = []
-
-/** Open a document in the system viewer: a new browser tab here. */
-export async function openDocument(options: { filePath: string; showMenu?: boolean }): Promise<void> {
-  if (!options.filePath) throw new Error('openDocument:fail filePath is empty')
-  openedDocuments.push(options.filePath)
-  if (typeof window !== 'undefined' && typeof window.open === 'function' && !navigator.userAgent.includes('jsdom') && !navigator.userAgent.includes('HappyDOM')) {
-    window.open(options.filePath, '_blank', 'noopener')
+function lastSegment(url: URL): string {
+  const name = url.pathname.split('/').pop() || ''
+  try {
+    return decodeURIComponent(name)
+  } catch {
+    return name
   }
+}
+
+export async function downloadFile(options: { url: string; timeout?: number }): Promise<{ tempFilePath: string; statusCode: number }> {
+  if (!options.url) throw new Error('downloadFile:fail url is empty')
+  const { blob, status } = await fetchBlob(options.url, options.timeout)
+  const name = lastSegment(new URL(options.url, location.href)) || 'file'
+  return { tempFilePath: registerLocalFile(new File([blob], name, { type: blob.type })), statusCode: status }
+}
+
+/**
+ * Kinds a viewer shows without running anything of theirs. Every other kind (HTML, SVG, XML, scripts, web archives,
+ * and whatever is unknown) is saved as a download and never rendered.
+ */
+const VIEWABLE_EXTENSIONS = new Set(['pdf', 'png', 'jpg', 'jpeg', 'gif', 'bmp', 'webp', 'txt', 'mp4', 'mp3'])
+const VIEWABLE_TYPES = new Set(['application/pdf', 'image/png', 'image/jpeg', 'image/gif', 'image/bmp', 'image/webp', 'text/plain', 'video/mp4', 'audio/mpeg'])
+
+function extensionOf(name: string): string {
+  const i = name.lastIndexOf('.')
+  return i < 0 ? '' : name.slice(i + 1).toLowerCase()
+}
+
+const viewableName = (name: string) => VIEWABLE_EXTENSIONS.has(extensionOf(name))
+
+/** How a document was handed to the browser: shown in a tab of its own, or saved. Tests read it. */
+export interface OpenedDocument {
+  address: string
+  name: string
+  how: 'view' | 'save'
+}
+
+export const openedDocuments: OpenedDocument[] = []
+
+// Test DOMs would try to load the address themselves.
+const testDom = () => typeof navigator !== 'undefined' && /jsdom|HappyDOM/.test(navigator.userAgent)
+
+/** A browsing context of its own: no opener to reach back through, no referrer. */
+function view(address: string, name: string) {
+  openedDocuments.push({ address, name, how: 'view' })
+  if (!testDom()) window.open(address, '_blank', 'noopener,noreferrer')
+}
+
+function save(content: Blob, address: string, name: string) {
+  openedDocuments.push({ address, name, how: 'save' })
+  if (testDom()) return
+  // A download link to an untyped copy: the browser saves it and shows nothing of it.
+  const href = URL.createObjectURL(new Blob([content], { type: 'application/octet-stream' }))
+  const link = document.createElement('a')
+  link.href = href
+  link.download = name || 'file'
+  link.rel = 'noopener noreferrer'
+  link.style.display = 'none'
+  document.body.appendChild(link)
+  link.click()
+  link.remove()
+  setTimeout(() => URL.revokeObjectURL(href), 60000)
+}
+
+/**
+ * Open a document as the system viewer would: a local file or a web address. Only viewable kinds are shown,
+ * each at its own address in a separate tab; the rest are saved.
+ */
+export async function openDocument(options: { filePath: string; fileName?: string; showMenu?: boolean }): Promise<void> {
+  const path = options.filePath
+  if (!path) throw new Error('openDocument:fail filePath is empty')
+  const local = files.get(path)
+  if (local) {
+    const name = options.fileName || local.name
+    if (VIEWABLE_TYPES.has(local.type) && viewableName(name)) view(path, name)
+    else save(local, path, name)
+    return
+  }
+  let url: URL
+  try {
+    url = new URL(path, location.href)
+  } catch {
+    throw new Error('openDocument:fail invalid address')
+  }
+  if (url.protocol !== 'https:' && url.protocol !== 'http:') throw new Error('openDocument:fail invalid address')
+  const ownName = lastSegment(url)
+  const name = options.fileName || ownName
+  if (viewableName(name) && viewableName(ownName)) {
+    view(url.href, name)
+    return
+  }
+  const release = holdLoading({ title: '加载中', mask: true })
+  let content: Blob
+  try {
+    content = (await fetchBlob(url.href)).blob
+  } catch (e) {
+    // Another origin that will not let us read the file: its own tab is still apart from the client.
+    if (url.origin !== location.origin && !(e instanceof HttpFailure) && !(e instanceof Error && /timeout/.test(e.message))) {
+      view(url.href, name)
+      return
+    }
+    throw e
+  } finally {
+    release()
+  }
+  save(content, url.href, name)
 }
 
 /** Soft keyboard: height changes and hiding it. */

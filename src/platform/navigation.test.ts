@@ -1,6 +1,7 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest'
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { defineComponent, h, ref } from 'vue'
 import { flushPromises, mount, type VueWrapper } from '@vue/test-utils'
+import fc from 'fast-check'
 import {
   configureShell,
   getOpenerEventChannel,
@@ -9,8 +10,10 @@ import {
   NotBuilt,
   onHide,
   onLoad,
+  onPullDownRefresh,
   onShow,
   onUnload,
+  redirectTo,
   reLaunch,
   resetNavigation,
   Shell,
@@ -36,11 +39,20 @@ function page(name: string) {
   })
 }
 
-const components: Record<string, ReturnType<typeof page>> = {
+/** What the pull-down refresh of pages/r/index waits for. */
+let refreshEnds: () => void = () => undefined
+
+const components: Record<string, ReturnType<typeof defineComponent>> = {
   'pages/a/index': page('a'),
   'pages/b/index': page('b'),
   'pages/t1/index': page('t1'),
   'pages/t2/index': page('t2'),
+  'pages/r/index': defineComponent({
+    setup() {
+      onPullDownRefresh(() => new Promise<void>((resolve) => (refreshEnds = resolve)))
+      return () => h('p', '列表')
+    },
+  }),
 }
 
 let wrapper: VueWrapper
@@ -49,7 +61,10 @@ beforeEach(() => {
   log.length = 0
   resetNavigation()
   configureShell({
-    routes: ['pages/a/index', 'pages/b/index', 'pages/t1/index', 'pages/t2/index', 'pages/missing/index'].map((path) => ({ path, titleText: path })),
+    routes: [
+      ...['pages/a/index', 'pages/b/index', 'pages/t1/index', 'pages/t2/index', 'pages/missing/index'].map((path) => ({ path, titleText: path })),
+      { path: 'pages/r/index', titleText: '列表', enablePullDownRefresh: true },
+    ],
     tabBar: ['pages/t1/index', 'pages/t2/index'].map((pagePath) => ({ pagePath, text: pagePath, iconPath: '', selectedIconPath: '' })),
     notBuilt: NotBuilt,
     loadPage: async (path) => components[path] ?? null,
@@ -129,5 +144,166 @@ describe('navigation stack', () => {
     await reLaunch('/pages/nowhere/index')
     expect(wrapper.text()).toContain('页面不存在')
     expect(wrapper.text()).toContain('/pages/nowhere/index')
+  })
+})
+
+describe('page queries', () => {
+  it('should end the path at the first "?" only, keeping a value that holds another', async () => {
+    await reLaunch('/pages/a/index')
+    await navigateTo('/pages/b/index?address=https%3A%2F%2Fx&back=/pages/a/index?tab=2&id=7')
+    expect(log).toContain('b:load:{"address":"https%3A%2F%2Fx","back":"/pages/a/index?tab=2","id":"7"}')
+  })
+})
+
+describe('the title bar', () => {
+  const backArrow = () => document.querySelector<HTMLElement>(`[data-page="${stack[stack.length - 1]!.path}"] .vos-titlebar__back`)!
+
+  it('should close one page for a double tap on the back arrow', async () => {
+    await reLaunch('/pages/a/index')
+    await navigateTo('/pages/b/index')
+    await navigateTo('/pages/r/index')
+    const arrow = backArrow()
+    arrow.click()
+    arrow.click()
+    await flushPromises()
+    expect(stack.map((p) => p.path)).toEqual(['pages/a/index', 'pages/b/index'])
+  })
+})
+
+describe('pull-down refresh', () => {
+  // happy-dom claims a scrollTop on window without a value: Vant would never see the page at its top.
+  beforeEach(() => vi.stubGlobal('scrollTop', 0))
+  afterEach(() => vi.unstubAllGlobals())
+
+  async function pull() {
+    const track = wrapper.find('.van-pull-refresh__track')
+    const touch = (type: string, clientY: number) => track.trigger(type, { touches: [{ clientX: 0, clientY }] })
+    await touch('touchstart', 0)
+    for (const y of [20, 60, 120, 200]) await touch('touchmove', y)
+    await touch('touchend', 200)
+  }
+
+  it('should keep the spinner until the page\'s reload has ended', async () => {
+    await reLaunch('/pages/r/index')
+    await pull()
+    await flushPromises()
+    const spinner = () => document.querySelector('.van-pull-refresh__loading')
+    expect(spinner()?.textContent).toContain('加载中')
+    await new Promise((r) => setTimeout(r, 50))
+    expect(spinner()).not.toBeNull()
+    refreshEnds()
+    await flushPromises()
+    expect(spinner()).toBeNull()
+  })
+})
+
+/**
+ * A browser's history for one tab: a traversal is fixed when asked and lands in a later task, as browsers do;
+ * index 0 is the client's first entry, below it lies the previous site.
+ */
+class BrowserHistory {
+  entries: { state: unknown }[] = [{ state: null }]
+  index = 0
+  left = false
+  get state() {
+    return this.entries[this.index]!.state
+  }
+  get length() {
+    return this.entries.length
+  }
+  pushState(state: unknown) {
+    this.entries.splice(this.index + 1)
+    this.entries.push({ state: structuredClone(state) })
+    this.index++
+  }
+  replaceState(state: unknown) {
+    this.entries[this.index] = { state: structuredClone(state) }
+  }
+  go(delta: number) {
+    const target = this.index + delta
+    setTimeout(() => {
+      if (target < 0) this.left = true
+      else if (target < this.entries.length && target !== this.index) {
+        this.index = target
+        window.dispatchEvent(Object.assign(new Event('popstate'), { state: this.state }))
+      }
+    }, 0)
+  }
+  back() {
+    this.go(-1)
+  }
+}
+
+describe('the browser history', () => {
+  let browser: BrowserHistory
+  const catchUp = async () => {
+    for (let i = 0; i < 4; i++) {
+      await flushPromises()
+      await new Promise((r) => setTimeout(r, 0))
+    }
+  }
+
+  beforeEach(() => {
+    browser = new BrowserHistory()
+    vi.stubGlobal('history', browser)
+  })
+  afterEach(() => {
+    vi.unstubAllGlobals()
+  })
+
+  type Step =
+    | { call: 'navigateTo' | 'redirectTo' | 'reLaunch' | 'switchTab'; url: string }
+    | { call: 'navigateBack'; delta: number }
+    | { call: 'wait' }
+  const step: fc.Arbitrary<Step> = fc.oneof(
+    fc.constantFrom('/pages/a/index', '/pages/b/index?id=1').map((url) => ({ call: 'navigateTo' as const, url })),
+    fc.integer({ min: 1, max: 3 }).map((delta) => ({ call: 'navigateBack' as const, delta })),
+    fc.constantFrom('/pages/t1/index', '/pages/t2/index').map((url) => ({ call: 'switchTab' as const, url })),
+    fc.constantFrom('/pages/a/index', '/pages/t1/index').map((url) => ({ call: 'redirectTo' as const, url })),
+    fc.constantFrom('/pages/b/index', '/pages/t2/index').map((url) => ({ call: 'reLaunch' as const, url })),
+    fc.constant({ call: 'wait' as const }),
+  )
+
+  async function run(s: Step) {
+    if (s.call === 'wait') await catchUp()
+    else if (s.call === 'navigateBack') navigateBack(s.delta)
+    else await { navigateTo, redirectTo, reLaunch, switchTab }[s.call](s.url)
+  }
+
+  it('should keep one entry per page above the bottom one under any sequence of calls, so back never leaves early', async () => {
+    await fc.assert(
+      fc.asyncProperty(fc.array(step, { maxLength: 12 }), async (steps) => {
+        resetNavigation()
+        browser.entries = [{ state: null }]
+        browser.index = 0
+        browser.left = false
+        await reLaunch('/pages/a/index')
+        for (const s of steps) await run(s)
+        await catchUp()
+        expect(browser.index).toBe(stack.length - 1)
+        // The phone's back action closes one page at a time until the bottom page is left.
+        while (stack.length > 1) {
+          const depth = stack.length
+          browser.back()
+          await catchUp()
+          expect(stack.length).toBe(depth - 1)
+          expect(browser.left).toBe(false)
+        }
+        expect(browser.index).toBe(0)
+      }),
+      { numRuns: 60 },
+    )
+  })
+
+  it('should close a page opened right after a back with the phone\'s back action', async () => {
+    await reLaunch('/pages/a/index')
+    await navigateTo('/pages/b/index')
+    navigateBack()
+    await navigateTo('/pages/b/index?id=2')
+    await catchUp()
+    browser.back()
+    await catchUp()
+    expect(stack.map((p) => p.path)).toEqual(['pages/a/index'])
+    expect(browser.left).toBe(false)
   })
 })

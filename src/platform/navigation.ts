@@ -7,6 +7,9 @@ export type PageQuery = Record<string, string>
 
 export type HookName = 'load' | 'show' | 'ready' | 'hide' | 'unload' | 'reachBottom' | 'pullDownRefresh' | 'navigationBarButtonTap'
 
+/** A page hook; each kind takes its own argument (the query on load, the button on its tap), hence the method form. */
+export type PageHook = { hook(arg?: unknown): unknown }['hook']
+
 export interface PageInstance {
   id: number
   path: string
@@ -14,7 +17,7 @@ export interface PageInstance {
   route: RouteEntry | undefined
   /** channel shared with the opener; the page reads it with getOpenerEventChannel */
   channel: EventChannel
-  hooks: Record<HookName, ((arg?: any) => unknown)[]>
+  hooks: Record<HookName, PageHook[]>
   title: Ref<string>
   buttonText: Ref<string | undefined>
   mounted: boolean
@@ -51,7 +54,10 @@ export function findRoute(path: string): RouteEntry | undefined {
 }
 
 export function parseUrl(url: string): { path: string; query: PageQuery } {
-  const [rawPath, rawQuery = ''] = url.split('?', 2) as [string, string?]
+  // Only the first "?" ends the path: a value may hold another one.
+  const mark = url.indexOf('?')
+  const rawPath = mark < 0 ? url : url.slice(0, mark)
+  const rawQuery = mark < 0 ? '' : url.slice(mark + 1)
   const path = rawPath.replace(/^\/+/, '')
   const query: PageQuery = {}
   // Values stay as written: pages that pass encoded text decode it themselves.
@@ -91,16 +97,20 @@ async function resolveComponent(inst: PageInstance): Promise<void> {
   inst.component = markRaw(comp ?? c.notBuilt)
 }
 
-export function fire(inst: PageInstance | undefined, hook: HookName, arg?: unknown): void {
-  if (!inst) return
+/** Run a page's hooks; resolves when every promise they returned has settled (failures are logged). */
+export function fire(inst: PageInstance | undefined, hook: HookName, arg?: unknown): Promise<void> {
+  if (!inst) return Promise.resolve()
+  const pending: Promise<unknown>[] = []
+  const log = (e: unknown) => console.error(`[page ${inst.path}] ${hook}`, e)
   for (const fn of [...inst.hooks[hook]]) {
     try {
       const r = fn(arg)
-      if (r instanceof Promise) r.catch((e) => console.error(`[page ${inst.path}] ${hook}`, e))
+      if (r && typeof (r as PromiseLike<unknown>).then === 'function') pending.push(Promise.resolve(r).catch(log))
     } catch (e) {
-      console.error(`[page ${inst.path}] ${hook}`, e)
+      log(e)
     }
   }
+  return Promise.all(pending).then(() => undefined)
 }
 
 /** Called by the page host when the page component has mounted. */
@@ -139,54 +149,93 @@ function unload(inst: PageInstance) {
   mountWaiters.delete(inst)
 }
 
-/** Pages pushed since the last restart that have a browser history entry of their own. */
-let historyDepth = 0
-/** popstate events caused by our own history.go, to be ignored. */
-let ownPops = 0
+/*
+ * The browser's history holds one entry per page above the bottom one, so that its back button is the phone's
+ * back action. Each entry carries its depth; a traversal of ours runs alone: nothing is pushed until it has landed.
+ */
+/** Depth of the browser's current entry: how many of our entries lie below it. */
+let browserDepth = 0
+/** A history.go of ours is on its way. */
+let traversing = false
+let traversal = 0
 let backHooked = false
+const TRAVERSAL_GRACE_MS = 1000
 
-function pushHistoryEntry() {
-  if (typeof history === 'undefined') return
+function depthOf(state: unknown): number {
+  const d = state && typeof state === 'object' ? (state as { vos?: unknown }).vos : undefined
+  return typeof d === 'number' && Number.isInteger(d) && d >= 0 ? d : 0
+}
+
+function readBrowserDepth(): number {
   try {
-    history.pushState({ vos: stack.length }, '')
-    historyDepth++
+    return typeof history === 'undefined' ? 0 : depthOf(history.state)
   } catch {
-    // ignore
+    return 0
   }
 }
 
-function dropHistoryEntries(n: number) {
-  const k = Math.min(n, historyDepth)
-  if (k <= 0 || typeof history === 'undefined') return
-  historyDepth -= k
-  ownPops++
-  history.go(-k)
+browserDepth = readBrowserDepth()
+
+function locationOf(t: PageInstance): string {
+  const qs = Object.entries(t.query)
+    .map(([k, v]) => (v === '' ? k : `${k}=${v}`))
+    .join('&')
+  return `#/${t.path}${qs ? `?${qs}` : ''}`
+}
+
+/** Bring the browser's history to one entry per page above the bottom one. */
+function syncHistory() {
+  if (typeof history === 'undefined') return
+  hookSystemBack()
+  if (traversing) return
+  const target = Math.max(0, stack.length - 1)
+  if (browserDepth > target) {
+    traversing = true
+    const mine = ++traversal
+    history.go(target - browserDepth)
+    // A shell that never reports the traversal must not stop the history for good.
+    setTimeout(() => {
+      if (!traversing || traversal !== mine) return
+      traversing = false
+      browserDepth = readBrowserDepth()
+      syncHistory()
+    }, TRAVERSAL_GRACE_MS)
+    return
+  }
+  while (browserDepth < target) {
+    const t = stack[browserDepth + 1]
+    try {
+      history.pushState({ vos: browserDepth + 1 }, '', t ? locationOf(t) : undefined)
+    } catch {
+      break
+    }
+    browserDepth++
+  }
+  mirrorLocation()
 }
 
 /** The phone's back action (the browser's back button here): one page back; on a tab page it leaves the app. */
 function hookSystemBack() {
   if (backHooked || typeof window === 'undefined') return
   backHooked = true
-  window.addEventListener('popstate', () => {
-    if (ownPops > 0) {
-      ownPops--
-      mirrorLocation()
-      return
+  window.addEventListener('popstate', (e) => {
+    const depth = depthOf(e.state)
+    browserDepth = depth
+    if (traversing) {
+      traversing = false
+    } else {
+      const extra = stack.length - 1 - depth
+      if (extra > 0) popPages(extra)
     }
-    historyDepth = Math.max(0, historyDepth - 1)
-    if (stack.length > 1) popPages(1)
-    mirrorLocation()
+    syncHistory()
   })
 }
 
 function mirrorLocation() {
   const t = top()
-  if (!t || typeof history === 'undefined') return
-  const qs = Object.entries(t.query)
-    .map(([k, v]) => (v === '' ? k : `${k}=${v}`))
-    .join('&')
+  if (!t || typeof history === 'undefined' || traversing) return
   try {
-    history.replaceState(null, '', `#/${t.path}${qs ? `?${qs}` : ''}`)
+    history.replaceState({ vos: browserDepth }, '', locationOf(t))
   } catch {
     // ignore: some embedded views forbid history changes
   }
@@ -214,8 +263,7 @@ export async function navigateTo(url: string, options: NavigateOptions = {}): Pr
   const prev = top()
   stack.push(inst)
   fire(prev, 'hide')
-  hookSystemBack()
-  pushHistoryEntry()
+  syncHistory()
   await whenMounted(inst)
   return { eventChannel: channel }
 }
@@ -244,9 +292,9 @@ export async function reLaunch(url: string): Promise<void> {
   for (const p of tabPages.values()) unload(p)
   tabPages.clear()
   stack.splice(0, stack.length)
-  dropHistoryEntries(historyDepth)
   if (isTab(path)) tabPages.set(path, inst)
   stack.push(inst)
+  syncHistory()
   await whenMounted(inst)
 }
 
@@ -265,7 +313,7 @@ export async function switchTab(url: string): Promise<void> {
   }
   if (prevTop && prevTop !== inst && isTab(prevTop.path)) fire(prevTop, 'hide')
   stack.splice(0, stack.length, inst)
-  dropHistoryEntries(historyDepth)
+  syncHistory()
   if (fresh) await whenMounted(inst)
   else if (prevTop !== inst) fire(inst, 'show')
   mirrorLocation()
@@ -284,9 +332,8 @@ function popPages(delta: number): number {
 
 /** Close `delta` pages; the bottom page always stays. */
 export function navigateBack(delta = 1): void {
-  const n = popPages(delta)
-  if (n > 0) dropHistoryEntries(n)
-  mirrorLocation()
+  popPages(delta)
+  syncHistory()
 }
 
 export function hasHistory(): boolean {
@@ -306,6 +353,7 @@ export function resetNavigation(): void {
   stack.splice(0, stack.length)
   tabPages.clear()
   mountWaiters.clear()
-  historyDepth = 0
-  ownPops = 0
+  traversing = false
+  traversal++
+  browserDepth = readBrowserDepth()
 }

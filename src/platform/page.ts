@@ -1,11 +1,11 @@
 /** Page hooks for page components, and the channel to the page's opener. */
 import { getCurrentInstance, inject, onUnmounted, type InjectionKey } from 'vue'
 import type { EventChannel } from './event-channel'
-import { top, type HookName, type PageInstance, type PageQuery } from './navigation'
+import { top, type HookName, type PageHook, type PageInstance, type PageQuery } from './navigation'
 
 export const PAGE_KEY: InjectionKey<PageInstance> = Symbol('vos-page')
 
-function register(hook: HookName, fn: (arg?: any) => unknown) {
+function register(hook: HookName, fn: PageHook) {
   const page = usePage()
   if (!page) return
   page.hooks[hook].push(fn)

@@ -10,11 +10,13 @@ export function getStorage<T = unknown>(key: string): T | '' {
   }
 }
 
-export function setStorage(key: string, value: unknown): void {
+/** Store a value; false when the storage refuses it (quota, private mode). */
+export function setStorage(key: string, value: unknown): boolean {
   try {
     localStorage.setItem(key, JSON.stringify(value))
+    return true
   } catch {
-    // quota or private mode: storage is best effort
+    return false
   }
 }
 

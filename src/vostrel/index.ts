@@ -11,8 +11,12 @@ import { useApproveStore } from './store/approve'
 import { useAppStore } from './store/app'
 import { useSystemPermissionStore } from './store/systemPermission'
 import { settleAll } from '@/utils/settle'
+import { setSignOutHook } from './request'
 
 export { settleAll }
+
+// The pipeline ends a sign-in the service refuses through the user store, without importing it.
+setSignOutHook(() => useUserStore().logoutWithTokenExpired())
 
 dayjs.locale('zh-cn')
 dayjs.extend(quarterOfYear)

@@ -30,7 +30,7 @@ export interface RequestDescription {
 }
 
 /** Every answer body of the service. */
-export interface Envelope<T = any> {
+export interface Envelope<T = unknown> {
   code: string
   msg: string
   data: T
@@ -46,4 +46,4 @@ export interface PageData<T> {
 }
 
 /** What an operation resolves with: the envelope, or false when nothing usable came back. */
-export type RequestResult<T = any> = Promise<Envelope<T> | false>
+export type RequestResult<T = unknown> = Promise<Envelope<T> | false>

@@ -3,18 +3,23 @@ import { http as mock, HttpResponse, delay } from 'msw'
 import fc from 'fast-check'
 import { server } from '../../test/service/node'
 import { api } from '../../test/service/envelope'
-import { hideLoading, reLaunch, setDevice, setStorage, showLoading, showToast, getStorage } from '@/platform'
-import { adminRequest, getLoadingCounter, http, resetPipeline, setCode17Hook, type DisplayOptions } from './request'
+import { showLoadingToast } from 'vant'
+import { isLoadingShown, reLaunch, setDevice, setStorage, showToast, getStorage } from '@/platform'
+import { adminRequest, getLoadingCounter, http, resetPipeline, setCode17Hook, setSignOutHook, type DisplayOptions } from './request'
 import { brandVersionTypes } from './brands'
 import { useUserStore } from './store/user'
+// start-up hands the pipeline its sign-out action
+import './index'
 
 vi.mock('@/platform', async (orig) => ({
   ...(await orig<typeof import('@/platform')>()),
   showToast: vi.fn(),
-  showLoading: vi.fn(),
-  hideLoading: vi.fn(),
   reLaunch: vi.fn(async () => undefined),
 }))
+vi.mock('vant', async (orig) => {
+  const vant = await orig<typeof import('vant')>()
+  return { ...vant, showLoadingToast: vi.fn(vant.showLoadingToast) }
+})
 
 const GENERIC = '服务器开小差啦,请稍后再试~'
 
@@ -67,7 +72,8 @@ describe('an answer with another code', () => {
   it.each([
     { name: 'a refusal with its message', body: { code: '0', msg: '名称重复', data: null }, toast: '名称重复', reason: '名称重复' },
     { name: 'a refusal with an empty message', body: { code: '0', msg: '', data: null }, toast: GENERIC, reason: '' },
-    { name: 'the number 1 as code', body: { code: 1, msg: '编码不是文本', data: {} }, toast: '编码不是文本', reason: '编码不是文本' },
+    { name: 'the number 0 as code', body: { code: 0, msg: '编码不是文本', data: {} }, toast: '编码不是文本', reason: '编码不是文本' },
+    { name: 'a code that is neither text nor number', body: { code: true, msg: '', data: {} }, toast: GENERIC, reason: '' },
     { name: 'a JSON body without code', body: { list: [] }, toast: GENERIC, reason: undefined },
     { name: 'a body that is not JSON', body: '<html>维护中</html>', toast: GENERIC, reason: undefined },
   ])('should fail with the message and toast it for $name', async ({ body, toast, reason }) => {
@@ -92,6 +98,30 @@ describe('an answer with another code', () => {
     expect(getStorage('token')).toBe('')
     expect(useUserStore().isLogin).toBe(false)
     expect(vi.mocked(reLaunch).mock.invocationCallOrder[0]).toBeLessThan(vi.mocked(showToast).mock.invocationCallOrder[0]!)
+  })
+
+  it('should take a code given as a number for its text', async () => {
+    signIn()
+    answer({ code: 1, msg: '', data: { id: 7 } })
+    await expect(probe()).resolves.toEqual({ code: 1, msg: '', data: { id: 7 } })
+    answer({ code: 9, msg: '登录已失效，请重新登录', data: null })
+    await expect(probe()).rejects.toBe('登录已失效，请重新登录')
+    expect(reLaunch).toHaveBeenCalledExactlyOnceWith('/pages/login/index')
+    expect(getStorage('token')).toBe('')
+  })
+
+  it('should end the sign-in through the action start-up handed over', async () => {
+    const signOut = vi.fn()
+    setSignOutHook(signOut)
+    try {
+      signIn()
+      answer({ code: '13', msg: '账号已在别处登录', data: null })
+      await expect(probe()).rejects.toBe('账号已在别处登录')
+      expect(signOut).toHaveBeenCalledOnce()
+      expect(reLaunch).not.toHaveBeenCalled()
+    } finally {
+      setSignOutHook(() => useUserStore().logoutWithTokenExpired())
+    }
   })
 
   it('should restart on the sign-in page once when several answers carry a sign-out code at once', async () => {
@@ -134,7 +164,8 @@ describe('a transport failure', () => {
     answer('', status)
     await expect(probe({ showError: true, showLoading: true })).resolves.toBe(false)
     expect(vi.mocked(showToast)).toHaveBeenCalledExactlyOnceWith({ title: text, icon: 'none', mask: true })
-    expect(hideLoading).toHaveBeenCalledOnce()
+    expect(isLoadingShown()).toBe(false)
+    expect(reLaunch).not.toHaveBeenCalled()
   })
 
   it('should show 您的登陆已过期 for HTTP 401 while signed in and 请先登录 while signed out', async () => {
@@ -144,6 +175,17 @@ describe('a transport failure', () => {
     useUserStore().setToken('')
     await probe({ showError: true, auth: false })
     expect(toasts()).toEqual(['您的登陆已过期', '请先登录'])
+  })
+
+  it('should end the sign-in on HTTP 401 while signed in, then toast over the sign-in page', async () => {
+    signIn()
+    answer('', 401)
+    await expect(probe({ showError: true })).resolves.toBe(false)
+    expect(reLaunch).toHaveBeenCalledExactlyOnceWith('/pages/login/index')
+    expect(getStorage('token')).toBe('')
+    expect(useUserStore().isLogin).toBe(false)
+    expect(toasts()).toEqual(['您的登陆已过期'])
+    expect(vi.mocked(reLaunch).mock.invocationCallOrder[0]).toBeLessThan(vi.mocked(showToast).mock.invocationCallOrder[0]!)
   })
 
   it('should toast the message of an error answer that carries an envelope', async () => {
@@ -196,7 +238,7 @@ describe('a request that needs sign-in while signed out', () => {
     }))
     await expect(probe({ showLoading: true, showError: true, showSuccess: true })).resolves.toBe(false)
     expect(sent).not.toHaveBeenCalled()
-    expect(showLoading).not.toHaveBeenCalled()
+    expect(showLoadingToast).not.toHaveBeenCalled()
     expect(showToast).not.toHaveBeenCalled()
     expect(getLoadingCounter()).toBe(0)
   })
@@ -207,8 +249,52 @@ describe('the loading mask', () => {
     signIn()
     answer({ code: '1', msg: '', data: null })
     await Promise.all([probe({ showLoading: true, loadingMsg: '提交中' }), probe({ showLoading: true }), probe()])
-    expect(showLoading).toHaveBeenCalledExactlyOnceWith({ title: '提交中', mask: true })
-    expect(hideLoading).toHaveBeenCalledOnce()
+    expect(showLoadingToast).toHaveBeenCalledExactlyOnceWith(expect.objectContaining({ message: '提交中', forbidClick: true }))
+    expect(isLoadingShown()).toBe(false)
+  })
+
+  /** Requests to "/held?i=…" wait until their gate opens. */
+  function heldRequests() {
+    const gates = new Map<string, { open: Promise<void>; release: () => void; ending: Ending }>()
+    server.use(
+      mock.get(api('/held'), async ({ request }) => {
+        const gate = gates.get(new URL(request.url).searchParams.get('i')!)!
+        await gate.open
+        return endings[gate.ending]()
+      }),
+    )
+    return {
+      gates,
+      start(i: number, custom: DisplayOptions, ending: Ending = 'ok') {
+        let release!: () => void
+        gates.set(String(i), { open: new Promise<void>((res) => (release = res)), release: () => release(), ending })
+        return adminRequest({ url: '/held', method: 'GET', data: { i }, custom }).catch(() => undefined)
+      },
+    }
+  }
+
+  it('should leave no mask over the sign-in page when a sign-out code arrives while a save runs', async () => {
+    signIn()
+    const held = heldRequests()
+    const save = held.start(1, { showLoading: true })
+    await vi.waitFor(() => expect(isLoadingShown()).toBe(true))
+    answer({ code: '8', msg: '登录已失效，请重新登录', data: null })
+    await probe({ showLoading: true }).catch(() => undefined)
+    expect(reLaunch).toHaveBeenCalledOnce()
+    expect(isLoadingShown()).toBe(false)
+    expect(getLoadingCounter()).toBe(0)
+
+    // The next sign-in's requests own the mask; the old save ending later takes nothing from them.
+    signIn()
+    const next = held.start(2, { showLoading: true })
+    await vi.waitFor(() => expect(isLoadingShown()).toBe(true))
+    held.gates.get('1')!.release()
+    await save
+    expect(isLoadingShown()).toBe(true)
+    expect(getLoadingCounter()).toBe(1)
+    held.gates.get('2')!.release()
+    await next
+    expect(isLoadingShown()).toBe(false)
   })
 
   type Ending = 'ok' | 'refused' | 'http500' | 'noAnswer'
@@ -227,29 +313,14 @@ describe('the loading mask', () => {
   })
 
   it('should be shown exactly while a counted request runs, whatever the order and outcome', async () => {
-    let visible = false
-    vi.mocked(showLoading).mockImplementation(() => {
-      visible = true
-    })
-    vi.mocked(hideLoading).mockImplementation(() => {
-      visible = false
-    })
     signIn()
-    const gates = new Map<string, { open: Promise<void>; release: () => void; ending: Ending }>()
-    server.use(
-      mock.get(api('/held'), async ({ request }) => {
-        const gate = gates.get(new URL(request.url).searchParams.get('i')!)!
-        await gate.open
-        return endings[gate.ending]()
-      }),
-    )
+    const held = heldRequests()
 
     await fc.assert(
       fc.asyncProperty(fc.array(requestArb, { minLength: 1, maxLength: 5 }), async (requests) => {
         resetPipeline()
-        vi.mocked(showLoading).mockClear()
-        visible = false
-        gates.clear()
+        vi.mocked(showLoadingToast).mockClear()
+        held.gates.clear()
         const events = requests
           .flatMap((r, i) => [
             { at: r.start, kind: 'start' as const, i },
@@ -262,21 +333,18 @@ describe('the loading mask', () => {
         for (const ev of events) {
           const r = requests[ev.i]!
           if (ev.kind === 'start') {
-            let release!: () => void
-            gates.set(String(ev.i), { open: new Promise<void>((res) => (release = res)), release: () => release(), ending: r.ending })
-            const custom = { showLoading: r.showLoading, showError: r.showError }
-            running.set(ev.i, adminRequest({ url: '/held', method: 'GET', data: { i: ev.i }, custom }).catch(() => undefined))
+            running.set(ev.i, held.start(ev.i, { showLoading: r.showLoading, showError: r.showError }, r.ending))
             if (r.showLoading && open++ === 0) opened++
           } else {
-            gates.get(String(ev.i))!.release()
+            held.gates.get(String(ev.i))!.release()
             await running.get(ev.i)
             if (r.showLoading) open--
           }
-          expect(visible).toBe(open > 0)
+          expect(isLoadingShown()).toBe(open > 0)
           expect(getLoadingCounter()).toBe(open)
         }
-        expect(visible).toBe(false)
-        expect(showLoading).toHaveBeenCalledTimes(opened)
+        expect(isLoadingShown()).toBe(false)
+        expect(showLoadingToast).toHaveBeenCalledTimes(opened)
       }),
       { numRuns: 25 },
     )

@@ -1,8 +1,8 @@
 /** The one road to the service: sign-in check, loading mask, headers, envelope judgement and toasts. */
 import axios, { AxiosError, type AxiosResponse } from 'axios'
-import { readLocalFile, getStorage, getSystemInfo, hideLoading, showLoading, showToast } from '@/platform'
-import { useUserStore } from './store/user'
+import { readLocalFile, getStorage, getSystemInfo, holdLoading, resetLoading, showToast } from '@/platform'
 import { versionTypeOf } from './brands'
+import { serviceUrl } from './settings'
 import type { DisplayOptions, Envelope, RequestDescription } from './request-types'
 
 export type { DisplayOptions, Envelope, RequestDescription, PageData, RequestResult, RequestMethod } from './request-types'
@@ -19,30 +19,38 @@ const defaults: Required<Pick<DisplayOptions, 'auth' | 'showLoading' | 'showSucc
 }
 
 export const http = axios.create({
-  baseURL: import.meta.env.VITE_SERVICE_URL ?? '',
+  baseURL: serviceUrl(),
   timeout: REQUEST_TIMEOUT,
 })
 
 /** Count of running requests that show the mask. */
 let loadingCounter = 0
+/** Bumped when a sign-out drops the running requests' holds: their later endings count for nothing. */
+let maskRound = 0
 
 export function getLoadingCounter(): number {
   return loadingCounter
 }
 
-function holdMask(title?: string) {
+/** Count one request in and hold the mask; the returned release counts it out once. */
+function holdMask(title?: string): () => void {
+  const round = maskRound
   loadingCounter++
-  if (loadingCounter !== 1) return
-  try {
-    showLoading({ title: title ?? '加载中', mask: true })
-  } catch {
-    hideLoading()
+  const release = holdLoading({ title: title ?? '加载中', mask: true })
+  let released = false
+  return () => {
+    if (released || round !== maskRound) return
+    released = true
+    loadingCounter = Math.max(0, loadingCounter - 1)
+    release()
   }
 }
 
-function releaseMask() {
-  loadingCounter = Math.max(0, loadingCounter - 1)
-  if (loadingCounter === 0) hideLoading()
+/** A restart leaves no mask behind: requests still running no longer count. */
+function dropMask() {
+  maskRound++
+  loadingCounter = 0
+  resetLoading()
 }
 
 let code17Hook: () => void = () => undefined
@@ -50,6 +58,36 @@ let code17Hook: () => void = () => undefined
 /** What the client does when the service answers code "17". */
 export function setCode17Hook(fn: () => void): void {
   code17Hook = fn
+}
+
+let signOutHook: () => unknown = () => undefined
+
+/** How the client ends a sign-in the service no longer accepts; start-up hands over the user store's action. */
+export function setSignOutHook(fn: () => unknown): void {
+  signOutHook = fn
+}
+
+/** Signed in exactly while a token is stored. */
+function signedIn(): boolean {
+  const token = getStorage<string>('token')
+  return typeof token === 'string' && token !== ''
+}
+
+async function endSignIn() {
+  // Many answers may end the sign-in at once: only the first restarts.
+  if (!signedIn()) return
+  dropMask()
+  try {
+    await signOutHook()
+  } catch (e) {
+    console.error('[request] sign-out', e)
+  }
+}
+
+/** The envelope's code as text: the service is not always strict about its kind. */
+function codeOf(body: Partial<Envelope> | undefined): string | undefined {
+  const code: unknown = body?.code
+  return typeof code === 'string' || typeof code === 'number' ? String(code) : undefined
 }
 
 export function statusText(status: number | undefined, signedIn: boolean): string {
@@ -124,34 +162,27 @@ function bodyOf(res: AxiosResponse): Partial<Envelope> | undefined {
 
 async function judge(desc: RequestDescription, body: Partial<Envelope> | undefined): Promise<Envelope> {
   const custom = desc.custom!
-  const code = body?.code
+  const code = codeOf(body)
   const msg = body?.msg
   if (code === '1') {
     if (msg && custom.showSuccess) showToast({ title: custom.successMsg || msg, icon: 'none' })
     return body as Envelope
   }
-  if (typeof code === 'string' && SIGN_OUT_CODES.has(code)) {
-    const user = useUserStore()
-    // Many answers may carry a sign-out code at once: only the first ends the sign-in.
-    if (user.isLogin) {
-      try {
-        await user.logoutWithTokenExpired()
-      } catch (e) {
-        console.error('[request] sign-out', e)
-      }
-    }
-  }
+  if (code !== undefined && SIGN_OUT_CODES.has(code)) await endSignIn()
   if (code === '17') code17Hook()
   if (custom.showError) showToast({ title: msg || GENERIC_ERROR, icon: 'none', mask: true })
   throw msg
 }
 
-function transportFailure(desc: RequestDescription, error: unknown): false {
+async function transportFailure(desc: RequestDescription, error: unknown): Promise<false> {
   let text = '网络请求出错'
   const e = error as AxiosError | undefined
   if (e) {
-    text = statusText(e.response?.status, useUserStore().isLogin)
+    const status = e.response?.status
+    text = statusText(status, signedIn())
     if (String(e.message ?? error).includes('timeout')) text = '请求超时'
+    // The service no longer knows this sign-in: end it as the sign-out codes do.
+    if (status === 401) await endSignIn()
   }
   if (desc.custom?.showError) {
     const bodyMsg = e?.response ? bodyOf(e.response)?.msg : undefined
@@ -161,29 +192,28 @@ function transportFailure(desc: RequestDescription, error: unknown): false {
 }
 
 /** Send one request description under "/admin". */
-export async function adminRequest<T = any>(desc: RequestDescription): Promise<Envelope<T> | false> {
+export async function adminRequest<T = unknown>(desc: RequestDescription): Promise<Envelope<T> | false> {
   desc.url = '/admin' + desc.url
   desc.custom = { ...defaults, ...(desc.custom ?? {}) }
   const custom = desc.custom
   // Refused locally: nothing sent, counted or shown.
-  if (custom.auth && !useUserStore().isLogin) return false
+  if (custom.auth && !signedIn()) return false
 
-  const counted = custom.showLoading === true
-  if (counted) holdMask(custom.loadingMsg)
   // Every counted request releases exactly once, on whichever path it ends.
+  const release = custom.showLoading === true ? holdMask(custom.loadingMsg) : () => undefined
   let res: AxiosResponse
   try {
     res = await send(desc)
   } catch (error) {
-    if (counted) releaseMask()
+    release()
     return transportFailure(desc, error)
   }
-  if (counted) releaseMask()
+  release()
   return (await judge(desc, bodyOf(res))) as Envelope<T>
 }
 
 /** Test support: forget counted requests. */
 export function resetPipeline(): void {
-  loadingCounter = 0
+  dropMask()
   code17Hook = () => undefined
 }

@@ -3,6 +3,7 @@ import { http, HttpResponse } from 'msw'
 import { server } from '../../../test/service/node'
 import { openPage, toastText, settle, topPage, topPath, unmountShell } from '../../../test/harness'
 import { reLaunch } from '@/platform'
+import { trustToken } from '../../../test/service/session'
 
 afterEach(unmountShell)
 
@@ -62,6 +63,8 @@ describe('sign-in', () => {
 
   it('should sign in with the password as typed and the stored push id, then reach the home tab', async () => {
     localStorage.setItem('cid', JSON.stringify('cid-42'))
+    // the home tab's own requests go to the fixture service with this token
+    trustToken('tk-1-test', 1)
     const bodies = capture('/user/auth/login')
     server.use(
       http.post('*/admin/user/auth/login', () => HttpResponse.json({ code: '1', msg: '登录成功', data: { token: 'tk-1-test' } })),
@@ -74,7 +77,7 @@ describe('sign-in', () => {
     await tap('立即登录')
     await settle()
     expect(bodies).toEqual([{ phone: '13800138000', passWord: ' pass word ', cid: 'cid-42' }])
-    expect(topPath()).toBe('pages/index/index')
+    await vi.waitFor(() => expect(topPath()).toBe('pages/index/index'), { timeout: 5000 })
     expect(localStorage.getItem('token')).toBe('"tk-1-test"')
     expect(toastText()).toBe('登录成功')
   })
@@ -88,6 +91,20 @@ describe('sign-in', () => {
     expect(topPath()).toBe('pages/login/index')
     expect(toastText()).toBe('账号或密码错误')
     expect(input('请输入手机号码').value).toBe('13800138000')
+  })
+
+  it('should stay on the sign-in page with the message when the user record ends the sign-in at once', async () => {
+    server.use(http.get('*/admin/user/auth/userInfo', () => HttpResponse.json({ code: '13', msg: '账号已在别处登录', data: null })))
+    await openPage('/pages/login/index')
+    await agree()
+    await type('请输入手机号码', '13800138000')
+    await type('请输入密码', 'Vostrel2026')
+    await tap('立即登录')
+    await settle()
+    expect(topPath()).toBe('pages/login/index')
+    expect(document.querySelector('.vos-tabbar')).toBeNull()
+    expect(toastText()).toBe('账号已在别处登录')
+    expect(localStorage.getItem('token')).toBeNull()
   })
 
   it('should send one sign-in for two quick taps', async () => {
@@ -140,7 +157,7 @@ describe('registration', () => {
     for (const [i, v] of ['鸿业建设', '13912345678', '123456', 'abc123', 'abc123'].entries()) await type(fields[i]!, v)
     await tap('立即注册')
     await settle()
-    expect(topPath()).toBe('pages/index/index')
+    await vi.waitFor(() => expect(topPath()).toBe('pages/index/index'), { timeout: 5000 })
   })
 })
 

@@ -1,7 +1,8 @@
 // @vitest-environment jsdom
-import { afterEach, describe, expect, it } from 'vitest'
+import { afterEach, describe, expect, it, vi } from 'vitest'
 import { navigateTo, setNetworkAvailable, stack } from '@/platform'
 import { openPage, settle, toastText, topPage, topPath, unmountShell } from '../../../test/harness'
+import { signInAs } from '../../../test/component-shell'
 
 afterEach(() => {
   setNetworkAvailable(null)
@@ -45,6 +46,26 @@ describe('web view page', () => {
     },
   )
 
+  it('should frame the page in a sandbox that reaches neither the client\'s storage nor its top window', async () => {
+    await openPage(`/pages/public/webView/index?address=${encodeURIComponent('https://www.example.com/')}`)
+    const tokens = frame()?.getAttribute('sandbox')?.split(/\s+/) ?? null
+    expect(tokens).toContain('allow-scripts')
+    expect(tokens).not.toContain('allow-same-origin')
+    expect(tokens!.some((t) => t.startsWith('allow-top-navigation'))).toBe(false)
+  })
+
+  it('should refuse a plain http address outside the dev server and the demo', async () => {
+    vi.stubEnv('DEV', false)
+    vi.stubEnv('PROD', true)
+    try {
+      await openPage(`/pages/public/webView/index?address=${encodeURIComponent('http://www.example.com/')}`)
+      expect(frame()).toBeNull()
+      expect(toastText()).toBe('只能打开https网页地址')
+    } finally {
+      vi.unstubAllEnvs()
+    }
+  })
+
   it('should show the empty view without an address', async () => {
     await openPage('/pages/public/webView/index')
     expect(frame()).toBeNull()
@@ -71,18 +92,25 @@ describe('video page', () => {
 })
 
 describe('error page', () => {
-  it('should bring the error page back while the network is still down, and reach home once it is up', async () => {
+  const retry = () => [...topPage().querySelectorAll('button')].find((b) => b.textContent?.includes('重新连接'))!
+
+  it.each([
+    ['signed out', false, 'pages/login/index'],
+    ['signed in', true, 'pages/index/index'],
+  ])('should bring the error page back while the network is down, and start as a cold start does once it is up (%s)', async (_, signedIn, first) => {
+    if (signedIn) signInAs(1)
     setNetworkAvailable(false)
     await openPage('/pages/public/errorPage?errCode=NetworkError&errMsg=')
     expect(topPage().textContent).toContain('网络连接失败')
-    const retry = () => [...topPage().querySelectorAll('button')].find((b) => b.textContent?.includes('重新连接'))!
+    const before = stack[0]!.id
     retry().click()
-    await settle()
-    expect(topPath()).toBe('pages/public/errorPage')
+    await vi.waitFor(() => expect(stack[0]!.id).not.toBe(before))
+    await vi.waitFor(() => expect(topPath()).toBe('pages/public/errorPage'))
     setNetworkAvailable(true)
     retry().click()
+    await vi.waitFor(() => expect(topPath()).toBe(first))
     await settle()
-    expect(topPath()).toBe('pages/index/index')
+    expect(topPath()).toBe(first)
     expect(stack).toHaveLength(1)
   })
 })

@@ -49,6 +49,24 @@ describe('persisted stores', () => {
     expect(useSystemPermissionStore().CAMERA).toBe(true)
   })
 
+  it('should count as signed in after a restart while a token is stored, whatever "user-store" says', async () => {
+    useUserStore().setToken('tk-1')
+    useUserStore().userInfo = { id: 1, userName: '王建国', permissionList: [{ id: 12 }] }
+    await nextTick()
+    localStorage.setItem('user-store', JSON.stringify({ ...stored('user-store'), isLogin: false }))
+    restart()
+    expect(useUserStore().isLogin).toBe(true)
+    expect(useUserStore().hasPermission(12)).toBe(true)
+  })
+
+  it('should bring back nobody\'s record after a restart without a stored token', () => {
+    localStorage.setItem('user-store', JSON.stringify({ isLogin: true, userInfo: { id: 1, userName: '王建国', permissionList: [{ id: 12 }] } }))
+    restart()
+    expect(useUserStore().isLogin).toBe(false)
+    expect(useUserStore().userInfo).toEqual({})
+    expect(useUserStore().hasPermission(12)).toBe(false)
+  })
+
   it.each(['{"userInfo":', '[1,2]', 'null', '{"userInfo":"王建国","isLogin":"yes"}'])(
     'should start every store from its defaults when its stored value is %s',
     async (corrupt) => {

@@ -8,12 +8,12 @@ import type { SignedInUser } from '@/api/user'
 import { useUserStore } from './user'
 import { useProjectStore } from './project'
 import { useApproveStore } from './approve'
+// start-up hands the pipeline the store's sign-out action
+import '../index'
 
 vi.mock('@/platform', async (orig) => ({
   ...(await orig<typeof import('@/platform')>()),
   showToast: vi.fn(),
-  showLoading: vi.fn(),
-  hideLoading: vi.fn(),
   reLaunch: vi.fn(async () => undefined),
   switchTab: vi.fn(async () => undefined),
 }))
@@ -89,6 +89,36 @@ describe('signing in', () => {
     expect(switchTab).not.toHaveBeenCalled()
   })
 
+  it.each([
+    ['signing in', () => useUserStore().login(DEMO_PHONE, DEMO_PASSWORD, null)],
+    ['registering', () => useUserStore().register({ companyName: '新建设', phone: '13900000000', verificationCode: '123456', passWord: 'a', confirmPassword: 'a' }, null)],
+  ])('should stay on the sign-in page with the message when the user record ends the sign-in right after %s', async (_, act) => {
+    server.use(mock.get(api('/user/auth/userInfo'), () => HttpResponse.json({ code: '13', msg: '账号已停用', data: null })))
+    await expect(act()).rejects.toBe('账号已停用')
+    expect(switchTab).not.toHaveBeenCalled()
+    expect(reLaunch).toHaveBeenCalledExactlyOnceWith('/pages/login/index')
+    expect(useUserStore().isLogin).toBe(false)
+    expect(getStorage('token')).toBe('')
+  })
+
+  it('should fail with a message and stay signed out when the storage refuses the token', async () => {
+    const write = localStorage.setItem.bind(localStorage)
+    const refuse = vi.spyOn(localStorage, 'setItem').mockImplementation((key, value) => {
+      if (key === 'token') throw new DOMException('full', 'QuotaExceededError')
+      write(key, value)
+    })
+    const infos = watch('get', '/user/auth/userInfo')
+    const user = useUserStore()
+    try {
+      await expect(user.login(DEMO_PHONE, DEMO_PASSWORD, null)).rejects.toBe('无法保存登录状态，请检查手机存储后重试')
+    } finally {
+      refuse.mockRestore()
+    }
+    expect(user.isLogin).toBe(false)
+    expect(infos).toEqual([])
+    expect(switchTab).not.toHaveBeenCalled()
+  })
+
   it('should pass a refused registration on with the service message', async () => {
     const form = { companyName: '华筑建设', phone: DEMO_PHONE, verificationCode: '123456', passWord: 'a', confirmPassword: 'a' }
     await expect(useUserStore().register(form, null)).rejects.toBe('该手机号已注册')
@@ -105,6 +135,32 @@ describe('reloading the user record', () => {
     await useUserStore().updateUserData()
     expect(infos).toEqual([])
     expectEverythingCleared()
+  })
+
+  it('should say 用户信息加载失败 when the record comes back empty', async () => {
+    const user = await signedInWithProject()
+    server.use(mock.get(api('/user/auth/userInfo'), () => HttpResponse.json({ code: '1', msg: '操作成功', data: null })))
+    await user.updateUserData()
+    expect(showToast).toHaveBeenCalledExactlyOnceWith({ title: '用户信息加载失败', icon: 'error' })
+    expect(user.userInfo).toMatchObject({ userName: '王建国' })
+  })
+
+  it('should drop a record that arrives after a sign-out', async () => {
+    const user = await signedInWithProject()
+    let answer!: () => void
+    const held = new Promise<void>((resolve) => (answer = resolve))
+    server.use(
+      mock.get(api('/user/auth/userInfo'), async () => {
+        await held
+        return HttpResponse.json({ code: '1', msg: '', data: { id: 1, userName: '王建国', permissionList: [{ id: 1 }] } })
+      }),
+    )
+    const reload = user.updateUserData()
+    await user.logout(true)
+    answer()
+    await reload
+    expectEverythingCleared()
+    expect(showToast).not.toHaveBeenCalled()
   })
 
   it('should toast the failure with the error icon and keep the record and the sign-in', async () => {

@@ -3,12 +3,14 @@ import { computed, ref } from 'vue'
 import { getStorage, reLaunch, removeStorage, setStorage, showToast, switchTab } from '@/platform'
 import userApi, { type PermissionEntry, type RegistrationForm, type SignedInUser } from '@/api/user'
 import { isBlank } from '@/utils/value'
-import { isBool, isObject, persistUnder } from './persist'
+import { isObject, persistUnder } from './persist'
 import { useProjectStore } from './project'
 import { useApproveStore } from './approve'
 
 export const LOGIN_PAGE = '/pages/login/index'
 export const HOME_PAGE = '/pages/index/index'
+export const USER_INFO_FAILED = '用户信息加载失败'
+export const TOKEN_NOT_STORED = '无法保存登录状态，请检查手机存储后重试'
 
 function storedToken(): string {
   const t = getStorage<string>('token')
@@ -21,7 +23,7 @@ export const useUserStore = defineStore(
   () => {
     /** the signed-in user's record; {} while nobody is signed in */
     const userInfo = ref<SignedInUser | Record<string, never>>({})
-    /** whether a sign-in token is held */
+    /** whether a sign-in token is held; it follows the stored token, never a restored copy */
     const isLogin = ref(storedToken() !== '')
 
     /** permission id to a copy of its entry */
@@ -40,26 +42,42 @@ export const useUserStore = defineStore(
 
     function setToken(token = ''): boolean {
       if (token === '') {
-        isLogin.value = false
         removeStorage('token')
+        isLogin.value = false
       } else {
-        isLogin.value = true
-        setStorage('token', token)
+        // A token the storage refuses is no sign-in: requests would go out without it.
+        isLogin.value = setStorage('token', token)
       }
       return isLogin.value
     }
 
-    async function getInfo(): Promise<SignedInUser> {
+    /** Load the record. Resolves with nothing when the sign-in changed while it ran: that answer is dropped. */
+    async function getInfo(): Promise<SignedInUser | undefined> {
+      const token = storedToken()
       const res = await userApi.userInfo()
+      if (!isLogin.value || storedToken() !== token) return undefined
       if (res && res.data) {
         userInfo.value = res.data
         return res.data
       }
-      throw res ? res.msg : undefined
+      throw res ? USER_INFO_FAILED : undefined
     }
 
+    /** Reload the record; resolves with the failure's text, or null. */
+    async function reloadInfo(): Promise<string | null> {
+      try {
+        await getInfo()
+        return null
+      } catch (e) {
+        return typeof e === 'string' && e ? e : USER_INFO_FAILED
+      }
+    }
+
+    /** After a sign-in: the home tab, unless the user record's answer ended the sign-in again. */
     async function loginAfter() {
-      await updateUserData()
+      const failure = await reloadInfo()
+      if (!isLogin.value) throw failure ?? USER_INFO_FAILED
+      if (failure) showToast({ title: failure, icon: 'error' })
       await switchTab(HOME_PAGE)
     }
 
@@ -73,7 +91,7 @@ export const useUserStore = defineStore(
       }
       // An answer without a token is no sign-in.
       if (res && res.data && typeof res.data.token === 'string' && res.data.token !== '') {
-        setToken(res.data.token)
+        if (!setToken(res.data.token)) throw TOKEN_NOT_STORED
         await loginAfter()
         return res.data
       }
@@ -83,7 +101,7 @@ export const useUserStore = defineStore(
     async function register(form: RegistrationForm, cid: string | null) {
       const res = await userApi.register(form, cid)
       if (res && res.data && typeof res.data.token === 'string' && res.data.token !== '') {
-        setToken(res.data.token)
+        if (!setToken(res.data.token)) throw TOKEN_NOT_STORED
         await loginAfter()
         return res.data
       }
@@ -92,11 +110,8 @@ export const useUserStore = defineStore(
 
     async function updateUserData() {
       if (isLogin.value) {
-        try {
-          await getInfo()
-        } catch (e) {
-          showToast({ title: typeof e === 'string' && e ? e : '用户信息加载失败', icon: 'error' })
-        }
+        const failure = await reloadInfo()
+        if (failure) showToast({ title: failure, icon: 'error' })
       } else {
         resetUserData()
       }
@@ -157,5 +172,14 @@ export const useUserStore = defineStore(
       showReferrer,
     }
   },
-  { persist: persistUnder('user-store', { userInfo: isObject, isLogin: isBool }) },
+  {
+    persist: {
+      // isLogin is written but never restored: the stored token decides, and a signed-out start keeps no one's record.
+      ...persistUnder('user-store', { userInfo: isObject }),
+      afterHydrate: ({ store }) => {
+        store.isLogin = storedToken() !== ''
+        if (!store.isLogin) store.userInfo = {}
+      },
+    },
+  },
 )

@@ -191,44 +191,24 @@ describe('VosAddFile', () => {
     expect(uploads).toHaveLength(0)
   })
 
-  it('should download a remote file once and open the local copy afterwards', async () => {
-    const download = vi.spyOn(platform, 'downloadFile')
-    const files: Attachment[] = [{ ...storedFiles[0]! }]
+  it('should open a file at its own address on a tap in read-only mode, and a picked file from the phone', async () => {
+    const files: Attachment[] = [{ ...storedFiles[0]! }, { id: 9, fileName: '现场.jpg', fileSize: 3, localFilePath: platform.registerLocalFile(new File(['jpg'], '现场.jpg', { type: 'image/jpeg' })) }]
     const w = mount(VosAddFile, { props: { isShow: true, fileList: files }, attachTo: document.body })
     expect(w.find('[aria-label="添加附件"]').exists()).toBe(false)
     expect(w.find('[aria-label="删除附件"]').exists()).toBe(false)
-    await w.find('.attachment-item').trigger('click')
+    for (const row of w.findAll('.attachment-item')) await row.trigger('click')
     await settle()
-    await w.find('.attachment-item').trigger('click')
-    await settle()
-    expect(download).toHaveBeenCalledTimes(1)
-    expect(openedDocuments).toHaveLength(2)
-    expect(openedDocuments[0]).toBe(files[0]!.localFilePath)
+    expect(openedDocuments).toEqual([
+      { address: files[0]!.fileAddress, name: files[0]!.fileName, how: 'view' },
+      { address: files[1]!.localFilePath, name: '现场.jpg', how: 'view' },
+    ])
   })
 
-  it('should toast and download nothing for a file without an address', async () => {
-    const download = vi.spyOn(platform, 'downloadFile')
+  it('should toast and open nothing for a file without an address', async () => {
     const w = mount(VosAddFile, { props: { isShow: true, fileList: [{ id: 7, fileName: '说明.txt' }] }, attachTo: document.body })
     await w.find('.attachment-item').trigger('click')
     await settle()
-    expect(download).not.toHaveBeenCalled()
     expect(openedDocuments).toHaveLength(0)
     expect(toast()).toBe('文件地址不存在，无法打开')
-  })
-
-  it('should toast the error and keep no local path when the download fails', async () => {
-    const entry: Attachment = { id: 8, fileName: '图纸.pdf', fileAddress: 'https://oss.vostrel.test/missing.pdf' }
-    let fail!: (e: Error) => void
-    vi.spyOn(platform, 'downloadFile').mockReturnValue(new Promise((_, reject) => (fail = reject)))
-    const w = mount(VosAddFile, { props: { isShow: true, fileList: [entry] }, attachTo: document.body })
-    await w.find('.attachment-item').trigger('click')
-    await settle()
-    expect(platform.isLoadingShown()).toBe(true)
-    expect(document.querySelector('.vos-loading')?.textContent?.trim()).toBe('加载中')
-    fail(new Error('downloadFile:fail 404'))
-    await settle()
-    expect(toast()).toBe('downloadFile:fail 404')
-    expect(entry.localFilePath).toBeUndefined()
-    expect(platform.isLoadingShown()).toBe(false)
   })
 })

@@ -1,7 +1,7 @@
 /** Picking, uploading and opening attachments, shared by the attachment list and the photo grid. */
 import { toValue, type MaybeRefOrGetter } from 'vue'
 import file, { type Attachment, type UploadFields } from '@/api/file'
-import { downloadFile, getSystemInfo, hideLoading, openDocument, showLoading, showToast, toastHistory } from '@/platform'
+import { getSystemInfo, openDocument, showToast, toastHistory } from '@/platform'
 import { isBlank } from '@/utils/value'
 import type { FilePathCallBack } from './types'
 
@@ -72,34 +72,16 @@ export function pickedPath(path: string): string {
   }
 }
 
-/** Open an attachment in the system viewer, downloading it once first. */
+/** Open an attachment: the local copy when this phone has one, else the file's own address. */
 export async function openAttachment(entry: Attachment): Promise<void> {
-  if (entry.localFilePath) {
-    try {
-      await openDocument({ filePath: entry.localFilePath, showMenu: true })
-    } catch (e) {
-      showToast({ title: messageOf(e), icon: 'none' })
-    }
-    return
-  }
-  // Nothing to download from: say so instead of asking for an empty address.
-  if (isBlank(entry.fileAddress)) {
+  const path = entry.localFilePath || entry.fileAddress
+  // Nothing to open: say so instead of asking for an empty address.
+  if (isBlank(path)) {
     showToast({ title: '文件地址不存在，无法打开', icon: 'none' })
     return
   }
-  showLoading({ title: '加载中', mask: true })
-  let path: string
   try {
-    path = (await downloadFile({ url: entry.fileAddress! })).tempFilePath
-  } catch (e) {
-    hideLoading()
-    showToast({ title: messageOf(e), icon: 'none' })
-    return
-  }
-  hideLoading()
-  entry.localFilePath = path
-  try {
-    await openDocument({ filePath: path, showMenu: true })
+    await openDocument({ filePath: path!, fileName: entry.fileName, showMenu: true })
   } catch (e) {
     showToast({ title: messageOf(e), icon: 'none' })
   }
