@@ -56,7 +56,9 @@ export { departmentIdOf, toDepartmentPickerTree, type DepartmentPickerNode } fro
 export { default as VosApprovePanel } from './vos-approve-panel/VosApprovePanel.vue'
 export {
   approvalMethodTexts,
+  ApproverMissingError,
   isCustomProcess,
+  NO_APPROVER_TEXT,
   nodeText,
   supervisorApprovalTexts,
   type ApprovalNode,

@@ -33,6 +33,22 @@ describe('AlertWithApprovePanel', () => {
     expect(popup().style.display).not.toBe('none')
   })
 
+  it('should not run the action while a custom process has no approver chosen', async () => {
+    const alert = mountAlert()
+    const onConfirm = vi.fn()
+    alert.showAlertPanel('确定删除该报销单吗？', 6, null, onConfirm)
+    await flushPromises()
+    for (let i = 0; i < 2; i++) {
+      popup().querySelector<HTMLElement>('.owner-list__remove')!.click()
+      await flushPromises()
+    }
+    button('确定').click()
+    await flushPromises()
+    expect(onConfirm).not.toHaveBeenCalled()
+    expect([...document.querySelectorAll('.van-toast')].at(-1)?.textContent).toContain('请选择审批人')
+    expect(button('确定').disabled).toBe(false)
+  })
+
   it('should give an empty record for a fixed process', async () => {
     const alert = mountAlert()
     const onConfirm = vi.fn()

@@ -5,7 +5,7 @@ import { server } from '../../../../test/service/node'
 import { api } from '../../../../test/service/envelope'
 import { signInAs } from '../../../../test/component-shell'
 import VosApprovePanel from './VosApprovePanel.vue'
-import type { VosApprovePanelExposed } from './types'
+import { ApproverMissingError, type VosApprovePanelExposed } from './types'
 
 function mountPanel(approveType: number, projectId?: number) {
   return mount(VosApprovePanel, { props: { approveType, projectId }, attachTo: document.body })
@@ -63,11 +63,27 @@ describe('VosApprovePanel', () => {
     expect(exposed(w).customForm()).toEqual({ approvalPeopleIdList: [2, 1], ccIdList: [7] })
   })
 
-  it('should give empty id lists once every chip is removed', async () => {
+  it('should give an empty copy list once its chips are removed', async () => {
+    const w = mountPanel(6)
+    await flushPromises()
+    await w.findAll('.owner-list')[1]!.find('.owner-list__remove').trigger('click')
+    expect(exposed(w).customForm()).toEqual({ approvalPeopleIdList: [2, 1], ccIdList: [] })
+  })
+
+  it('should ask for an approver and refuse once every approver chip is removed', async () => {
     const w = mountPanel(6)
     await flushPromises()
     for (let i = 0; i < 3; i++) await w.find('.owner-list__remove').trigger('click')
     expect(w.findAll('.owner-list__chip')).toHaveLength(0)
+    expect(() => exposed(w).customForm()).toThrow(ApproverMissingError)
+    await flushPromises()
+    expect([...document.querySelectorAll('.van-toast')].at(-1)?.textContent).toContain('请选择审批人')
+  })
+
+  it('should give empty lists without asking when approval is off and nobody is proposed', async () => {
+    server.use(http.post(api('/approval/loadApprovalProcess'), () => HttpResponse.json({ code: '1', msg: '', data: { switchStatus: 0, custom: true, approvalPeopleList: [], ccPeopleList: [] } })))
+    const w = mountPanel(9)
+    await flushPromises()
     expect(exposed(w).customForm()).toEqual({ approvalPeopleIdList: [], ccIdList: [] })
   })
 

@@ -13,8 +13,23 @@ export interface VosApprovePanelProps {
 export interface VosApprovePanelExposed {
   /** a process is loaded and switched on */
   showContent: boolean
-  /** the chosen people of a custom process; an empty record otherwise */
+  /**
+   * The chosen people of a custom process; an empty record otherwise. Throws `ApproverMissingError` when the
+   * shown custom process has no approver chosen: the panel has asked for one, and a save that calls it while
+   * building its body sends nothing.
+   */
   customForm: () => CustomApprovers | Record<string, never>
+}
+
+/** What the panel asks for when a custom process is shown without an approver. */
+export const NO_APPROVER_TEXT = '请选择审批人'
+
+/** The refusal of `customForm`: nobody would approve the document. */
+export class ApproverMissingError extends Error {
+  constructor() {
+    super(NO_APPROVER_TEXT)
+    this.name = 'ApproverMissingError'
+  }
 }
 
 export const approvalMethodTexts: Record<number, string> = { 1: '依次审批', 2: '会签', 3: '或签' }

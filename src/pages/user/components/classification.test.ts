@@ -1,0 +1,304 @@
+import { afterEach, beforeEach, describe, expect, it } from 'vitest'
+import { http, HttpResponse } from 'msw'
+import type { Component } from 'vue'
+import { navigateTo, reLaunch, resetNavigation, stack, type EventChannel } from '@/platform'
+import { useUserStore } from '@/vostrel/store/user'
+import { server } from '../../../../test/service/node'
+import { api } from '../../../../test/service/envelope'
+import { users } from '../../../../test/service/data/company'
+import { customerTypes } from '../../../../test/service/products'
+import { flushPromises, signInAs, startShell } from '../../../../test/component-shell'
+import { forbiddenParents, SELF_PARENT, type ClassEntry, type ClassificationKind } from './classification'
+import CustomerTypeList from '../customer/customerType/index.vue'
+import SupplierTypeList from '../supplier/supplierType/index.vue'
+import ProductTypeList from '../product/productType/index.vue'
+import NewCustomType from '../customer/newCustomType/index.vue'
+import NewSupplierType from '../supplier/newSupplierType/index.vue'
+import NewProductType from '../product/newProductType/index.vue'
+
+const KINDS: Record<ClassificationKind, { list: string; form: string; title: string; permission: number; pick: string; edit: string; first: string }> = {
+  customer: {
+    list: 'pages/user/customer/customerType/index',
+    form: 'pages/user/customer/newCustomType/index',
+    title: '客户类型',
+    permission: 141,
+    pick: 'postCustomerType',
+    edit: 'onCustomerType',
+    first: '政府机关',
+  },
+  supplier: {
+    list: 'pages/user/supplier/supplierType/index',
+    form: 'pages/user/supplier/newSupplierType/index',
+    title: '供应商类型',
+    permission: 149,
+    pick: 'postSupplierType',
+    edit: 'onSupplierType',
+    first: '材料供应商',
+  },
+  product: {
+    list: 'pages/user/product/productType/index',
+    form: 'pages/user/product/newProductType/index',
+    title: '产品类型',
+    permission: 157,
+    pick: 'postProductType',
+    edit: 'onProductType',
+    first: '建筑材料',
+  },
+}
+const PAGES: Record<string, Component> = {
+  [KINDS.customer.list]: CustomerTypeList,
+  [KINDS.supplier.list]: SupplierTypeList,
+  [KINDS.product.list]: ProductTypeList,
+  [KINDS.customer.form]: NewCustomType,
+  [KINDS.supplier.form]: NewSupplierType,
+  [KINDS.product.form]: NewProductType,
+}
+
+async function settle() {
+  for (let i = 0; i < 6; i++) {
+    await flushPromises()
+    await new Promise((r) => setTimeout(r, 0))
+  }
+}
+const page = (path: string) => document.querySelector<HTMLElement>(`[data-page="${path}"]`)!
+const rowNames = (path: string) => [...page(path).querySelectorAll('.classification-rows__name')].map((n) => n.textContent)
+const row = (path: string, name: string) => [...page(path).querySelectorAll<HTMLElement>('.classification-rows__row')].find((r) => r.querySelector('.classification-rows__name')?.textContent === name)!
+const button = (root: HTMLElement, text: string) => [...root.querySelectorAll<HTMLElement>('button')].find((b) => b.textContent?.trim() === text)
+const input = (root: HTMLElement, placeholder: string) => root.querySelector<HTMLInputElement>(`input[placeholder="${placeholder}"]`)!
+async function type(el: HTMLInputElement, text: string) {
+  el.value = text
+  el.dispatchEvent(new Event('input'))
+  await settle()
+}
+async function tap(el: HTMLElement) {
+  el.click()
+  await settle()
+}
+
+/** What the service received on a path, in order. */
+function received(path: string) {
+  const bodies: unknown[] = []
+  server.events.on('request:start', async ({ request }) => {
+    if (new URL(request.url).pathname.endsWith(path)) bodies.push(request.method === 'GET' ? Object.fromEntries(new URL(request.url).searchParams) : await request.clone().json())
+  })
+  return bodies
+}
+
+/** Sign in as 刘洋 holding only the given permissions. */
+const LIMITED = users.find((u) => u.id === 4)!
+const limitedPermissions = LIMITED.permissionIds
+async function signInHolding(permissionIds: number[]) {
+  LIMITED.permissionIds = permissionIds
+  signInAs(LIMITED.id)
+  await useUserStore().updateUserData()
+}
+
+/** Open a type list from a stub record form that records what it is handed. */
+async function openList(kind: ClassificationKind) {
+  const picked: unknown[] = []
+  await navigateTo(`/${KINDS[kind].list}`, { events: { [KINDS[kind].pick]: (answer: unknown) => picked.push(answer) } })
+  await settle()
+  return picked
+}
+
+/** Open a type form from a stub list, handing it an entry to edit when given. */
+async function openForm(kind: ClassificationKind, entry?: Partial<ClassEntry>) {
+  const successes: unknown[] = []
+  const { eventChannel } = await navigateTo(`/${KINDS[kind].form}`, { events: { onCreateSuccess: (answer: unknown) => successes.push(answer) } })
+  if (entry) eventChannel.emit(KINDS[kind].edit, { data: entry })
+  await settle()
+  return { successes, channel: eventChannel as EventChannel }
+}
+
+const openParents = (form: HTMLElement) => tap(form.querySelector<HTMLElement>('input[readonly]')!.closest<HTMLElement>('.van-field')!)
+const pickerOptions = () => [...document.querySelectorAll('.van-picker-column__item')].map((o) => o.textContent?.trim())
+async function chooseParent(form: HTMLElement, name: string) {
+  await openParents(form)
+  const option = [...document.querySelectorAll<HTMLElement>('.van-picker-column__item')].find((o) => o.textContent?.trim() === name)!
+  await tap(option)
+  await tap(document.querySelector<HTMLElement>('.van-picker__confirm')!)
+}
+
+describe('forbiddenParents', () => {
+  const tree: ClassEntry[] = [
+    { id: 1, parentId: 0, typeName: '企业客户' },
+    { id: 2, parentId: 1, typeName: '国有企业' },
+    { id: 3, parentId: 2, typeName: '央企' },
+    { id: 4, parentId: 0, typeName: '政府机关' },
+    // a loop in stored data must not hang the walk
+    { id: 5, parentId: 6, typeName: '甲' },
+    { id: 6, parentId: 5, typeName: '乙' },
+  ]
+  it.each([
+    ['a new entry', null, []],
+    ['a leaf', 3, [3]],
+    ['an entry with a child and a grandchild', 1, [1, 2, 3]],
+    ['a middle entry', 2, [2, 3]],
+    ['an entry in a stored loop', 5, [5, 6]],
+  ] as const)('should forbid %s itself and everything below it', (_, id, ids) => {
+    expect([...forbiddenParents(tree, id)].sort()).toEqual([...ids])
+  })
+})
+
+describe('type lists and forms', () => {
+  beforeEach(async () => {
+    signInAs(1)
+    await useUserStore().updateUserData()
+    startShell(PAGES)
+    await reLaunch('/pages/index/index')
+  })
+  afterEach(() => {
+    LIMITED.permissionIds = limitedPermissions
+    server.events.removeAllListeners()
+    resetNavigation()
+  })
+
+  it.each([
+    ['customer', '/customerType/list', {}, { typeName: '企业' }],
+    ['supplier', '/supplierType/pageList', { pageNum: 1, pageSize: 10000 }, { pageNum: 1, pageSize: 10000, typeName: '企业' }],
+    [
+      'product',
+      '/productCategory/pageList',
+      { pageNum: 1, pageSize: 10000, dataPermission: 1, dataDepartIds: [] },
+      { pageNum: 1, pageSize: 10000, dataPermission: 1, dataDepartIds: [], productCategoryName: '企业' },
+    ],
+  ] as const)('should ask the %s list from %s, searching with its own name field', async (kind, path, full, searched) => {
+    const bodies = received(path)
+    await openList(kind)
+    const list = page(KINDS[kind].list)
+    expect(list.querySelector('.vos-nav-bar__title')?.textContent).toBe(KINDS[kind].title)
+    expect(rowNames(KINDS[kind].list)[0]).toBe(KINDS[kind].first)
+    await type(input(list, '请输入搜索内容'), '企业')
+    expect(bodies).toEqual([full, searched])
+  })
+
+  it.each(Object.entries(KINDS) as [ClassificationKind, (typeof KINDS)['customer']][])(
+    'should offer 新建 and 编辑 on the %s list only with its permission',
+    async (kind, k) => {
+      const others = Object.values(KINDS).filter((o) => o !== k).map((o) => o.permission)
+      await signInHolding([1, ...others])
+      await openList(kind)
+      expect(page(k.list).querySelector('.vos-nav-bar__text')?.textContent).toBe('')
+      expect(page(k.list).querySelector('.classification-rows__edit')).toBeNull()
+      await reLaunch('/pages/index/index')
+
+      await signInHolding([1, k.permission])
+      await openList(kind)
+      expect(page(k.list).querySelector('.vos-nav-bar__text')?.textContent).toBe('新建')
+      expect(page(k.list).querySelectorAll('.classification-rows__edit').length).toBe(rowNames(k.list).length)
+    },
+  )
+
+  it('should hand a copy of the tapped entry to the form and close, but only open the type form on 编辑', async () => {
+    const picked = await openList('customer')
+    await tap(button(row(KINDS.customer.list, '国有企业'), '编辑')!)
+    expect(picked).toEqual([])
+    expect(stack.at(-1)!.path).toBe(KINDS.customer.form)
+    expect(input(page(KINDS.customer.form), '类型名称').value).toBe('国有企业')
+
+    await reLaunch('/pages/index/index')
+    const again = await openList('customer')
+    await tap(row(KINDS.customer.list, '国有企业'))
+    expect(again).toEqual([{ data: { id: 3, parentId: 2, typeName: '国有企业', description: '央企及地方国企', gmtCreate: '2024-03-01 09:02:00' } }])
+    expect(stack.map((p) => p.path)).toEqual(['pages/index/index'])
+  })
+
+  it('should show the search results while there is text, 暂无类型 when none match, and the full list once cleared', async () => {
+    await openList('supplier')
+    const list = page(KINDS.supplier.list)
+    await type(input(list, '请输入搜索内容'), '供应商')
+    expect(rowNames(KINDS.supplier.list)).toEqual(['材料供应商', '钢材供应商', '混凝土供应商', '机电材料供应商'])
+    await type(input(list, '请输入搜索内容'), '不存在')
+    expect(list.querySelector('.vos-empty')?.textContent).toContain('暂无类型')
+    await type(input(list, '请输入搜索内容'), '')
+    expect(rowNames(KINDS.supplier.list)).toHaveLength(8)
+  })
+
+  it('should keep what it shows when a search or the full list fails', async () => {
+    await openList('customer')
+    const list = page(KINDS.customer.list)
+    await type(input(list, '请输入搜索内容'), '企业')
+    server.use(http.post(api('/customerType/list'), () => HttpResponse.error()))
+    await type(input(list, '请输入搜索内容'), '企业客')
+    expect(rowNames(KINDS.customer.list)).toEqual(['企业客户', '国有企业', '民营企业'])
+  })
+
+  it('should say 暂无类型 when the kind has no entries', async () => {
+    server.use(http.post(api('/productCategory/pageList'), () => HttpResponse.json({ code: '1', msg: '', data: { pageNum: 1, boolLastPage: true, list: [], total: 0 } })))
+    await openList('product')
+    expect(page(KINDS.product.list).querySelector('.vos-empty')?.textContent).toContain('暂无类型')
+  })
+
+  it('should create an entry under the chosen parent and reload the list it came from', async () => {
+    await openList('product')
+    await tap(page(KINDS.product.list).querySelector<HTMLElement>('.vos-nav-bar__text')!)
+    const form = page(KINDS.product.form)
+    expect(input(form, '类型名称')).toBeTruthy()
+    const bodies = received('/productCategory/saveOrUpdate')
+    await chooseParent(form, '机电材料')
+    await type(input(form, '类型名称'), '照明灯具')
+    await tap(button(form, '保存')!)
+    expect(bodies).toEqual([{ parentId: 6, productCategoryName: '照明灯具', description: '' }])
+    expect(stack.at(-1)!.path).toBe(KINDS.product.list)
+    expect(rowNames(KINDS.product.list)).toContain('照明灯具')
+  })
+
+  it('should never offer an entry or one below it as its own parent, and refuse such a parent in stored data', async () => {
+    const { successes } = await openForm('customer', customerTypes.find((t) => t.typeName === '企业客户'))
+    const form = page(KINDS.customer.form)
+    await openParents(form)
+    expect(pickerOptions()).toEqual(['无上级', '政府机关', '城投平台', '事业单位'])
+    await tap(document.querySelector<HTMLElement>('.van-picker__cancel')!)
+    await reLaunch('/pages/index/index')
+
+    const bodies = received('/customerType/saveOrUpdate')
+    const looped = await openForm('customer', { id: 2, parentId: 5, typeName: '企业客户', description: '' })
+    await tap(button(page(KINDS.customer.form), '保存')!)
+    expect(page(KINDS.customer.form).textContent).toContain(SELF_PARENT)
+    expect(bodies).toEqual([])
+    expect(looped.successes).toEqual([])
+    expect(successes).toEqual([])
+  })
+
+  it('should edit an entry with a blank parent as 无上级 and send its id', async () => {
+    const bodies = received('/supplierType/saveOrUpdate')
+    const { successes } = await openForm('supplier', { id: 7, parentId: null as unknown as number, typeName: '专业分包', description: null as unknown as string })
+    const form = page(KINDS.supplier.form)
+    expect(form.querySelector<HTMLInputElement>('input[readonly]')!.value).toBe('无上级')
+    expect(input(form, '请输入供应商类型说明').value).toBe('')
+    await type(input(form, '请输入供应商类型说明'), '消防、幕墙')
+    await tap(button(form, '保存')!)
+    expect(bodies).toEqual([{ parentId: 0, typeName: '专业分包', description: '消防、幕墙', id: 7 }])
+    expect(successes).toEqual([{ data: null }])
+  })
+
+  it('should show 请输入类型名称 at the field and send nothing for a blank name', async () => {
+    const bodies = received('/customerType/saveOrUpdate')
+    await openForm('customer')
+    const form = page(KINDS.customer.form)
+    await type(input(form, '类型名称'), '   ')
+    await tap(button(form, '保存')!)
+    expect(form.querySelector('.van-field__error-message')?.textContent).toBe('请输入类型名称')
+    expect(bodies).toEqual([])
+  })
+
+  it('should stay with every value when the service refuses the save', async () => {
+    const { successes } = await openForm('customer')
+    const form = page(KINDS.customer.form)
+    await type(input(form, '类型名称'), '政府机关')
+    await type(input(form, '请输入客户类型说明'), '重复的名称')
+    await tap(button(form, '保存')!)
+    expect(document.querySelector('.van-toast')?.textContent).toContain('类型名称已存在')
+    expect(successes).toEqual([])
+    expect(stack.at(-1)!.path).toBe(KINDS.customer.form)
+    expect(input(form, '请输入客户类型说明').value).toBe('重复的名称')
+    expect(button(form, '保存')!.classList.contains('van-button--loading')).toBe(false)
+  })
+
+  it('should leave only 无上级 to choose when the options fail to load', async () => {
+    server.use(http.post(api('/customerType/list'), () => HttpResponse.error()))
+    await openForm('customer')
+    await openParents(page(KINDS.customer.form))
+    expect(pickerOptions()).toEqual(['无上级'])
+  })
+})
