@@ -6,6 +6,8 @@ import { server } from './service/node'
 import { resetSessions } from './service/session'
 import { resetComments } from './service/approval'
 import { resetFiles } from './service/files'
+import { resetNotices } from './service/notices'
+import { resetPersonal } from './service/personal'
 import { resetProducts } from './service/products'
 
 beforeAll(() => server.listen({ onUnhandledRequest: 'error' }))
@@ -22,6 +24,8 @@ afterEach(() => {
   resetSessions()
   resetComments()
   resetFiles()
+  resetNotices()
+  resetPersonal()
   resetProducts()
 })
 afterAll(async () => {

@@ -467,6 +467,8 @@ const rows: Row[] = [
   { module: 'user', op: 'register', method: 'POST', path: '/user/auth/register', args: () => [{ phone: '138', passWord: 'p' }, null], data: { phone: '138', passWord: 'p', cid: null }, custom: { ...W('注册成功'), auth: false } },
   { module: 'user', op: 'updatePassword', method: 'POST', path: '/user/updatePassword', args: () => ['old', 'new'], data: { oldPassword: 'old', newPassword: 'new' }, custom: W('修改成功') },
   generator('user', 'logout', '/user/auth/logout', W('退出登录成功')),
+  { module: 'user', op: 'feedback', method: 'POST', path: '/user/feedback', args: () => [{ description: '页面打不开了请尽快处理', phone: '', attachmentIdList: [901] }], data: { description: '页面打不开了请尽快处理', phone: '', attachmentIdList: [901] }, custom: W('反馈成功') },
+  { module: 'user', op: 'closeAccount', method: 'POST', path: '/user/closeAccount', args: () => [], data: {}, custom: { showLoading: true, showError: true } },
   generator('user', 'userInfo', '/user/auth/userInfo', NONE),
   { module: 'user', op: 'personalSalary', method: 'POST', path: '/user/personalSalarySetUp', args: () => [], data: NO_DATA, custom: NONE },
   bodyOp('user', 'userList', '/user/list', NONE),
@@ -515,7 +517,8 @@ describe('the service catalogue', () => {
     expect(offered).toEqual(listed)
     expect(new Set(listed).size).toBe(listed.length)
     expect(Object.keys($api)).toHaveLength(54)
-    expect(listed).toHaveLength(314)
+    // 314, and the feedback and account-closing operations the service is to add
+    expect(listed).toHaveLength(316)
   })
 
   it.each(rows.map((r) => [`${r.module}.${r.op}`, r] as const))('%s should send the request of its row', async (_name, row) => {

@@ -41,6 +41,16 @@ export interface SmsRequest {
   smsType: number
 }
 
+/** A problem report from the feedback page. */
+export interface FeedbackForm {
+  /** at least 10 and at most 200 characters */
+  description: string
+  /** "" when the user leaves none */
+  phone: string
+  /** the uploaded pictures */
+  attachmentIdList: number[]
+}
+
 export type { PersonRef }
 
 export default {
@@ -55,5 +65,7 @@ export default {
   personalSalary: () => post<unknown>('/user/personalSalarySetUp'),
   userList: (body: Record<string, unknown>) => post<PersonRef[]>('/user/list', body),
   personnelWithDataPermissions: () => post<PersonRef[]>('/homepage/personnelWithDataPermissions', {}),
+  feedback: (body: FeedbackForm) => post<unknown>('/user/feedback', body, write('反馈成功')),
+  closeAccount: () => post<unknown>('/user/closeAccount', {}, { showLoading: true, showError: true }),
   seed: (body: SmsRequest) => post<unknown>('/base/sms/seed', body, { showLoading: true, showError: true, auth: false }),
 }

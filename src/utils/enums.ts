@@ -444,6 +444,8 @@ export const attachmentFileTypes = Object.freeze({
   purchaseOrder: 51,
   /** a bond's recovery, return or refund document */
   bondRecoveryReturnPay: 52,
+  /** a picture sent with a problem report */
+  feedback: 53,
 } as const)
 
 export type AttachmentFileType = (typeof attachmentFileTypes)[keyof typeof attachmentFileTypes]

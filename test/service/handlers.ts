@@ -4,6 +4,10 @@ import { userHandlers } from './user'
 import { fileHandlers } from './files'
 import { accountHandlers } from './accounts'
 import { approvalHandlers } from './approval'
+import { homeHandlers } from './home'
+import { noticeHandlers } from './notices'
+import { salaryHandlers } from './salary'
+import { personalHandlers } from './personal'
 import { productHandlers } from './products'
 
-export const handlers: RequestHandler[] = [...userHandlers, ...fileHandlers, ...accountHandlers, ...approvalHandlers, ...productHandlers]
+export const handlers: RequestHandler[] = [...userHandlers, ...fileHandlers, ...accountHandlers, ...approvalHandlers, ...homeHandlers, ...noticeHandlers, ...salaryHandlers, ...personalHandlers, ...productHandlers]

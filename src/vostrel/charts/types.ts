@@ -6,8 +6,10 @@ import type { GridComponentOption, TooltipComponentOption } from 'echarts/compon
 export type ChartOption = ComposeOption<BarSeriesOption | PieSeriesOption | GridComponentOption | TooltipComponentOption>
 
 export interface VosChartProps {
-  /** what to draw; a new object redraws */
-  option: ChartOption
+  /** what to draw; a new object redraws, null keeps what is drawn */
+  option: ChartOption | null
+  /** chart events passed on as `chartEvent` (such as "click", "hideTip") */
+  events?: string[]
 }
 
 /** Where the chart stands: waiting for its chunk, drawn, or unable to draw (no canvas). */
