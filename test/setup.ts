@@ -8,6 +8,8 @@ import { resetComments } from './service/approval'
 import { resetFiles } from './service/files'
 import { resetNotices } from './service/notices'
 import { resetPersonal } from './service/personal'
+import { resetProjects } from './service/projects'
+import { resetDictionary } from './service/dictionary'
 import { resetProducts } from './service/products'
 
 beforeAll(() => server.listen({ onUnhandledRequest: 'error' }))
@@ -26,6 +28,8 @@ afterEach(() => {
   resetFiles()
   resetNotices()
   resetPersonal()
+  resetProjects()
+  resetDictionary()
   resetProducts()
 })
 afterAll(async () => {

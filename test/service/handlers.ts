@@ -8,6 +8,8 @@ import { homeHandlers } from './home'
 import { noticeHandlers } from './notices'
 import { salaryHandlers } from './salary'
 import { personalHandlers } from './personal'
+import { projectHandlers } from './projects'
+import { dictionaryHandlers } from './dictionary'
 import { productHandlers } from './products'
 
-export const handlers: RequestHandler[] = [...userHandlers, ...fileHandlers, ...accountHandlers, ...approvalHandlers, ...homeHandlers, ...noticeHandlers, ...salaryHandlers, ...personalHandlers, ...productHandlers]
+export const handlers: RequestHandler[] = [...userHandlers, ...fileHandlers, ...accountHandlers, ...approvalHandlers, ...homeHandlers, ...noticeHandlers, ...salaryHandlers, ...personalHandlers, ...projectHandlers, ...dictionaryHandlers, ...productHandlers]
