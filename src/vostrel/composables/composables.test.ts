@@ -344,6 +344,19 @@ describe('useDetailPage', () => {
     expect(detail.empty.value).toBe(true)
   })
 
+  it('should not ask for an id that the page refuses, such as 0', async () => {
+    startShell({
+      [DETAIL]: page(() => ({
+        detail: useDetailPage<Record<string, unknown>>((id) => get('/customer/load', { id }, { showError: true }), { numericId: true, acceptsId: (id) => Number(id) !== 0 }),
+      })),
+    })
+    await reLaunch('/pages/index/index')
+    await navigateTo(`/${DETAIL}?id=0`)
+    await settle()
+    expect(loads).toBe(0)
+    expect((exposed.detail as DetailPage<Record<string, unknown>>).empty.value).toBe(true)
+  })
+
   it('should keep the record shown when a later load fails', async () => {
     const { detail } = await openDetail()
     server.use(http.get(api('/customer/load'), () => HttpResponse.error()))
