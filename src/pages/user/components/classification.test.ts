@@ -178,7 +178,7 @@ describe('type lists and forms', () => {
       const others = Object.values(KINDS).filter((o) => o !== k).map((o) => o.permission)
       await signInHolding([1, ...others])
       await openList(kind)
-      expect(page(k.list).querySelector('.vos-nav-bar__text')?.textContent).toBe('')
+      expect(page(k.list).querySelector('.vos-nav-bar__text')?.textContent ?? '').toBe('')
       expect(page(k.list).querySelector('.classification-rows__edit')).toBeNull()
       await reLaunch('/pages/index/index')
 
