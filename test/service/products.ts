@@ -327,7 +327,10 @@ const now = () => {
 }
 
 interface ClassificationSpec<T extends TreeRow> {
+  /** the service path of the kind, such as "/customerType" */
+  base: string
   rows: () => T[]
+  replace: (rows: T[]) => void
   name: keyof T & string
   label: string
   inUse: (id: number) => boolean
@@ -355,17 +358,19 @@ function saveEntry<T extends TreeRow & { description: string }>(spec: Classifica
   return ok(null, '保存成功')
 }
 
-function deleteEntry<T extends TreeRow>(spec: ClassificationSpec<T>, id: number, remove: (rest: T[]) => void) {
+function deleteEntry<T extends TreeRow>(spec: ClassificationSpec<T>, id: number) {
   const rows = spec.rows()
   if (!rows.some((r) => r.id === id)) return fail(`${spec.label}不存在`)
   if (rows.some((r) => r.parentId === id)) return fail(`该${spec.label}下还有子级，不能删除`)
   if (spec.inUse(id)) return fail(`该${spec.label}已被使用，不能删除`)
-  remove(rows.filter((r) => r.id !== id))
+  spec.replace(rows.filter((r) => r.id !== id))
   return ok(null, '删除成功')
 }
 
 const typeSpec = (kind: 'customer' | 'supplier'): ClassificationSpec<FixtureType> => ({
+  base: `/${kind}Type`,
   rows: () => (kind === 'customer' ? customerTypes : supplierTypes),
+  replace: (rows) => (kind === 'customer' ? (customerTypes = rows) : (supplierTypes = rows)),
   name: 'typeName',
   label: '类型',
   inUse: (id) => typeUsers[kind].some((f) => f(id)),
@@ -373,7 +378,9 @@ const typeSpec = (kind: 'customer' | 'supplier'): ClassificationSpec<FixtureType
 })
 
 const categorySpec: ClassificationSpec<FixtureCategory> = {
+  base: '/productCategory',
   rows: () => categories,
+  replace: (rows) => (categories = rows),
   name: 'productCategoryName',
   label: '类别',
   inUse: (id) => products.some((p) => p.categoryId === id),
@@ -446,8 +453,25 @@ const signedIn = <A extends { request: Request }>(handle: (args: A, userId: numb
 const body = async (request: Request) => ((await request.json().catch(() => ({}))) ?? {}) as Record<string, unknown>
 const idParam = (request: Request) => Number(new URL(request.url).searchParams.get('id'))
 
+/** A classification's operations: its paged list filtered by name, load, save and delete. */
+function classificationHandlers<T extends TreeRow & { description: string }>(spec: ClassificationSpec<T>) {
+  const named = (q: Record<string, unknown>) => spec.rows().filter((r) => contains(String(r[spec.name]), q[spec.name]))
+  return [
+    http.post(api(`${spec.base}/pageList`), signedIn(async ({ request }) => {
+      const q = await body(request)
+      return ok(paged(named(q), q))
+    })),
+    http.get(api(`${spec.base}/load`), signedIn(({ request }) => {
+      const entry = spec.rows().find((r) => r.id === idParam(request))
+      return entry ? ok(entry) : fail(`${spec.label}不存在`)
+    })),
+    http.post(api(`${spec.base}/saveOrUpdate`), signedIn(async ({ request }) => saveEntry(spec, await body(request)))),
+    http.get(api(`${spec.base}/del`), signedIn(({ request }) => deleteEntry(spec, idParam(request)))),
+  ]
+}
+
 export const productHandlers = [
-  // customer types: the plain list, its paged twin, and the rest
+  // customer types also answer every entry without paging
   http.post(
     api('/customerType/list'),
     signedIn(async ({ request }) => {
@@ -455,58 +479,9 @@ export const productHandlers = [
       return ok(customerTypes.filter((t) => contains(t.typeName, q.typeName)))
     }),
   ),
-  http.post(
-    api('/customerType/pageList'),
-    signedIn(async ({ request }) => {
-      const q = await body(request)
-      return ok(paged(customerTypes.filter((t) => contains(t.typeName, q.typeName)), q))
-    }),
-  ),
-  http.get(
-    api('/customerType/load'),
-    signedIn(({ request }) => {
-      const t = customerTypes.find((r) => r.id === idParam(request))
-      return t ? ok(t) : fail('类型不存在')
-    }),
-  ),
-  http.post(api('/customerType/saveOrUpdate'), signedIn(async ({ request }) => saveEntry(typeSpec('customer'), await body(request)))),
-  http.get(api('/customerType/del'), signedIn(({ request }) => deleteEntry(typeSpec('customer'), idParam(request), (rest) => (customerTypes = rest)))),
-
-  // supplier types
-  http.post(
-    api('/supplierType/pageList'),
-    signedIn(async ({ request }) => {
-      const q = await body(request)
-      return ok(paged(supplierTypes.filter((t) => contains(t.typeName, q.typeName)), q))
-    }),
-  ),
-  http.get(
-    api('/supplierType/load'),
-    signedIn(({ request }) => {
-      const t = supplierTypes.find((r) => r.id === idParam(request))
-      return t ? ok(t) : fail('类型不存在')
-    }),
-  ),
-  http.post(api('/supplierType/saveOrUpdate'), signedIn(async ({ request }) => saveEntry(typeSpec('supplier'), await body(request)))),
-  http.get(api('/supplierType/del'), signedIn(({ request }) => deleteEntry(typeSpec('supplier'), idParam(request), (rest) => (supplierTypes = rest)))),
-
-  // product categories
-  http.post(
-    api('/productCategory/pageList'),
-    signedIn(async ({ request }) => {
-      const q = await body(request)
-      return ok(paged(categories.filter((c) => contains(c.productCategoryName, q.productCategoryName)), q))
-    }),
-  ),
-  http.get(
-    api('/productCategory/load'),
-    signedIn(({ request }) => {
-      const c = categories.find((r) => r.id === idParam(request))
-      return c ? ok(c) : fail('类别不存在')
-    }),
-  ),
-  http.post(api('/productCategory/saveOrUpdate'), signedIn(async ({ request }) => saveEntry(categorySpec, await body(request)))),
-  http.get(api('/productCategory/del'), signedIn(({ request }) => deleteEntry(categorySpec, idParam(request), (rest) => (categories = rest)))),
+  ...classificationHandlers(typeSpec('customer')),
+  ...classificationHandlers(typeSpec('supplier')),
+  ...classificationHandlers(categorySpec),
 
   // products
   http.post(
