@@ -37,7 +37,10 @@ describe('person picker', () => {
     await picker.getByPlaceholder('请输入搜索内容').fill('不存在的人')
     await picker.getByText('无搜索结果').waitFor()
 
-    await picker.getByRole('button', { name: '确定' }).click()
+    // the brand colour reaches Vant's own buttons from the one theme stylesheet
+    const confirm = picker.getByRole('button', { name: '确定' })
+    expect(await confirm.evaluate((el) => getComputedStyle(el).backgroundColor)).toBe('rgb(44, 82, 255)')
+    await confirm.click()
     await expect.poll(() => picker.count()).toBe(0)
     const picked = await page.evaluate(() => (window as unknown as TestWindow).__picked)
     expect(picked?.data.map((p) => p.userName)).toEqual(['张伟', '刘洋', '李秀英'])

@@ -117,7 +117,7 @@ export async function showModal(options: ModalOptions): Promise<ModalResult> {
       showCancelButton: options.showCancel ?? true,
       confirmButtonText: options.confirmText ?? '确定',
       cancelButtonText: options.cancelText ?? '取消',
-      confirmButtonColor: '#2C52FF',
+      confirmButtonColor: 'var(--van-primary-color)',
       className: 'vos-modal',
     })
     return { confirm: true, cancel: false }

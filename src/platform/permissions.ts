@@ -75,11 +75,11 @@ export function createOverlayView(id: string, card: OverlayStyle, texts: Overlay
       root.setAttribute('role', 'status')
       root.style.cssText = 'position:fixed;left:0;right:0;top:0;z-index:3000;pointer-events:none'
       const box = document.createElement('div')
-      box.style.cssText = `position:absolute;top:${card.top}px;left:${card.left};width:${card.width};height:${card.height}px;background:#fff;border-radius:5px;box-shadow:0 2px 8px rgba(0,0,0,.15)`
+      box.style.cssText = `position:absolute;top:${card.top}px;left:${card.left};width:${card.width};height:${card.height}px;background:var(--vos-surface-color);border-radius:5px;box-shadow:0 2px 8px var(--vos-overlay-shadow)`
       for (const t of texts) {
         const el = document.createElement('div')
         el.textContent = t.text
-        el.style.cssText = `position:absolute;top:${t.top}px;left:${t.left};${t.width ? `width:${t.width};` : ''}${t.height ? `height:${t.height}px;` : ''}font-size:${t.size}px;${t.bold ? 'font-weight:600;white-space:nowrap;' : 'line-height:1.4;'}color:#333`
+        el.style.cssText = `position:absolute;top:${t.top}px;left:${t.left};${t.width ? `width:${t.width};` : ''}${t.height ? `height:${t.height}px;` : ''}font-size:${t.size}px;${t.bold ? 'font-weight:600;white-space:nowrap;' : 'line-height:1.4;'}color:var(--vos-text-color)`
         root.appendChild(el)
       }
       root.insertBefore(box, root.firstChild)

@@ -1,0 +1,46 @@
+import { readFileSync } from 'node:fs'
+import { describe, expect, it } from 'vitest'
+
+// read from disk: the test run leaves stylesheets out
+const theme = readFileSync('src/styles/theme.css', 'utf8')
+
+/** The shared kit, the shell and the pages that draw with the theme. */
+const sources = import.meta.glob<string>(
+  [
+    '../vostrel/components/**/*.{vue,ts,css}',
+    '../platform/**/*.{vue,ts,css}',
+    '../pages/login/**/*.vue',
+    '../pages/public/**/*.vue',
+    '../pages/user/protocol/**/*.vue',
+    '../pages/user/selectOwner/**/*.vue',
+    '../pages/user/components/DepartmentBrowser.vue',
+    '!**/*.test.ts',
+  ],
+  { query: '?raw', import: 'default', eager: true },
+)
+
+const COLOUR_LITERAL = /#[0-9a-f]{3,8}\b|\b(?:rgba?|hsla?)\(/gi
+
+describe('theme', () => {
+  it('should set the brand colour once, as Vant’s primary colour, above Vant’s own declarations on :root', () => {
+    const rule = /:root:root\s*\{([^}]*)\}/.exec(theme)
+    expect(rule).not.toBeNull()
+    expect(rule![1]).toMatch(/--van-primary-color:\s*#2c52ff;/i)
+  })
+
+  it('should leave no colour literal in the kit, the shell or the themed pages', () => {
+    expect(Object.keys(sources).length).toBeGreaterThan(40)
+    const literals = Object.entries(sources).flatMap(([file, text]) => (text.match(COLOUR_LITERAL) ?? []).map((found) => `${file}: ${found}`))
+    expect(literals).toEqual([])
+  })
+
+  it('should declare every --vos variable a source uses and does not set itself', () => {
+    const declared = new Set([...theme.matchAll(/(--vos-[\w-]+)\s*:/g)].map((m) => m[1]))
+    const missing = Object.entries(sources).flatMap(([file, text]) => {
+      const own = new Set([...text.matchAll(/(--vos-[\w-]+)'?\s*:/g)].map((m) => m[1]))
+      const used = [...text.matchAll(/var\((--vos-[\w-]+)/g)].map((m) => m[1]!)
+      return used.filter((name) => !declared.has(name) && !own.has(name)).map((name) => `${file}: ${name}`)
+    })
+    expect(missing).toEqual([])
+  })
+})
