@@ -278,17 +278,6 @@ export function registerTypeUsers(kind: 'customer' | 'supplier', inUse: (id: num
   typeUsers[kind].push(inUse)
 }
 
-/** Put `count` products in the list (for paging and scrolling measurements); 0 restores the seed. */
-export function growProducts(count: number): void {
-  const seed = seedProducts()
-  const extra = Array.from({ length: Math.max(0, count - seed.length) }, (_, i) => {
-    const base = seed[i % seed.length]!
-    const id = 10000 + i
-    return { ...base, id, productNo: `CP${String(id).padStart(6, '0')}`, attachmentList: [] }
-  })
-  products = [...extra.reverse(), ...seed]
-}
-
 export function resetProducts(): void {
   customerTypes = seedCustomerTypes()
   supplierTypes = seedSupplierTypes()
