@@ -2,7 +2,7 @@
 
 const isLocal = (host: string) => /^(localhost|127\.0\.0\.1|\[::1\])$/.test(host)
 
-/** Passwords and the token travel to these addresses, so a production build insists on https (localhost excepted). */
+/** Passwords and the token travel to these addresses, so every build but the demo insists on https (localhost excepted). */
 export function checkAddress(name: string, value: string | undefined): void {
   if (!value) return
   let url: URL

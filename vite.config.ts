@@ -34,11 +34,12 @@ function serveMockWorker(): Plugin {
 
 export default defineConfig(({ mode, command }) => {
   const env = loadEnv(mode, process.cwd(), 'VITE_')
-  if (command === 'build' && mode === 'production') {
+  const demo = mode === 'demo'
+  // Every build but the demo carries passwords and tokens to these addresses (staging too).
+  if (command === 'build' && !demo) {
     checkAddress('VITE_SERVICE_URL', env.VITE_SERVICE_URL)
     checkAddress('VITE_WEB_SITE_URL', env.VITE_WEB_SITE_URL)
   }
-  const demo = mode === 'demo'
   return {
     plugins: [vue(), Components({ resolvers: [VantResolver()], dts: 'src/components.d.ts', syncMode: 'append' }), demo && serveMockWorker()],
     resolve: { alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) } },

@@ -10,7 +10,7 @@ async function signIn(page: Page) {
   await page.getByPlaceholder('请输入密码').fill('Vostrel2026')
   await page.getByRole('checkbox', { name: '已阅读并同意' }).click()
   await page.getByRole('button', { name: '立即登录' }).click()
-  await page.getByRole('tab', { name: '首页' }).waitFor()
+  await page.locator('nav.vos-tabbar').getByRole('tab', { name: '首页' }).waitFor()
 }
 
 const loginVisible = (page: Page) => page.locator('[data-page="pages/login/index"]').isVisible()
@@ -26,14 +26,14 @@ describe('the sign-in ending', () => {
       await vos.appContext.$api.user.userInfo().catch(() => undefined)
     })
     await expect.poll(() => loginVisible(page)).toBe(true)
-    expect(await page.getByRole('tab').count()).toBe(0)
+    expect(await page.locator('nav.vos-tabbar').count()).toBe(0)
     expect(await page.evaluate(() => localStorage.getItem('token'))).toBeNull()
     await context.close()
   })
 })
 
 describe('no network at start', () => {
-  it('should show the error page, and 重新连接 should recover once the network is back', async () => {
+  it('should show the error page, and 重新连接 should start as a cold start does once the network is back', async () => {
     const { page, url, context } = await newPhone()
     await context.addInitScript(() => {
       if (!sessionStorage.getItem('vos-network-set')) {
@@ -47,13 +47,34 @@ describe('no network at start', () => {
     await page.getByText('网络连接失败').waitFor()
     await page.evaluate(() => (window as unknown as TestWindow).__vos.platform.setNetworkAvailable(null))
     await page.getByRole('button', { name: '重新连接' }).click()
-    await page.getByRole('tab', { name: '首页' }).waitFor()
+    // nobody is signed in: the sign-in page, not the home tab
+    await expect.poll(() => loginVisible(page)).toBe(true)
+    expect(await page.locator('nav.vos-tabbar').count()).toBe(0)
     await expect.poll(() => page.getByText('网络连接失败').isVisible()).toBe(false)
     await context.close()
   })
 })
 
 describe('the phone back action', () => {
+  it('should close a page opened right after a back, and only leave the client from the bottom page', async () => {
+    const { page, url, context } = await newPhone()
+    await page.goto(url())
+    await expect.poll(() => loginVisible(page)).toBe(true)
+    await page.evaluate(async () => {
+      const { platform } = (window as unknown as TestWindow).__vos
+      await platform.navigateTo('/pages/user/protocol/index?type=1')
+      platform.navigateBack()
+      await platform.navigateTo('/pages/user/protocol/index?type=2')
+    })
+    await expect.poll(() => page.locator('[data-page="pages/user/protocol/index"]').isVisible()).toBe(true)
+    await page.goBack()
+    await expect.poll(() => loginVisible(page)).toBe(true)
+    expect(page.url()).toContain('#/pages/login/index')
+    expect(await page.locator('[data-page="pages/user/protocol/index"]').count()).toBe(0)
+    await context.close()
+  })
+
+
   it('should close the top page on the back action of the phone', async () => {
     const { page, url, context } = await newPhone()
     await page.goto(url())
@@ -62,6 +83,81 @@ describe('the phone back action', () => {
     await page.goBack()
     await expect.poll(() => loginVisible(page)).toBe(true)
     expect(await page.locator('[data-page="pages/user/protocol/index"]').count()).toBe(0)
+    await context.close()
+  })
+})
+
+describe('toasts', () => {
+  it('should show a few lines of a very long service message', async () => {
+    const { page, url, context } = await newPhone()
+    await page.goto(url())
+    await expect.poll(() => loginVisible(page)).toBe(true)
+    await page.evaluate(() => (window as unknown as TestWindow).__vos.platform.showToast({ title: '服务器返回了很长的错误信息，'.repeat(500), icon: 'none' }))
+    const toast = page.locator('.van-toast').last()
+    await toast.waitFor()
+    const box = (await toast.boundingBox())!
+    expect(box.height).toBeLessThan(200)
+    await context.close()
+  })
+})
+
+describe('files and web pages from elsewhere', () => {
+  const FILES = 'https://oss.vostrel.test'
+
+  it('should save an HTML attachment and show a PDF at its own address in a tab without an opener', async () => {
+    const { page, url, context } = await newPhone()
+    await context.route(`${FILES}/**`, (route) =>
+      route.fulfill({
+        status: 200,
+        headers: { 'Access-Control-Allow-Origin': '*' },
+        contentType: route.request().url().endsWith('.pdf') ? 'application/pdf' : 'text/html',
+        body: route.request().url().endsWith('.pdf') ? '%PDF-1.4 fixture' : '<script>parent.stolen = localStorage.getItem("token")</script>',
+      }),
+    )
+    await page.goto(url())
+    await expect.poll(() => loginVisible(page)).toBe(true)
+
+    const saved = page.waitForEvent('download')
+    await page.evaluate((address) => (window as unknown as TestWindow).__vos.platform.openDocument({ filePath: address, fileName: '报价.html' }), `${FILES}/files/4/quote.html`)
+    expect((await saved).suggestedFilename()).toBe('报价.html')
+    expect(context.pages()).toHaveLength(1)
+
+    const shown = context.waitForEvent('page')
+    await page.evaluate((address) => (window as unknown as TestWindow).__vos.platform.openDocument({ filePath: address, fileName: '合同.pdf' }), `${FILES}/files/1/contract.pdf`)
+    const tab = await shown
+    await expect.poll(() => tab.url()).toBe(`${FILES}/files/1/contract.pdf`)
+    expect(await tab.evaluate(() => window.opener)).toBeNull()
+    await context.close()
+  })
+
+  it('should frame a web page that can neither replace the client nor read its storage', async () => {
+    const { page, url, context } = await newPhone()
+    const SITE = 'https://site.vostrel.test'
+    await context.route(`${SITE}/**`, (route) =>
+      route.fulfill({
+        status: 200,
+        contentType: 'text/html; charset=utf-8',
+        body: `<p>外部页面</p><script>
+          let storage = 'blocked'
+          try { storage = String(localStorage.getItem('token')) } catch (e) {}
+          document.title = storage
+          parent.postMessage({ storage }, '*')
+          try { top.location.href = '${SITE}/took-over' } catch (e) {}
+        </script>`,
+      }),
+    )
+    await page.goto(url())
+    await expect.poll(() => loginVisible(page)).toBe(true)
+    await page.evaluate(() => localStorage.setItem('token', JSON.stringify('tk-secret')))
+    const told = page.evaluate(
+      () => new Promise<unknown>((resolve) => window.addEventListener('message', (e) => resolve((e.data as { storage: unknown }).storage), { once: true })),
+    )
+    await page.evaluate((address) => (window as unknown as TestWindow).__vos.platform.navigateTo(`/pages/public/webView/index?address=${encodeURIComponent(address)}`), `${SITE}/page`)
+    expect(await told).toBe('blocked')
+    await page.frameLocator('iframe').getByText('外部页面').waitFor()
+    await page.waitForTimeout(300)
+    expect(new URL(page.url()).origin).toBe(new URL(url()).origin)
+    expect(await page.locator('[data-page="pages/public/webView/index"]').isVisible()).toBe(true)
     await context.close()
   })
 })

@@ -16,9 +16,10 @@ describe('signing in', () => {
     await page.getByRole('checkbox', { name: '已阅读并同意' }).click()
     await page.getByRole('button', { name: '立即登录' }).click()
     await page.getByText('登录成功').waitFor()
-    const tabs = page.getByRole('tab')
+    // the shell's tab bar, not the tabs of the home page's panels
+    const tabs = page.locator('nav.vos-tabbar').getByRole('tab')
     await expect.poll(() => tabs.allInnerTexts()).toEqual(['首页', '项目', '商机', '网盘', '我的'])
-    expect(await page.getByRole('tab', { name: '首页' }).getAttribute('aria-selected')).toBe('true')
+    expect(await tabs.filter({ hasText: '首页' }).getAttribute('aria-selected')).toBe('true')
     await context.close()
   })
 

@@ -385,3 +385,25 @@ describe('the headers', () => {
     expect(seen!.get('token')).toBe('tk-test')
   })
 })
+
+describe('the service address', () => {
+  afterEach(() => {
+    vi.unstubAllEnvs()
+  })
+
+  async function freshPipeline() {
+    vi.resetModules()
+    return (await import('./request')).http.defaults.baseURL
+  }
+
+  it('should call "/admin" on its own origin under the dev server, which proxies it to the service', async () => {
+    vi.stubEnv('VITE_SERVICE_URL', 'http://10.0.0.8:8080')
+    expect(await freshPipeline()).toBe('')
+  })
+
+  it('should call the service at its address in a build', async () => {
+    vi.stubEnv('VITE_SERVICE_URL', 'https://api.vostrel.example')
+    vi.stubEnv('DEV', false)
+    expect(await freshPipeline()).toBe('https://api.vostrel.example')
+  })
+})
