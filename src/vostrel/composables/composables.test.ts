@@ -258,6 +258,41 @@ describe('useFormPage', () => {
     await form.save({ send })
     expect(stack.length).toBe(depth - back)
   })
+  it('should ask a failed load again under the busy guard before the checks, and stop with its message', async () => {
+    server.use(http.post(api('/customer/saveOrUpdate'), () => (saves.push(1), ok(null))))
+    const form = await openForm()
+    let type: number | null = null
+    let asks = 0
+    const prepare = async () => {
+      asks++
+      await new Promise((r) => setTimeout(r, 5))
+      if (asks === 1) return '合同类型加载失败，请稍后重试'
+      type = 90
+    }
+    const request = { prepare, checks: [[() => type === null, '请选择合同类型']] as const, send }
+    const first = form.save(request)
+    expect(form.saving.value).toBe(true)
+    expect(await form.save(request)).toBe(false)
+    expect(await first).toBe(false)
+    await settle()
+    expect(toast()).toBe('合同类型加载失败，请稍后重试')
+    expect(await form.save(request)).toBe(true)
+    expect(asks).toBe(2)
+    expect(saves).toHaveLength(1)
+  })
+
+  it('should stay on the page after a save whose end is elsewhere (no pages back)', async () => {
+    server.use(http.post(api('/customer/saveOrUpdate'), () => ok(null)))
+    const done: unknown[] = []
+    startShell({ [FORM]: page(() => ({ form: useFormPage({ backDelta: () => 0 }) })) })
+    await reLaunch('/pages/index/index')
+    await navigateTo(`/${FORM}`)
+    await settle()
+    const form = exposed.form as FormPage<object>
+    expect(await form.save({ send, done: (res) => done.push(res.code) })).toBe(true)
+    expect(done).toEqual(['1'])
+    expect(stack.at(-1)?.path).toBe(FORM)
+  })
 })
 
 describe('usePickRelay', () => {
@@ -292,6 +327,15 @@ describe('usePickRelay', () => {
     expect(relay.picking.value).toBe(false)
     await relay.openSearch(`/${SEARCH}`)
     expect(stack.at(-1)?.query).toEqual({})
+  })
+
+  it('should add select=1 to a search path that carries its own query', async () => {
+    startShell({ [LIST]: page(() => ({ listRelay: usePickRelay<Row>('postCustomer') })) })
+    await reLaunch('/pages/index/index')
+    await navigateTo(`/${LIST}?select=1`)
+    const relay = exposed.listRelay as ReturnType<typeof usePickRelay<Row>>
+    await relay.openSearch(`/${SEARCH}?type=null&customerSupplierId=4`)
+    expect(stack.at(-1)?.query).toEqual({ type: 'null', customerSupplierId: '4', select: '1' })
   })
 })
 

@@ -28,11 +28,17 @@ export interface FormPageOptions<R> {
   successEvent?: string
   /** its payload (default {data: null}) */
   successPayload?: (res: Envelope) => unknown
-  /** pages to go back after a save (default 1; 2 when renewing, past the approval detail) */
+  /** pages to go back after a save (default 1; 2 when renewing, past the approval detail; 0 stays, as a save that signs out) */
   backDelta?: (mode: FormMode) => number
 }
 
 export interface SaveRequest {
+  /**
+   * Runs first, under the busy guard: a load the checks depend on, asked again (a failed load at opening). A text
+   * fails with that toast; a refusal fails quietly (the request layer has shown it). Checks that read what it loads
+   * are given as functions.
+   */
+  prepare?: () => Promise<string | null | undefined | void>
   /** checks in order; the first failing one toasts and nothing is sent */
   checks?: readonly FormCheck[]
   /** a further check after those, possibly asking the service; a text fails with that toast */
@@ -89,6 +95,21 @@ export function useFormPage<R extends object>(options: FormPageOptions<R> = {}):
 
   async function save(request: SaveRequest): Promise<boolean> {
     if (saving.value) return false
+    if (request.prepare) {
+      saving.value = true
+      let message: string | null | undefined | void
+      try {
+        message = await request.prepare()
+      } catch {
+        return false
+      } finally {
+        saving.value = false
+      }
+      if (message) {
+        showToast({ title: message, icon: 'none' })
+        return false
+      }
+    }
     const failed = request.checks?.find(failing)
     if (failed) {
       showToast({ title: failed[1], icon: 'none' })
@@ -106,7 +127,7 @@ export function useFormPage<R extends object>(options: FormPageOptions<R> = {}):
       request.done?.(res)
       if (options.successEvent) channel.emit(options.successEvent, options.successPayload ? options.successPayload(res) : { data: null })
       const back = options.backDelta ? options.backDelta(mode.value) : mode.value === 'renew' || mode.value === 'renewEdit' ? 2 : 1
-      navigateBack(back)
+      if (back > 0) navigateBack(back)
       return true
     } catch {
       // refused: the request layer has shown the message; every field stays as it was

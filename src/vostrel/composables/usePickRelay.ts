@@ -14,8 +14,8 @@ export interface PickRelay<T> {
   /** Hand a shallow copy of the row to the opener and close. */
   pick(row: T): void
   /**
-   * Open the search page of this list: in pick mode with `?select=1` and a listener that passes
-   * the search page's pick on to this page's opener.
+   * Open the search page of this list (the path may carry its own query): in pick mode with `select=1` and a
+   * listener that passes the search page's pick on to this page's opener.
    */
   openSearch(path: string): Promise<void>
 }
@@ -40,7 +40,7 @@ export function usePickRelay<T extends object>(event: string, options: PickRelay
       await navigateTo(path)
       return
     }
-    await navigateTo(`${path}?select=1`, {
+    await navigateTo(`${path}${path.includes('?') ? '&' : '?'}select=1`, {
       events: {
         [event]: (answer: { data?: T } | undefined) => channel.emit(event, { data: { ...(answer?.data ?? {}) } }),
       },
