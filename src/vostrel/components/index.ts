@@ -51,7 +51,7 @@ export {
   type VosSelectAccountExposed,
   type VosSelectAccountProps,
 } from './vos-select-account/types'
-export { departmentIdOf, toDepartmentPickerTree, type DepartmentPickerNode } from './department-tree/toDepartmentPickerTree'
+export { departmentIdOf, readDepartments, readPeople, toDepartmentPickerTree, type DepartmentPickerNode } from './department-tree/toDepartmentPickerTree'
 
 export { default as VosApprovePanel } from './vos-approve-panel/VosApprovePanel.vue'
 export {

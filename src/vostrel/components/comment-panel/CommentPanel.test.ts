@@ -54,8 +54,8 @@ describe('foldText', () => {
     expect(f.folded).toBe(folded)
     expect(graphemes(f.head)).toHaveLength(head)
     expect(f.head + f.rest).toBe(text)
-    expect(f.head).not.toMatch(/[\uD800-\uDBFF\u200D]$/)
-    expect(f.rest).not.toMatch(/^[\u200D\u{1F3FB}-\u{1F3FF}]/u)
+    // whole characters only: the head is the text's first characters, none cut apart
+    expect(f.head).toBe(graphemes(text).slice(0, head).join(''))
   })
 })
 

@@ -77,28 +77,25 @@ describe('VosImageList', () => {
     expect(shown).toEqual(list.value.map((a) => a.fileAddress))
   })
 
-  it('should take a picture whose upload failed off the grid and say so', async () => {
-    const { wrapper, list } = mountForm([photo(1)], async () => {
-      await new Promise((r) => setTimeout(r, 0))
-      return false
-    })
-    queuePick([new File(['1'], '东立面.jpg')])
-    await wrapper.find('[aria-label="添加图片"]').trigger('click')
-    await settle()
-    expect(list.value).toHaveLength(1)
-    expect(wrapper.findAll('.l-upload__image')).toHaveLength(1)
-    expect(visibleToast()).toBe('上传失败')
-  })
-
-  it('should keep the service reason in the one toast when a picture is refused', async () => {
+  it.each([
+    [
+      'a page routine that reports a failure',
+      async () => {
+        await new Promise((r) => setTimeout(r, 0))
+        return false
+      },
+      '上传失败',
+    ],
+    ['the service refusing the picture', undefined, '上传失败：文件过大'],
+  ])('should take a picture off the grid and say why after %s', async (_, callBack, shown) => {
     server.use(http.post(api('/file/uploadFile'), () => HttpResponse.json({ code: '0', msg: '文件过大', data: null }, { status: 413 })))
-    const { wrapper, list } = mountForm([photo(1)])
+    const { wrapper, list } = mountForm([photo(1)], callBack)
     queuePick([new File(['1'], '东立面.jpg')])
     await wrapper.find('[aria-label="添加图片"]').trigger('click')
     await settle()
     expect(list.value).toHaveLength(1)
     expect(wrapper.findAll('.l-upload__image')).toHaveLength(1)
-    expect(visibleToast()).toBe('上传失败：文件过大')
+    expect(visibleToast()).toBe(shown)
   })
 
   it('should take a picture off the grid when the page routine settles without adding it', async () => {
