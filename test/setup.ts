@@ -11,6 +11,7 @@ import { resetPersonal } from './service/personal'
 import { resetProjects } from './service/projects'
 import { resetDictionary } from './service/dictionary'
 import { resetProducts } from './service/products'
+import { resetPartners } from './service/partners'
 
 beforeAll(() => server.listen({ onUnhandledRequest: 'error' }))
 beforeEach(() => {
@@ -31,6 +32,7 @@ afterEach(() => {
   resetProjects()
   resetDictionary()
   resetProducts()
+  resetPartners()
 })
 afterAll(async () => {
   // Vant measures some widgets up to 300 ms after they mount; let those timers run before the test window goes away.

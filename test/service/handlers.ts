@@ -11,5 +11,6 @@ import { personalHandlers } from './personal'
 import { projectHandlers } from './projects'
 import { dictionaryHandlers } from './dictionary'
 import { productHandlers } from './products'
+import { partnerHandlers } from './partners'
 
-export const handlers: RequestHandler[] = [...userHandlers, ...fileHandlers, ...accountHandlers, ...approvalHandlers, ...homeHandlers, ...noticeHandlers, ...salaryHandlers, ...personalHandlers, ...projectHandlers, ...dictionaryHandlers, ...productHandlers]
+export const handlers: RequestHandler[] = [...userHandlers, ...fileHandlers, ...accountHandlers, ...approvalHandlers, ...homeHandlers, ...noticeHandlers, ...salaryHandlers, ...personalHandlers, ...projectHandlers, ...dictionaryHandlers, ...productHandlers, ...partnerHandlers]
