@@ -116,9 +116,16 @@ type Row = [
 
 const wan = (n: number) => Math.round(n * 1000000)
 
+function stampOf(d: Date): string {
+  const p = (n: number) => String(n).padStart(2, '0')
+  return `${d.getFullYear()}-${p(d.getMonth() + 1)}-${p(d.getDate())} ${p(d.getHours())}:${p(d.getMinutes())}:${p(d.getSeconds())}`
+}
+
 const rows: Row[] = [
   [101, '滨江花园二期住宅工程', 2, 1, 8650, 3120.5, [2800, 150, 12.3], [[1, 2, 1, [12]], [3, 4, 1, [13]], [4, 1, 2]]],
   [102, '华筑大厦施工总承包', 2, 2, 23800, 9650, [8200, 500, 0], [[3, 3, 1, [12, 14]], [1, 6, 1], [5, 7, 2, [15]], [8, 5, 2]]],
+  [124, '上城区老旧小区综合改造', 2, 5, 0, 120, [100, 0, 0], [[3, 4, 1], [1, 1, 1]]],
+  [125, '滨江区智慧园区弱电工程', 1, 1, null, null, null, [[1, 1, 1]]],
   [103, '城东污水处理厂提标改造', 4, 3, 4280, 4510, [3900, 0, 60], [[1, 5, 1], [6, 2, 2, [13]]]],
   [104, '西湖区实验学校新建工程', 1, 4, 5620, null, null, [[3, 1, 1], [4, 4, 2]]],
   [105, '钱塘新区综合管廊一期', 2, 5, 15600, 4200, [3800, 0, 0], [[1, 7, 1, [14]], [3, 6, 1], [6, 1, 2]]],
@@ -140,8 +147,6 @@ const rows: Row[] = [
   [121, '义乌国际商贸城五区', 2, 2, 11200, 5600, [5000, 300, 0], [[1, 6, 1]]],
   [122, '新安江水厂扩建', 7, 3, 2960, 2960, [2812, 0, 0], [[3, 1, 1]], { archive: 1 }],
   [123, '竹博园游客中心', 6, 1, 860, 0, null, [[1, 1, 1]], { archive: 1 }],
-  [124, '上城区老旧小区综合改造', 2, 5, 0, 120, [100, 0, 0], [[3, 4, 1], [1, 1, 1]]],
-  [125, '滨江区智慧园区弱电工程', 1, 1, null, null, null, [[1, 1, 1]]],
   [126, '运河文化中心', 2, 2, 7450, 1500, [1500, 0, 0], [[3, 7, 1], [4, 1, 2]]],
   [131, '华筑大厦地下室基坑支护', 2, 2, 1800, 1200, [1100, 0, 0], [[3, 4, 1], [4, 1, 2]], { parentProjectId: 102 }],
   [132, '华筑大厦幕墙工程', 1, 2, 2600, null, null, [[3, 1, 1]], { parentProjectId: 102 }],
@@ -169,7 +174,8 @@ const seedProjects = (): FixtureProject[] =>
       projectSummary: `${name}，位于杭州市，由我司承建。`,
       attachmentIds: id === 101 ? [501, 503] : [],
       members: members(crew),
-      gmtCreate: `202${3 + (i % 3)}-${String((i % 12) + 1).padStart(2, '0')}-${String((i % 27) + 1).padStart(2, '0')} 09:${String(i % 60).padStart(2, '0')}:00`,
+      // the first row is the newest
+      gmtCreate: stampOf(new Date(Date.UTC(2025, 5, 30, 1, 30) - i * 9 * 86400000)),
       approvalStatus: 2,
       statusApprovalStatus: 2,
       archive: 0,
@@ -235,6 +241,7 @@ export function growProjects(count: number): void {
       settlementAmount: Math.round(contract * ((i % 10) / 10)),
       parentProjectId: null,
       archive: 0,
+      gmtCreate: stampOf(new Date(Date.UTC(2024, 0, 1) - i * 3600000)),
     })
   }
 }
@@ -386,11 +393,6 @@ function readCommon(body: Record<string, unknown>, self: number | null) {
   }
 }
 
-function stamp(): string {
-  const d = new Date()
-  const p = (n: number) => String(n).padStart(2, '0')
-  return `${d.getFullYear()}-${p(d.getMonth() + 1)}-${p(d.getDate())} ${p(d.getHours())}:${p(d.getMinutes())}:${p(d.getSeconds())}`
-}
 
 function code(prefix: string): string {
   const d = new Date()
@@ -411,7 +413,7 @@ export const projectHandlers = [
     if (body.join === 0) list = list.filter((p) => leaderOf(p)?.userId === me)
     if (body.join === 1) list = list.filter((p) => p.members.some((m) => m.userId === me && !m.leader))
     if (keyWord) list = list.filter((p) => p.projectName.includes(keyWord) || p.projectNumber.includes(keyWord))
-    list = [...list].sort((a, b) => b.id - a.id)
+    list = [...list].sort((a, b) => b.gmtCreate.localeCompare(a.gmtCreate) || b.id - a.id)
     return ok(paged(list.map(projectRecord), body))
   }),
   http.post(api('/project/list'), async ({ request }) => {
@@ -461,7 +463,7 @@ export const projectHandlers = [
       customerId,
       referrer: typeof body.referrer === 'string' ? body.referrer : '',
       ...common,
-      gmtCreate: stamp(),
+      gmtCreate: stampOf(new Date()),
       // the fixture runs no approvals: a saved project stands approved
       approvalStatus: 2,
       statusApprovalStatus: 2,
