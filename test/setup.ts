@@ -4,7 +4,7 @@ import { createPinia, setActivePinia } from 'pinia'
 import piniaPersist from 'pinia-plugin-persistedstate'
 import { server } from './service/node'
 import { resetSessions } from './service/session'
-import { resetComments } from './service/approval'
+import { resetApprovals, resetComments } from './service/approval'
 import { resetFiles } from './service/files'
 import { resetNotices } from './service/notices'
 import { resetPersonal } from './service/personal'
@@ -26,6 +26,7 @@ afterEach(() => {
   server.resetHandlers()
   resetSessions()
   resetComments()
+  resetApprovals()
   resetFiles()
   resetNotices()
   resetPersonal()

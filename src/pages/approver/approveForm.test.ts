@@ -1,0 +1,84 @@
+import { beforeEach, describe, expect, it } from 'vitest'
+import { delay, http } from 'msw'
+import { navigateTo, reLaunch, stack } from '@/platform'
+import { server } from '../../../test/service/node'
+import { api, fail, ok } from '../../../test/service/envelope'
+import { flushPromises, signInAs, startShell } from '../../../test/component-shell'
+import OpinionPage from './approveForm/index.vue'
+
+const OPINION = 'pages/approver/approveForm/index'
+async function settle() {
+  for (let i = 0; i < 6; i++) {
+    await flushPromises()
+    await new Promise((r) => setTimeout(r, 0))
+  }
+}
+const page = () => document.querySelector<HTMLElement>(`[data-page="${OPINION}"]`)!
+const button = () => page().querySelector<HTMLButtonElement>('.approve-form__button')!
+
+let decisions: unknown[]
+let answer: () => ReturnType<typeof ok>
+beforeEach(() => {
+  signInAs(1)
+  decisions = []
+  answer = () => ok(null, '审批成功')
+  server.use(
+    http.post(api('/approval/approval'), async ({ request }) => {
+      decisions.push(await request.json())
+      await delay(20)
+      return answer()
+    }),
+  )
+})
+
+async function open(query: string) {
+  startShell({ [OPINION]: OpinionPage })
+  await reLaunch('/pages/approver/approverDetail/index?id=12')
+  await navigateTo(`/${OPINION}?${query}`)
+  await settle()
+}
+
+describe('the opinion page', () => {
+  it.each([
+    ['2', '确认通过', '审批通过意见'],
+    ['3', '确认驳回', '审批驳回意见'],
+  ])('should word decision %s as %s under the title %s', async (type, text, title) => {
+    await open(`id=12&type=${type}`)
+    expect(button().textContent?.trim()).toBe(text)
+    expect(stack.at(-1)!.title.value).toBe(title)
+    expect(page().querySelector('textarea')!.getAttribute('placeholder')).toBe('请输入审批意见')
+  })
+
+  it('should send the empty opinion when nothing was typed, once however often tapped, and go back', async () => {
+    await open('id=12&type=2')
+    button().click()
+    button().click()
+    await settle()
+    await new Promise((r) => setTimeout(r, 40))
+    await settle()
+    expect(decisions).toEqual([{ approvalId: 12, approvalStatus: 2, approvalOpinion: '' }])
+    expect(stack.at(-1)?.path).toBe('pages/approver/approverDetail/index')
+  })
+
+  it('should keep the opinion and stay when the decision is refused', async () => {
+    answer = () => fail('该审批已结束')
+    await open('id=12&type=3')
+    const field = page().querySelector('textarea')!
+    field.value = '金额不符'
+    field.dispatchEvent(new Event('input'))
+    button().click()
+    await new Promise((r) => setTimeout(r, 40))
+    await settle()
+    expect(decisions).toEqual([{ approvalId: 12, approvalStatus: 3, approvalOpinion: '金额不符' }])
+    expect(stack.at(-1)?.path).toBe(OPINION)
+    expect(page().querySelector('textarea')!.value).toBe('金额不符')
+    expect(button().disabled).toBe(false)
+  })
+
+  it.each(['id=12&type=5', 'type=2', 'id=abc&type=2'])('should send nothing for %s', async (query) => {
+    await open(query)
+    button().click()
+    await settle()
+    expect(decisions).toEqual([])
+  })
+})
