@@ -7,6 +7,11 @@ interface ImportMetaEnv {
   readonly VITE_SERVICE_URL?: string
   /** Address of the product's web site (agreement pages). */
   readonly VITE_WEB_SITE_URL?: string
+  /** The settings page's first legal line on iOS, and on the other systems. */
+  readonly VITE_LEGAL_LINE_IOS?: string
+  readonly VITE_LEGAL_LINE?: string
+  /** The settings page's second legal line. */
+  readonly VITE_LEGAL_NOTE?: string
 }
 
 declare module '*.vue' {

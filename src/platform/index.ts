@@ -48,3 +48,4 @@ export function exposeTestHooks(hooks: Record<string, unknown>): void {
 }
 export * from './scroll'
 export * from './drawing'
+export * from './app-info'

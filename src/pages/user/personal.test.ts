@@ -1,0 +1,263 @@
+import { afterEach, beforeEach, describe, expect, it } from 'vitest'
+import { http, HttpResponse } from 'msw'
+import { getStorage, queuePick, setPermissionDecision, stack } from '@/platform'
+import { useUserStore } from '@/vostrel/store/user'
+import { server } from '../../../test/service/node'
+import { api, fail } from '../../../test/service/envelope'
+import { signInAs } from '../../../test/component-shell'
+import { dialogText, mountShell, openPage, settle, toastText, topPath, unmountShell } from '../../../test/harness'
+import { users, type FixtureUser } from '../../../test/service/data/company'
+import { closingApplications, feedbackReceived } from '../../../test/service/personal'
+
+let sent: { path: string; body: unknown }[] = []
+const record = async ({ request }: { request: Request }) => {
+  let body: unknown = null
+  try {
+    body = await request.clone().json()
+  } catch {
+    // no body
+  }
+  sent.push({ path: new URL(request.url).pathname.replace(/^\/admin/, ''), body })
+}
+const pathsSent = () => sent.map((s) => s.path)
+
+const pageEl = (path: string) => [...document.querySelectorAll<HTMLElement>(`[data-page="${path}"]`)].at(-1)!
+const top = () => pageEl(topPath()!)
+
+/** User 4 lends its record to a test and gets it back afterwards. */
+const lender = users.find((u) => u.id === 4)!
+const lent: FixtureUser = { ...lender }
+function asUser(over: Partial<FixtureUser>): number {
+  Object.assign(lender, over)
+  return lender.id
+}
+
+async function open(url: string, userId = 1) {
+  signInAs(userId)
+  await useUserStore().updateUserData()
+  await mountShell()
+  await openPage(url)
+  await settle()
+}
+
+function type(placeholder: string, value: string) {
+  const input = top().querySelector<HTMLInputElement | HTMLTextAreaElement>(`[placeholder="${placeholder}"]`)!
+  input.value = value
+  input.dispatchEvent(new Event('input'))
+}
+const button = (name: string) => [...top().querySelectorAll<HTMLElement>('button')].find((b) => b.textContent?.trim() === name)!
+/** A page opened for the first time loads its chunk: wait for it. */
+async function until(check: () => boolean) {
+  for (let i = 0; i < 50 && !check(); i++) await new Promise((r) => setTimeout(r, 50))
+}
+async function tap(el: HTMLElement) {
+  el.click()
+  await settle()
+}
+
+beforeEach(() => {
+  sent = []
+  server.events.on('request:start', record)
+})
+afterEach(() => {
+  server.events.removeAllListeners()
+  Object.assign(lender, lent)
+  unmountShell()
+})
+
+describe('personal centre', () => {
+  const menu = () => [...top().querySelectorAll('.user-centre__group')].map((g) => [...g.querySelectorAll('.user-centre__text')].map((t) => t.textContent))
+
+  it.each([
+    { rights: [], groups: [['修改密码', '个人薪资'], ['设置']] },
+    { rights: [136, 148], groups: [['修改密码', '个人薪资'], ['设置']] },
+    { rights: [166, 303], groups: [['组织架构', '修改密码', '个人薪资'], ['商机管理'], ['设置']] },
+    { rights: [134, 329, 333], groups: [['修改密码', '个人薪资'], ['劳务管理'], ['设置']] },
+    { rights: [134, 323, 333], groups: [['修改密码', '个人薪资'], ['设置']] },
+    { rights: [134, 136, 148, 138, 156, 140, 164, 25, 79, 308], groups: [['修改密码', '个人薪资'], ['人才管理'], ['客户', '供应商', '产品', '公共物料'], ['设置']] },
+  ])('should list the entries rights $rights allow', async ({ rights, groups }) => {
+    await open('/pages/user/index', asUser({ permissionIds: rights }))
+    expect(menu()).toEqual(groups)
+  })
+
+  it.each([
+    { userName: '王小明', departmentIds: [2, 3], roleName: '经理', avatar: '小明', position: '财务部、工程部、经理' },
+    { userName: '静', departmentIds: [], roleName: '出纳', avatar: '静', position: '出纳' },
+    { userName: '', departmentIds: [], roleName: '', avatar: '-', position: '' },
+  ])('should head the page with $avatar and "$position"', async ({ avatar, position, ...over }) => {
+    await open('/pages/user/index', asUser(over))
+    expect(top().querySelector('.text-avatars')?.textContent).toBe(avatar)
+    expect(top().querySelector('.user-centre__position')?.textContent).toBe(position)
+    expect(top().querySelector('.user-centre__company')?.textContent).toBe('华筑建设工程有限公司')
+  })
+
+  it('should refresh the user record on every show and follow a withdrawn right', async () => {
+    await open('/pages/user/index')
+    expect(menu()[0]).toContain('组织架构')
+    const manager = users.find((u) => u.id === 1)!
+    const held = manager.permissionIds
+    manager.permissionIds = [1]
+    try {
+      await tap(button('设置'))
+      await openPage('/pages/user/index')
+      expect(pathsSent().filter((p) => p === '/user/auth/userInfo').length).toBeGreaterThan(1)
+      expect(menu()[0]).not.toContain('组织架构')
+    } finally {
+      manager.permissionIds = held
+    }
+  })
+})
+
+describe('settings', () => {
+  it('should show the version and tell its code on a tap', async () => {
+    await open('/pages/user/setting/index')
+    expect(top().querySelector('.settings__detail')?.textContent).toBe('1.2.13')
+    await tap(button('当前版本1.2.13'))
+    expect(toastText()).toBe('version:1.2.13，code:10213')
+  })
+
+  it('should sign out from 退出登录', async () => {
+    await open('/pages/user/setting/index')
+    await tap(button('退出登录'))
+    await until(() => topPath() === 'pages/login/index')
+    expect(pathsSent()).toContain('/user/auth/logout')
+    expect(topPath()).toBe('pages/login/index')
+    expect(getStorage('token')).toBeFalsy()
+  })
+})
+
+describe('password change', () => {
+  const PAGE = '/pages/user/changePassword/index'
+
+  it.each([
+    [['', '', ''], '请输入原密码'],
+    [['Vostrel2026', '', ''], '请输入新密码'],
+    [['Vostrel2026', 'Build2027', ''], '请确认密码'],
+    [['Vostrel2026', 'Build2027', 'Build2028'], '新密码和确认密码不一致'],
+  ])('should stop %o with %s and send nothing', async ([oldPw, newPw, confirmPw], message) => {
+    await open(PAGE)
+    type('请输入原密码', oldPw!)
+    type('请输入新密码', newPw!)
+    type('请再次输入密码', confirmPw!)
+    await tap(button('完成'))
+    expect(toastText()).toBe(message)
+    expect(pathsSent()).not.toContain('/user/updatePassword')
+  })
+
+  it('should end the sign-in after a change, and sign in with the new password only', async () => {
+    await open(PAGE)
+    type('请输入原密码', 'Vostrel2026')
+    type('请输入新密码', 'Build2027')
+    type('请再次输入密码', 'Build2027')
+    await tap(button('完成'))
+    expect(sent.find((s) => s.path === '/user/updatePassword')?.body).toEqual({ oldPassword: 'Vostrel2026', newPassword: 'Build2027' })
+    expect(topPath()).toBe('pages/login/index')
+    expect(getStorage('token')).toBeFalsy()
+    expect(users.find((u) => u.id === 1)!.password).toBe('Build2027')
+  })
+
+  it('should keep the fields and the sign-in when the service refuses', async () => {
+    await open(PAGE)
+    type('请输入原密码', 'wrong-one')
+    type('请输入新密码', 'Build2027')
+    type('请再次输入密码', 'Build2027')
+    await tap(button('完成'))
+    expect(toastText()).toBe('原密码错误')
+    expect(topPath()).toBe('pages/user/changePassword/index')
+    expect(top().querySelector<HTMLInputElement>('[placeholder="请输入原密码"]')!.value).toBe('wrong-one')
+    expect(getStorage('token')).toBeTruthy()
+  })
+})
+
+describe('account closing', () => {
+  const PAGE = '/pages/user/setting/closeAccount/closeAccount'
+
+  it('should report the application only once the service took it, then sign out on confirm', async () => {
+    await open(PAGE)
+    await tap(button('申请注销'))
+    expect(closingApplications).toEqual([1])
+    expect(dialogText()).toContain('申请成功')
+    expect(dialogText()).toContain('您的申请已提交，如审核通过账号将在30日后注销。')
+    document.querySelector<HTMLElement>('.van-dialog__confirm')!.click()
+    await settle()
+    expect(pathsSent()).toContain('/user/auth/logout')
+    expect(topPath()).toBe('pages/login/index')
+  })
+
+  it.each([
+    ['a refusal', () => fail('您已提交过注销申请，请耐心等待审核'), '您已提交过注销申请，请耐心等待审核'],
+    ['no answer', () => HttpResponse.error(), ''],
+  ])('should stay without a success dialog after %s', async (_case, answer, message) => {
+    server.use(http.post(api('/user/closeAccount'), answer))
+    await open(PAGE)
+    await tap(button('申请注销'))
+    const shown = [...document.querySelectorAll<HTMLElement>('.van-dialog')].filter((d) => d.style.display !== 'none')
+    expect(shown.map((d) => d.textContent).join('')).not.toContain('申请成功')
+    if (message) expect(toastText()).toBe(message)
+    expect(topPath()).toBe('pages/user/setting/closeAccount/closeAccount')
+    expect(pathsSent()).not.toContain('/user/auth/logout')
+  })
+})
+
+describe('feedback', () => {
+  const PAGE = '/pages/user/setting/feedback/index'
+  const picture = (name: string) => new File([new Uint8Array([137, 80, 78, 71, 1, 2, 3])], name, { type: 'image/png' })
+  const tiles = () => top().querySelectorAll('.feedback__tile:not(.feedback__add)').length
+  const addTile = () => top().querySelector<HTMLElement>('.feedback__add')
+
+  it('should ask for ten characters and send nothing before', async () => {
+    await open(PAGE)
+    await tap(button('提交'))
+    expect(toastText()).toBe('请填写10字以上的问题描述')
+    type('请填写10字以上的问题描述,方便为您解决问题', '  打不开页面  ')
+    await tap(button('提交'))
+    expect(toastText()).toBe('请填写10字以上的问题描述')
+    expect(pathsSent()).not.toContain('/user/feedback')
+  })
+
+  it('should send the description, phone and uploaded pictures, say 反馈成功 and leave a second later', async () => {
+    setPermissionDecision('android.permission.WRITE_EXTERNAL_STORAGE', 'granted')
+    await open('/pages/user/setting/index')
+    await tap(button('问题反馈'))
+    type('请填写10字以上的问题描述,方便为您解决问题', '项目详情页的合同金额显示与网页端不一致')
+    type('选填,请填写您的手机号码', '13800138000')
+    queuePick([picture('a.png'), picture('b.png'), picture('c.png')])
+    await tap(addTile()!)
+    await settle()
+    expect(tiles()).toBe(3)
+    await tap(button('提交'))
+    expect(toastText()).toBe('反馈成功')
+    expect(feedbackReceived).toEqual([{ userId: 1, description: '项目详情页的合同金额显示与网页端不一致', phone: '13800138000', attachmentIdList: [900, 901, 902] }])
+    expect(topPath()).toBe('pages/user/setting/feedback/index')
+    await new Promise((r) => setTimeout(r, 1100))
+    await settle()
+    expect(topPath()).toBe('pages/user/setting/index')
+  })
+
+  it('should offer the add tile only below five pictures and bring it back when one goes', async () => {
+    setPermissionDecision('android.permission.WRITE_EXTERNAL_STORAGE', 'granted')
+    await open(PAGE)
+    queuePick([picture('1.png'), picture('2.png'), picture('3.png')])
+    await tap(addTile()!)
+    queuePick([picture('4.png'), picture('5.png'), picture('6.png')])
+    await tap(addTile()!)
+    await settle()
+    expect(tiles()).toBe(5)
+    expect(addTile()).toBeNull()
+    await tap(top().querySelector<HTMLElement>('[aria-label="删除图片"]')!)
+    expect(tiles()).toBe(4)
+    expect(addTile()).not.toBeNull()
+  })
+
+  it('should stay with every field when the service refuses the report', async () => {
+    server.use(http.post(api('/user/feedback'), () => fail('反馈服务维护中，请稍后再试')))
+    await open(PAGE)
+    type('请填写10字以上的问题描述,方便为您解决问题', '项目详情页的合同金额显示与网页端不一致')
+    await tap(button('提交'))
+    expect(toastText()).toBe('反馈服务维护中，请稍后再试')
+    await new Promise((r) => setTimeout(r, 1100))
+    expect(topPath()).toBe('pages/user/setting/feedback/index')
+    expect(top().querySelector<HTMLTextAreaElement>('textarea')!.value).toBe('项目详情页的合同金额显示与网页端不一致')
+    expect(stack.length).toBe(1)
+  })
+})
