@@ -12,6 +12,7 @@ import { resetProjects } from './service/projects'
 import { resetDictionary } from './service/dictionary'
 import { resetProducts } from './service/products'
 import { resetPartners } from './service/partners'
+import { resetContracts } from './service/contracts'
 
 beforeAll(() => server.listen({ onUnhandledRequest: 'error' }))
 beforeEach(() => {
@@ -34,6 +35,7 @@ afterEach(() => {
   resetDictionary()
   resetProducts()
   resetPartners()
+  resetContracts()
 })
 afterAll(async () => {
   // Vant measures some widgets up to 300 ms after they mount; let those timers run before the test window goes away.

@@ -12,5 +12,6 @@ import { projectHandlers } from './projects'
 import { dictionaryHandlers } from './dictionary'
 import { productHandlers } from './products'
 import { partnerHandlers } from './partners'
+import { contractHandlers } from './contracts'
 
-export const handlers: RequestHandler[] = [...userHandlers, ...fileHandlers, ...accountHandlers, ...approvalHandlers, ...homeHandlers, ...noticeHandlers, ...salaryHandlers, ...personalHandlers, ...projectHandlers, ...dictionaryHandlers, ...productHandlers, ...partnerHandlers]
+export const handlers: RequestHandler[] = [...userHandlers, ...fileHandlers, ...accountHandlers, ...approvalHandlers, ...homeHandlers, ...noticeHandlers, ...salaryHandlers, ...personalHandlers, ...projectHandlers, ...dictionaryHandlers, ...productHandlers, ...partnerHandlers, ...contractHandlers]

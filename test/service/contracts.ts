@@ -1,0 +1,568 @@
+/** Receivable, payable and purchase contracts with their product lines, and the purchase orders contracts are made from. */
+import { http } from 'msw'
+import { api, fail, ok, paged } from './envelope'
+import { signedOut, userOf } from './session'
+import { departments, users } from './data/company'
+import { dictionaryEntry, dictionaryValueOf } from './dictionary'
+import { storedFiles, uploads } from './files'
+import { customers, suppliers } from './partners'
+import { products, type FixtureProduct } from './products'
+import { projectRecord, projects } from './projects'
+
+/** `contractSource`: 2 payable (a supplier), 3 receivable (a customer). */
+export const PAYABLE = 2
+export const RECEIVABLE = 3
+
+/** The type the service gives purchase contracts; it stands beside the payable types of the dictionary. */
+export const PURCHASE_CONTRACT_TYPE = { id: 90, dictionaryValue: '采购合同' }
+
+export interface FixtureContractLine {
+  productId: number
+  productQuantity: number
+  /** cents */
+  productUnitPrice: number
+}
+
+export interface FixtureContract {
+  id: number
+  contractSource: number
+  contractType: number
+  contractName: string
+  contractNumber: string
+  customerId: number | null
+  supplierId: number | null
+  /** 0 is the shared materials pool; null a contract outside any project */
+  projectId: number | null
+  /** cents */
+  contractAmount: number
+  /** null on records entered before settlements were kept */
+  settledAmount: number | null
+  paymentAmount: number
+  contractStatus: number
+  updateStatusTime: string | null
+  signDate: string
+  executeDate: string
+  expireDate: string | null
+  contactId: number | null
+  managerId: number
+  assistantId: number | null
+  departmentId: number
+  referrer: string
+  remark: string
+  hasPurchaseDetail: number
+  contractProductList: FixtureContractLine[]
+  purchaseOrderId: number | null
+  attachmentIds: number[]
+  approvalStatus: number
+  statusApprovalStatus: number
+  gmtCreate: string
+}
+
+interface FixtureOrderLine {
+  id: number
+  productId: number
+  /** set when the order came from a purchase request */
+  request?: { unitPrice: number; quantity: number; approvalUnitPrice: number; approvalQuantity: number }
+  purchaseUnitPrice: number
+  purchaseQuantity: number
+  remark: string
+}
+
+export interface FixturePurchaseOrder {
+  id: number
+  purchaseName: string
+  /** `purchaseOrderStatuses`: 1 waiting for a contract, 2 contract made, 3 received into stock */
+  status: number
+  buyerId: number
+  projectId: number
+  supplierId: number
+  purchaseRequestId: number | null
+  purchaseRequestName: string
+  departmentId: number
+  applicationTime: string
+  remark: string
+  contractId: number | null
+  detailList: FixtureOrderLine[]
+}
+
+const wan = (n: number) => Math.round(n * 1000000)
+const yuan = (n: number) => Math.round(n * 100)
+const day = (d: string) => `${d} 00:00:00`
+
+type Seed = Partial<FixtureContract> & Pick<FixtureContract, 'id' | 'contractSource' | 'contractType' | 'contractName' | 'projectId' | 'contractAmount'>
+
+// Payable types: 25 劳务分包, 26 材料采购, 27 机械租赁, 28 专业分包. Receivable types: 8 施工总承包, 9 专业分包, 10 设计施工一体化, 11 装饰装修工程.
+const SEEDS: Seed[] = [
+  { id: 1, contractSource: RECEIVABLE, contractType: 8, contractName: '滨江花园二期住宅工程施工总承包合同', customerId: 1, projectId: 101, contractAmount: wan(8650), settledAmount: wan(3120.5), paymentAmount: wan(2800), managerId: 1, assistantId: 3, departmentId: 3, referrer: '周志刚', signDate: day('2024-03-12'), executeDate: day('2024-04-01'), expireDate: day('2026-06-30'), gmtCreate: '2024-03-12 10:20:00' },
+  { id: 2, contractSource: RECEIVABLE, contractType: 11, contractName: '滨江花园二期样板间装修补充协议', customerId: 1, projectId: 101, contractAmount: 0, settledAmount: 0, managerId: 3, departmentId: 3, remark: '金额待决算后确定', gmtCreate: '2024-09-02 14:05:00' },
+  { id: 3, contractSource: RECEIVABLE, contractType: 9, contractName: '华筑大厦地下室基坑支护专业分包合同', customerId: 2, projectId: 102, contractAmount: wan(1800), settledAmount: wan(1850), paymentAmount: wan(1700), managerId: 3, departmentId: 3, contractStatus: 2, updateStatusTime: '2025-01-20 09:00:00', gmtCreate: '2024-02-18 11:30:00' },
+  { id: 4, contractSource: RECEIVABLE, contractType: 10, contractName: '钱塘新区综合管廊一期设计施工一体化合同', customerId: 16, projectId: 105, contractAmount: wan(15600), settledAmount: wan(4200), paymentAmount: wan(3800), managerId: 1, departmentId: 6, gmtCreate: '2024-05-06 16:40:00' },
+  { id: 5, contractSource: RECEIVABLE, contractType: 11, contractName: '滨江花园二期公区精装修合同', customerId: 1, projectId: 101, contractAmount: wan(960), settledAmount: null, managerId: 1, departmentId: 3, approvalStatus: 1, gmtCreate: '2025-03-10 09:15:00' },
+  { id: 6, contractSource: RECEIVABLE, contractType: 9, contractName: '滨江花园二期景观绿化分包合同', customerId: 1, projectId: 101, contractAmount: wan(420), managerId: 3, departmentId: 3, approvalStatus: 3, remark: '单价偏高，重新核定后提交', gmtCreate: '2025-03-14 15:00:00' },
+  { id: 7, contractSource: PAYABLE, contractType: 26, contractName: '滨江花园二期钢筋采购合同', supplierId: 1, projectId: 101, contractAmount: yuan(2046100), settledAmount: yuan(800000), paymentAmount: yuan(600000), managerId: 5, departmentId: 4, hasPurchaseDetail: 1, contractProductList: [{ productId: 1, productQuantity: 300, productUnitPrice: 412000 }, { productId: 2, productQuantity: 200, productUnitPrice: 405050 }], attachmentIds: [503], gmtCreate: '2024-04-03 10:00:00' },
+  { id: 8, contractSource: PAYABLE, contractType: 27, contractName: '滨江花园二期塔吊租赁合同', supplierId: 6, projectId: 101, contractAmount: wan(76.8), settledAmount: wan(38.4), paymentAmount: wan(32), managerId: 3, departmentId: 3, expireDate: day('2025-12-31'), gmtCreate: '2024-04-10 09:30:00' },
+  { id: 9, contractSource: PAYABLE, contractType: 25, contractName: '滨江花园二期主体劳务分包合同', supplierId: 20, projectId: 101, contractAmount: wan(1280), settledAmount: wan(640), paymentAmount: wan(600), managerId: 3, departmentId: 3, gmtCreate: '2024-04-15 08:45:00' },
+  { id: 10, contractSource: PAYABLE, contractType: 26, contractName: '华筑大厦商品混凝土采购合同', supplierId: 2, projectId: 102, contractAmount: yuan(1000000), settledAmount: yuan(350000), paymentAmount: yuan(300000), managerId: 5, departmentId: 4, hasPurchaseDetail: 1, contractProductList: [{ productId: 7, productQuantity: 12000, productUnitPrice: 48500 }], gmtCreate: '2024-03-01 13:20:00' },
+  { id: 11, contractSource: PAYABLE, contractType: PURCHASE_CONTRACT_TYPE.id, contractName: '滨江花园二期钢管采购合同', supplierId: 1, projectId: 101, contractAmount: yuan(64450), settledAmount: 0, managerId: 5, departmentId: 4, purchaseOrderId: 2, contractProductList: [{ productId: 6, productQuantity: 500, productUnitPrice: 4650 }, { productId: 1, productQuantity: 10, productUnitPrice: 412000 }], gmtCreate: '2025-02-26 10:10:00' },
+  { id: 12, contractSource: PAYABLE, contractType: 28, contractName: '滨江花园二期屋面防水分包合同', supplierId: 12, projectId: 101, contractAmount: wan(36.5), settledAmount: wan(36.5), paymentAmount: wan(30), managerId: 3, departmentId: 3, contractStatus: 2, gmtCreate: '2024-06-20 11:00:00' },
+  { id: 13, contractSource: PAYABLE, contractType: 27, contractName: '滨江花园二期施工升降机租赁合同', supplierId: 6, projectId: 101, contractAmount: wan(32.4), managerId: 3, departmentId: 3, approvalStatus: 3, remark: '租期与塔吊合同不一致', gmtCreate: '2025-03-15 10:30:00' },
+  { id: 14, contractSource: PAYABLE, contractType: 26, contractName: '钱塘综合管廊电缆采购合同', supplierId: 4, projectId: 105, contractAmount: yuan(537000), settledAmount: yuan(537000 + 1200), managerId: 5, departmentId: 4, gmtCreate: '2024-07-08 14:00:00' },
+]
+
+const SEED_ORDERS: FixturePurchaseOrder[] = [
+  {
+    id: 1,
+    purchaseName: '滨江花园二期钢筋采购单（第三批）',
+    status: 1,
+    buyerId: 5,
+    projectId: 101,
+    supplierId: 1,
+    purchaseRequestId: 11,
+    purchaseRequestName: '滨江花园二期钢筋采购申请（第三批）',
+    departmentId: 4,
+    applicationTime: '2025-03-18 09:30:00',
+    remark: '四层至六层楼板用',
+    contractId: null,
+    detailList: [
+      { id: 101, productId: 1, request: { unitPrice: 420000, quantity: 30, approvalUnitPrice: 415000, approvalQuantity: 28 }, purchaseUnitPrice: 412000, purchaseQuantity: 28, remark: '' },
+      { id: 102, productId: 2, request: { unitPrice: 410000, quantity: 20, approvalUnitPrice: 408000, approvalQuantity: 20 }, purchaseUnitPrice: 405050, purchaseQuantity: 20, remark: '分两次送货' },
+    ],
+  },
+  {
+    id: 2,
+    purchaseName: '滨江花园二期钢管采购单',
+    status: 2,
+    buyerId: 5,
+    projectId: 101,
+    supplierId: 1,
+    purchaseRequestId: null,
+    purchaseRequestName: '',
+    departmentId: 4,
+    applicationTime: '2025-02-20 15:00:00',
+    remark: '',
+    contractId: 11,
+    detailList: [
+      { id: 103, productId: 6, purchaseUnitPrice: 4650, purchaseQuantity: 500, remark: '' },
+      { id: 104, productId: 1, purchaseUnitPrice: 412000, purchaseQuantity: 10, remark: '' },
+    ],
+  },
+  {
+    id: 3,
+    purchaseName: '公共物料电缆采购单',
+    status: 1,
+    buyerId: 5,
+    projectId: 0,
+    supplierId: 4,
+    purchaseRequestId: null,
+    purchaseRequestName: '',
+    departmentId: 4,
+    applicationTime: '2025-03-05 10:00:00',
+    remark: '仓库备货',
+    contractId: null,
+    detailList: [
+      { id: 105, productId: 13, purchaseUnitPrice: 26850, purchaseQuantity: 200, remark: '' },
+      { id: 106, productId: 14, purchaseUnitPrice: 5420, purchaseQuantity: 600, remark: '' },
+    ],
+  },
+  {
+    id: 4,
+    purchaseName: '滨江花园二期钢筋补货采购单',
+    status: 1,
+    buyerId: 1,
+    projectId: 101,
+    supplierId: 1,
+    purchaseRequestId: null,
+    purchaseRequestName: '',
+    departmentId: 4,
+    applicationTime: '2025-03-20 16:20:00',
+    remark: '',
+    contractId: null,
+    detailList: [
+      { id: 107, productId: 2, purchaseUnitPrice: 404000, purchaseQuantity: 5, remark: '' },
+      { id: 108, productId: 6, purchaseUnitPrice: 4600, purchaseQuantity: 120, remark: '' },
+    ],
+  },
+]
+
+const firstContactOf = (c: Seed): number | null => {
+  const list = c.contractSource === RECEIVABLE ? customers.find((x) => x.id === c.customerId)?.contactList : suppliers.find((x) => x.id === c.supplierId)?.supplierContactList
+  return list?.[0]?.id ?? null
+}
+
+function seedContracts(): FixtureContract[] {
+  return SEEDS.map((s) => ({
+    customerId: null,
+    supplierId: null,
+    settledAmount: 0,
+    paymentAmount: 0,
+    contractStatus: 1,
+    updateStatusTime: null,
+    signDate: day(s.gmtCreate?.slice(0, 10) ?? '2024-01-01'),
+    executeDate: day(s.gmtCreate?.slice(0, 10) ?? '2024-01-01'),
+    expireDate: null,
+    contactId: firstContactOf(s),
+    managerId: 1,
+    assistantId: null,
+    departmentId: 3,
+    referrer: '',
+    remark: '',
+    hasPurchaseDetail: 0,
+    contractProductList: [],
+    purchaseOrderId: null,
+    attachmentIds: [],
+    approvalStatus: 2,
+    statusApprovalStatus: 0,
+    gmtCreate: '2024-01-01 09:00:00',
+    contractNumber: `HT${(s.gmtCreate ?? '2024').slice(0, 4)}${String(s.id).padStart(4, '0')}`,
+    ...s,
+  }))
+}
+
+const seedOrders = (): FixturePurchaseOrder[] => structuredClone(SEED_ORDERS)
+
+export let contracts = seedContracts()
+export let purchaseOrders = seedOrders()
+let nextId = 500
+/** Bodies of the contract writes the service received, newest last: what a test can check. */
+export const contractWrites: { path: string; body: Record<string, unknown> }[] = []
+
+export function resetContracts(): void {
+  contracts = seedContracts()
+  purchaseOrders = seedOrders()
+  nextId = 500
+  contractWrites.splice(0, contractWrites.length)
+}
+
+/** A contract by id, for the settlement fixtures. */
+export function contractById(id: unknown): FixtureContract | undefined {
+  return contracts.find((c) => c.id === Number(id))
+}
+
+/** What is still open to settle on a contract, in cents (negative when settled beyond its amount). */
+export function openAmountOf(contract: FixtureContract): number {
+  return contract.contractAmount - (contract.settledAmount ?? 0)
+}
+
+/** Give the supplier `count` products in all (a browser measurement of the product picker); the others stay. */
+export function growSupplierProducts(supplierId: number, count: number): void {
+  const own = products.filter((p) => p.supplierId === supplierId)
+  const base = own[0] ?? products[0]!
+  const extra: FixtureProduct[] = Array.from({ length: Math.max(0, count - own.length) }, (_, i) => {
+    const id = 20000 + i
+    return { ...base, id, supplierId, productName: `${base.productName}${i + 1}号`, productNo: `CP${String(id).padStart(6, '0')}`, productModel: `${base.productModel}-${i + 1}`, price: (base.price ?? 10000) + i, attachmentList: [] }
+  })
+  products.push(...extra)
+}
+
+const userName = (id: unknown) => users.find((u) => u.id === Number(id))?.userName ?? ''
+const holds = (userId: number, permission: number) => users.find((u) => u.id === userId)?.permissionIds.includes(permission) ?? false
+const partnerContacts = (c: Pick<FixtureContract, 'contractSource' | 'customerId' | 'supplierId'>) =>
+  (c.contractSource === RECEIVABLE ? customers.find((x) => x.id === c.customerId)?.contactList : suppliers.find((x) => x.id === c.supplierId)?.supplierContactList) ?? []
+const projectNameOf = (id: number | null) => (id === null ? '' : id === 0 ? '公共物料' : (projects.find((p) => p.id === id)?.projectName ?? ''))
+const typeNameOf = (id: number) => (id === PURCHASE_CONTRACT_TYPE.id ? PURCHASE_CONTRACT_TYPE.dictionaryValue : dictionaryValueOf(id))
+const productOf = (id: number) => products.find((p) => p.id === id)
+const attachments = (ids: number[]) =>
+  [...storedFiles, ...uploads].filter((f) => ids.includes(f.id)).map((f) => ({ id: f.id, fileName: f.fileName, fileSize: f.fileSize, fileAddress: f.fileAddress }))
+
+/** A contract as the list and the detail answer it: names joined on. */
+export function contractRecord(c: FixtureContract) {
+  const contact = partnerContacts(c).find((x) => x.id === c.contactId)
+  const { attachmentIds, ...rest } = c
+  return {
+    ...rest,
+    contractTypeName: typeNameOf(c.contractType),
+    customerName: customers.find((x) => x.id === c.customerId)?.customerName ?? '',
+    supplierName: suppliers.find((x) => x.id === c.supplierId)?.supplierName ?? '',
+    projectName: projectNameOf(c.projectId),
+    contactName: contact?.name ?? '',
+    managerName: userName(c.managerId),
+    assistantName: c.assistantId === null ? '' : userName(c.assistantId),
+    departmentName: departments.find((d) => d.id === c.departmentId)?.departmentName ?? '',
+    contractProductList: c.contractProductList.map((l) => {
+      const p = productOf(l.productId)
+      return { ...l, supplierId: c.supplierId, productName: p?.productName ?? '', productModel: p?.productModel ?? '', productNo: p?.productNo ?? '', brand: p?.brand ?? '' }
+    }),
+    attachmentList: attachments(attachmentIds),
+  }
+}
+
+function orderRecord(o: FixturePurchaseOrder) {
+  const lines = o.detailList.map((l) => {
+    const p = productOf(l.productId)
+    const r = l.request
+    return {
+      id: l.id,
+      productId: l.productId,
+      productName: p?.productName ?? '',
+      productCode: p?.productNo ?? '',
+      specification: p?.productModel ?? '',
+      unit: p?.productUnit ?? '',
+      brand: p?.brand ?? '',
+      purchaseRequestUnitPrice: r?.unitPrice ?? null,
+      applicationQuantity: r?.quantity ?? null,
+      purchaseRequestTotalAmount: r ? r.unitPrice * r.quantity : null,
+      purchaseApprovalUnitPrice: r?.approvalUnitPrice ?? null,
+      approvalQuantity: r?.approvalQuantity ?? null,
+      purchaseApprovalTotalAmount: r ? r.approvalUnitPrice * r.approvalQuantity : null,
+      purchaseUnitPrice: l.purchaseUnitPrice,
+      purchaseQuantity: l.purchaseQuantity,
+      purchaseTotalAmount: l.purchaseUnitPrice * l.purchaseQuantity,
+      remark: l.remark,
+    }
+  })
+  const sum = (key: 'purchaseRequestTotalAmount' | 'purchaseApprovalTotalAmount' | 'purchaseTotalAmount') => lines.reduce((t, l) => t + (l[key] ?? 0), 0)
+  return {
+    id: o.id,
+    purchaseName: o.purchaseName,
+    status: o.status,
+    buyerId: o.buyerId,
+    buyerName: userName(o.buyerId),
+    projectId: o.projectId,
+    projectName: projectNameOf(o.projectId),
+    supplierId: o.supplierId,
+    supplierName: suppliers.find((s) => s.id === o.supplierId)?.supplierName ?? '',
+    purchaseRequestId: o.purchaseRequestId,
+    purchaseRequestName: o.purchaseRequestName,
+    purchaseRequestAmount: o.purchaseRequestId === null ? null : sum('purchaseRequestTotalAmount'),
+    purchaseApprovalAmount: o.purchaseRequestId === null ? null : sum('purchaseApprovalTotalAmount'),
+    purchaseAmount: sum('purchaseTotalAmount'),
+    contractId: o.contractId,
+    contractName: contracts.find((c) => c.id === o.contractId)?.contractName ?? '',
+    departmentId: o.departmentId,
+    departmentName: departments.find((d) => d.id === o.departmentId)?.departmentName ?? '',
+    applicationTime: o.applicationTime,
+    remark: o.remark,
+    attachmentList: [],
+    detailList: lines,
+    approvalStatus: 2,
+  }
+}
+
+const isBlank = (v: unknown) => v === null || v === undefined || v === '' || v === 'null'
+const text = (v: unknown) => (typeof v === 'string' ? v.trim() : '')
+const isCents = (v: unknown) => typeof v === 'number' && Number.isSafeInteger(v) && v >= 0
+const isTime = (v: unknown) => typeof v === 'string' && /^\d{4}-\d{2}-\d{2} \d{2}:\d{2}:\d{2}$/.test(v)
+const idOrNull = (v: unknown) => (isBlank(v) ? null : Number(v))
+const idOf = (request: Request) => Number(new URL(request.url).searchParams.get('id'))
+
+function stamp(): string {
+  const d = new Date()
+  const p = (n: number) => String(n).padStart(2, '0')
+  return `${d.getFullYear()}-${p(d.getMonth() + 1)}-${p(d.getDate())} ${p(d.getHours())}:${p(d.getMinutes())}:${p(d.getSeconds())}`
+}
+
+type Fields = Pick<FixtureContract, 'contractType' | 'contractName' | 'contractAmount' | 'signDate' | 'executeDate' | 'expireDate' | 'contactId' | 'managerId' | 'assistantId' | 'departmentId' | 'remark' | 'attachmentIds'>
+
+/** The fields a new contract and an edit share, checked as the service checks them; or the refusal's text. */
+function readFields(body: Record<string, unknown>, side: Pick<FixtureContract, 'contractSource' | 'customerId' | 'supplierId'>): Fields | string {
+  const type = Number(body.contractType)
+  const typeOk = side.contractSource === RECEIVABLE ? !!dictionaryEntry(type, 2) : type === PURCHASE_CONTRACT_TYPE.id || !!dictionaryEntry(type, 6)
+  if (isBlank(body.contractType) || !typeOk) return '请选择合同类型'
+  const contractName = text(body.contractName)
+  if (contractName === '') return '合同名称不能为空'
+  if (!isCents(body.contractAmount)) return '合同金额不正确'
+  if ((body.contractAmount as number) <= 0) return '合同金额必须大于0'
+  if (!isTime(body.signDate)) return '请选择签订日期'
+  if (!isTime(body.executeDate)) return '请选择执行日期'
+  if (!isBlank(body.expireDate) && !isTime(body.expireDate)) return '到期日期不正确'
+  const contactId = idOrNull(body.contactId)
+  if (contactId !== null && !partnerContacts(side).some((c) => c.id === contactId)) return side.contractSource === RECEIVABLE ? '联系人不属于该客户' : '联系人不属于该供应商'
+  const managerId = Number(body.managerId)
+  if (isBlank(body.managerId) || !users.some((u) => u.id === managerId)) return '请选择负责人'
+  const assistantId = idOrNull(body.assistantId)
+  if (assistantId !== null && !users.some((u) => u.id === assistantId)) return '协助人不存在'
+  const departmentId = Number(body.departmentId)
+  if (isBlank(body.departmentId) || !departments.some((d) => d.id === departmentId)) return '请选择所属部门'
+  const remark = typeof body.remark === 'string' ? body.remark : ''
+  if ([...remark].length > 500) return '备注不能超过500字'
+  const ids = Array.isArray(body.attachmentIdList) ? body.attachmentIdList.map(Number) : []
+  if (ids.some((id) => ![...storedFiles, ...uploads].some((f) => f.id === id))) return '附件不存在'
+  return {
+    contractType: type,
+    contractName,
+    contractAmount: body.contractAmount as number,
+    signDate: body.signDate as string,
+    executeDate: body.executeDate as string,
+    expireDate: isBlank(body.expireDate) ? null : (body.expireDate as string),
+    contactId,
+    managerId,
+    assistantId,
+    departmentId,
+    remark,
+    attachmentIds: ids,
+  }
+}
+
+function readLines(list: unknown, supplierId: number): FixtureContractLine[] | string {
+  if (list === undefined || list === null) return []
+  if (!Array.isArray(list)) return '产品明细不正确'
+  const out: FixtureContractLine[] = []
+  for (const raw of list as Record<string, unknown>[]) {
+    const product = productOf(Number(raw.productId))
+    if (!product) return '产品不存在或已删除'
+    if (product.supplierId !== supplierId || Number(raw.supplierId) !== supplierId) return '产品不属于该供应商'
+    const q = raw.productQuantity
+    if (typeof q !== 'number' || !Number.isInteger(q) || q < 1 || q > 10000) return '产品数量不正确'
+    if (!isCents(raw.productUnitPrice)) return '产品单价不正确'
+    if (out.some((l) => l.productId === product.id)) return '产品重复'
+    out.push({ productId: product.id, productQuantity: q, productUnitPrice: raw.productUnitPrice as number })
+  }
+  return out
+}
+
+function saveContract(body: Record<string, unknown>, me: number) {
+  const source = Number(body.contractSource)
+  if (source !== PAYABLE && source !== RECEIVABLE) return fail('合同来源不正确')
+  if (!holds(me, source === PAYABLE ? 32 : 28)) return fail('无新建合同权限')
+  const id = idOrNull(body.id)
+  const resubmitted = id === null ? undefined : contracts.find((c) => c.id === id)
+  if (id !== null && !resubmitted) return fail('合同不存在或已删除')
+  if (resubmitted && resubmitted.approvalStatus !== 3) return fail('只有已驳回的合同可以重新提交')
+  const contractNumber = text(body.contractNumber)
+  if (contractNumber === '') return fail('合同编号不能为空')
+  if (contracts.some((c) => c.contractNumber === contractNumber && c.id !== id)) return fail('合同编号已存在')
+  const customerId = source === RECEIVABLE ? idOrNull(body.customerId) : null
+  const supplierId = source === PAYABLE ? idOrNull(body.supplierId) : null
+  if (source === RECEIVABLE && !customers.some((c) => c.id === customerId)) return fail('请选择客户')
+  if (source === PAYABLE && !suppliers.some((s) => s.id === supplierId)) return fail('请选择供应商')
+  const projectId = idOrNull(body.projectId)
+  if (projectId !== null && projectId !== 0 && !projects.some((p) => p.id === projectId)) return fail('项目不存在')
+  const status = Number(body.contractStatus)
+  if (![1, 2, 3].includes(status)) return fail('合同状态不正确')
+  const fields = readFields(body, { contractSource: source, customerId, supplierId })
+  if (typeof fields === 'string') return fail(fields)
+  const lines = source === PAYABLE ? readLines(body.contractProductList, supplierId!) : []
+  if (typeof lines === 'string') return fail(lines)
+  const orderId = source === PAYABLE ? idOrNull(body.purchaseOrderId) : null
+  const order = orderId === null ? undefined : purchaseOrders.find((o) => o.id === orderId)
+  if (orderId !== null && !order) return fail('采购单不存在')
+  if (order && order.supplierId !== supplierId) return fail('采购单不属于该供应商')
+  if (order && order.contractId !== null && order.contractId !== id) return fail('该采购单已生成采购合同')
+  const record: FixtureContract = {
+    ...fields,
+    id: resubmitted?.id ?? nextId++,
+    contractSource: source,
+    contractNumber,
+    customerId,
+    supplierId,
+    projectId,
+    settledAmount: resubmitted?.settledAmount ?? 0,
+    paymentAmount: resubmitted?.paymentAmount ?? 0,
+    contractStatus: status,
+    updateStatusTime: null,
+    referrer: typeof body.referrer === 'string' ? body.referrer : '',
+    hasPurchaseDetail: source === PAYABLE && Number(body.hasPurchaseDetail) === 1 ? 1 : 0,
+    contractProductList: lines,
+    purchaseOrderId: order?.id ?? null,
+    // the fixture runs no contract approvals: a saved contract stands approved
+    approvalStatus: 2,
+    statusApprovalStatus: 0,
+    gmtCreate: resubmitted?.gmtCreate ?? stamp(),
+  }
+  if (resubmitted) Object.assign(resubmitted, record)
+  else contracts.push(record)
+  if (order) {
+    order.contractId = record.id
+    order.status = 2
+  }
+  return ok(null, '保存成功')
+}
+
+function updateContract(body: Record<string, unknown>, me: number) {
+  const c = contracts.find((x) => x.id === Number(body.id))
+  if (!c) return fail('合同不存在或已删除')
+  if (!holds(me, c.contractSource === PAYABLE ? 34 : 30)) return fail('无编辑合同权限')
+  // a receivable contract's edit waits only for a status change under approval
+  const running = c.statusApprovalStatus === 1 || (c.contractSource === PAYABLE && c.approvalStatus === 1)
+  if (running) return fail('合同审批中，不能修改')
+  const fields = readFields(body, c)
+  if (typeof fields === 'string') return fail(fields)
+  if (fields.contractAmount < (c.settledAmount ?? 0)) return fail('合同金额不能小于已结算金额')
+  Object.assign(c, fields, { approvalStatus: 2 })
+  return ok(null, '修改成功')
+}
+
+const signedIn = <A extends { request: Request }>(handle: (args: A, userId: number) => Response | Promise<Response>) => (args: A) => {
+  const userId = userOf(args.request)
+  return userId === null ? signedOut() : handle(args, userId)
+}
+const body = async (request: Request) => ((await request.json().catch(() => ({}))) ?? {}) as Record<string, unknown>
+
+export const contractHandlers = [
+  http.post(
+    api('/contract/pageList'),
+    signedIn(async ({ request }) => {
+      const q = await body(request)
+      const projectId = idOrNull(q.projectId)
+      const source = idOrNull(q.contractSource)
+      const customerId = idOrNull(q.customerId)
+      const supplierId = idOrNull(q.supplierId)
+      const key = text(q.keyWord)
+      const rows = contracts
+        .filter(
+          (c) =>
+            (projectId === null || c.projectId === projectId) &&
+            (source === null || c.contractSource === source) &&
+            (customerId === null || c.customerId === customerId) &&
+            (supplierId === null || c.supplierId === supplierId) &&
+            (key === '' || c.contractName.includes(key) || c.contractNumber.includes(key)),
+        )
+        .sort((a, b) => b.id - a.id)
+      return ok(paged(rows.map(contractRecord), q))
+    }),
+  ),
+  http.get(
+    api('/contract/load'),
+    signedIn(({ request }) => {
+      const c = contractById(idOf(request))
+      return c ? ok(contractRecord(c)) : fail('合同不存在或已删除')
+    }),
+  ),
+  http.get(
+    api('/contract/getContractPaymentType'),
+    signedIn(() => ok({ ...PURCHASE_CONTRACT_TYPE })),
+  ),
+  http.post(
+    api('/contract/saveOrUpdate'),
+    signedIn(async ({ request }, me) => {
+      const b = await body(request)
+      contractWrites.push({ path: '/contract/saveOrUpdate', body: b })
+      return saveContract(b, me)
+    }),
+  ),
+  http.post(
+    api('/contract/update'),
+    signedIn(async ({ request }, me) => {
+      const b = await body(request)
+      contractWrites.push({ path: '/contract/update', body: b })
+      return updateContract(b, me)
+    }),
+  ),
+  // the contract form reads the members of its project from here
+  http.post(
+    api('/projectMember/list'),
+    signedIn(({ request }) => {
+      const p = projects.find((x) => x.id === Number(new URL(request.url).searchParams.get('projectId')))
+      return p ? ok(projectRecord(p).projectMemberList) : fail('项目不存在')
+    }),
+  ),
+  http.post(
+    api('/purchaseOrder/pageList'),
+    signedIn(async ({ request }) => {
+      const q = await body(request)
+      const supplierId = idOrNull(q.supplierId)
+      const projectId = idOrNull(q.projectId)
+      const rows = purchaseOrders
+        .filter((o) => (supplierId === null || o.supplierId === supplierId) && (projectId === null || o.projectId === projectId))
+        .sort((a, b) => b.id - a.id)
+      return ok(paged(rows.map(orderRecord), q))
+    }),
+  ),
+  http.get(
+    api('/purchaseOrder/load'),
+    signedIn(({ request }) => {
+      const o = purchaseOrders.find((x) => x.id === idOf(request))
+      return o ? ok(orderRecord(o)) : fail('采购单不存在')
+    }),
+  ),
+]
