@@ -1,6 +1,6 @@
-/** Home statistics of the demo company: money by person and month, projects by status, approvals waiting. */
+/** Home statistics of the demo company: money by person and month, projects by status. */
 import { http } from 'msw'
-import { api, fail, ok, paged } from './envelope'
+import { api, fail, ok } from './envelope'
 import { signedOut, userOf } from './session'
 import { departments, users } from './data/company'
 
@@ -93,20 +93,6 @@ export const projectFacts = [
 ]
 const STATUS_ORDER = ['未开工', '在建', '已完工', '已停工', '已归档']
 
-/** Approvals by whom they wait for; status 1 still waits, 2 and 3 are done. */
-export const approvalQueue = [
-  { id: 1, handlerId: 1, approvalStatus: 1, approvalType: 6, approvalDescription: '华筑大厦二期进度款支付申请', initiatorName: '李秀英', gmtCreate: '2026-12-30 16:20:11' },
-  { id: 2, handlerId: 1, approvalStatus: 1, approvalType: 3, approvalDescription: '滨江花园幕墙分包合同', initiatorName: '张伟', gmtCreate: '2026-12-29 10:05:42' },
-  { id: 3, handlerId: 1, approvalStatus: 1, approvalType: 9, approvalDescription: '12月项目部差旅报销', initiatorName: '刘洋', gmtCreate: '2026-12-28 09:31:07' },
-  { id: 4, handlerId: 1, approvalStatus: 1, approvalType: 1, approvalDescription: '新建项目：城西污水处理厂改造', initiatorName: '张伟', gmtCreate: '2026-12-27 14:48:55' },
-  { id: 5, handlerId: 1, approvalStatus: 1, approvalType: 10, approvalDescription: '备用金借款 5,000.00 元', initiatorName: '赵磊', gmtCreate: '2026-12-26 11:12:30' },
-  { id: 6, handlerId: 1, approvalStatus: 1, approvalType: 36, approvalDescription: '钢筋 HRB400 采购申请', initiatorName: '陈静', gmtCreate: '2026-12-24 08:50:19' },
-  { id: 7, handlerId: 1, approvalStatus: 2, approvalType: 6, approvalDescription: '混凝土供货款支付', initiatorName: '李秀英', gmtCreate: '2026-12-20 15:02:44' },
-  { id: 8, handlerId: 1, approvalStatus: 3, approvalType: 9, approvalDescription: '11月招待费报销', initiatorName: '周杰', gmtCreate: '2026-12-18 17:40:02' },
-  { id: 9, handlerId: 3, approvalStatus: 1, approvalType: 35, approvalDescription: '木工班组12月用工单', initiatorName: '刘洋', gmtCreate: '2026-12-29 18:22:10' },
-  { id: 10, handlerId: 3, approvalStatus: 1, approvalType: 9, approvalDescription: '安全帽及防护用品报销', initiatorName: '赵磊', gmtCreate: '2026-12-27 09:15:36' },
-]
-
 function permitted(userId: number, permission: number): boolean {
   return users.find((u) => u.id === userId)?.permissionIds.includes(permission) ?? false
 }
@@ -188,15 +174,5 @@ export const homeHandlers = [
     return ok(
       STATUS_ORDER.map((s) => ({ projectStatusStr: s, count: chosen.filter((p) => p.projectStatusStr === s).length })).filter((r) => r.count > 0),
     )
-  }),
-  http.post(api('/approval/iHandledIt'), async ({ request }) => {
-    const userId = userOf(request)
-    if (userId === null) return signedOut()
-    const body = (await request.json()) as { pageNum?: number; pageSize?: number; approvalStatusList?: number[] | null }
-    const statuses = body.approvalStatusList ?? null
-    const rows = approvalQueue
-      .filter((a) => a.handlerId === userId && (statuses === null || statuses.includes(a.approvalStatus)))
-      .map(({ handlerId: _h, ...a }) => a)
-    return ok(paged(rows, body))
   }),
 ]

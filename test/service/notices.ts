@@ -87,15 +87,16 @@ function seedNotices(): StoredNotice[] {
       attachmentList: [],
     })
   }
+  // the approvals of the approval fixture that wait for the demo manager
   const approvals: [string, number, string][] = [
-    ['华筑大厦二期进度款支付申请待您审批', 1, '2026-12-30 16:20:11'],
-    ['滨江花园幕墙分包合同待您审批', 2, '2026-12-29 10:05:42'],
-    ['12月项目部差旅报销待您审批', 3, '2026-12-28 09:31:07'],
-    ['新建项目：城西污水处理厂改造待您审批', 4, '2026-12-27 14:48:55'],
-    ['备用金借款申请待您审批', 5, '2026-12-26 11:12:30'],
-    ['钢筋 HRB400 采购申请待您审批', 6, '2026-12-24 08:50:19'],
-    ['混凝土供货款支付已通过', 7, '2026-12-20 15:10:00'],
-    ['11月招待费报销已驳回', 8, '2026-12-18 17:45:00'],
+    ['华筑大厦5号楼钢筋第二期进度款支付待您审批', 1, '2026-12-31 14:17:36'],
+    ['华筑大厦四层钢筋及混凝土采购申请待您审批', 4, '2026-12-31 00:17:36'],
+    ['钢筋款进项发票待您审批', 7, '2026-12-30 14:17:36'],
+    ['新建项目：滨江花园三期景观工程待您审批', 1000, '2026-12-28 20:17:36'],
+    ['滨江花园二期住宅工程施工总承包合同待您审批', 1020, '2026-12-14 18:17:36'],
+    ['华筑大厦钢筋采购合同待您审批', 1030, '2026-12-07 17:17:36'],
+    ['华筑大厦钢筋采购合同第二批到货结算待您审批', 1040, '2026-11-30 16:17:36'],
+    ['钢筋进度款支付待您审批', 1050, '2026-11-23 20:17:36'],
   ]
   approvals.forEach(([title, dataId, time], i) =>
     add(1, { title, content: '审批提醒：请在审批中心处理。', publishedTime: time, publishedName: '审批中心', readState: i < 4 ? 0 : 1, noticeType: 2, dataId, attachmentList: [] }),
@@ -133,7 +134,7 @@ function seedNotices(): StoredNotice[] {
       attachmentList: [],
     })
   }
-  add(3, { title: '木工班组12月用工单待您审批', content: '审批提醒：请在审批中心处理。', publishedTime: '2026-12-29 18:22:10', publishedName: '审批中心', readState: 0, noticeType: 2, dataId: 9, attachmentList: [] })
+  add(3, { title: '新建项目：滨江花园三期景观工程待您审批', content: '审批提醒：请在审批中心处理。', publishedTime: '2026-12-26 20:17:36', publishedName: '审批中心', readState: 0, noticeType: 2, dataId: 1001, attachmentList: [] })
 
   // newest first, as the service lists them
   return rows.sort((a, b) => (a.publishedTime < b.publishedTime ? 1 : a.publishedTime > b.publishedTime ? -1 : a.id - b.id))

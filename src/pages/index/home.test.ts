@@ -146,6 +146,7 @@ describe('home page', () => {
   })
 
   it('should keep the pending count shown when a later count fails to load', async () => {
+    server.use(http.post(api('/approval/iHandledIt'), () => ok({ pageNum: 1, boolLastPage: true, total: 6, list: [] }), { once: true }))
     await open(1)
     const badge = () => text('.category-panel .van-badge')
     expect(badge()).toBe('6')
@@ -214,7 +215,7 @@ describe('home page', () => {
   it('should open the unread notices from the bell and the approval tab from a shortcut', async () => {
     await open(1)
     page().querySelector<HTMLElement>('.nav-panel__bell')!.click()
-    await settle()
+    for (let i = 0; i < 50 && topPath() !== 'pages/notice/index'; i++) await new Promise((r) => setTimeout(r, 100))
     expect(topPath()).toBe('pages/notice/index')
     navigateBack()
     await settle()

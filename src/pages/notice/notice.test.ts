@@ -110,6 +110,8 @@ describe('notices page', () => {
     expect(topPath()).toBe(LIST)
     expect(bodiesTo('/noticeRead/readNotice')).toEqual([])
     item('2026年11月工资条').click()
+    // the statement page's chunk loads on first use
+    for (let i = 0; i < 50 && topPath() === LIST; i++) await new Promise((r) => setTimeout(r, 100))
     await settle()
     expect(topPath()).toBe('pages/user/salary/salaryDetail/index')
     expect(stack.at(-1)?.query).toEqual({ id: '37' })
