@@ -117,8 +117,8 @@ describe('error page', () => {
 
 describe('pages that are not built', () => {
   it('should say so instead of pretending to be the page', async () => {
-    await openPage('/pages/contract/index')
+    await openPage('/pages/disk/diskDetail/index')
     expect(topPage().textContent).toContain('此页面尚未提供')
-    expect(topPage().textContent).toContain('/pages/contract/index')
+    expect(topPage().textContent).toContain('/pages/disk/diskDetail/index')
   })
 })
