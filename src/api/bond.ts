@@ -74,6 +74,8 @@ export interface BondBackDocument {
   companyAccount?: CompanyAccount | null
   customerSupplierAccount?: CustomerAccount | SupplierAccount | null
   remark?: string
+  /** the remark as the back-document form sends it */
+  refundRemark?: string
   attachmentList?: Attachment[]
   creatorName?: string
   bond?: Bond | null

@@ -26,6 +26,8 @@ interface MemberTerms {
 export interface ProjectMember extends MemberTerms {
   userName: string
   leader: boolean
+  /** true for the member who created the project */
+  creator?: boolean
   projectMemberAttributeList?: { attributeId: Id; attributeName: string }[]
 }
 
