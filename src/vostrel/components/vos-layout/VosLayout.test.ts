@@ -27,6 +27,19 @@ describe('VosLayout', () => {
     expect(stack.map((p) => p.path)).toEqual(['pages/index/index'])
   })
 
+  it('should close one page for a double tap on the back arrow', async () => {
+    const shell = startShell({ [CUSTOMER_PAGE]: CustomerPage })
+    await reLaunch('/pages/index/index')
+    await navigateTo('/pages/contract/newContract/index')
+    await navigateTo('/' + CUSTOMER_PAGE)
+    await flushPromises()
+    const arrow = shell.find(`[data-page="${CUSTOMER_PAGE}"] [aria-label="返回"]`)
+    await arrow.trigger('click')
+    await arrow.trigger('click')
+    await flushPromises()
+    expect(stack.map((p) => p.path)).toEqual(['pages/index/index', 'pages/contract/newContract/index'])
+  })
+
   it('should show the arrow on the first page of the stack and lead home with it', async () => {
     const shell = startShell({ [CUSTOMER_PAGE]: CustomerPage })
     await reLaunch('/' + CUSTOMER_PAGE)
