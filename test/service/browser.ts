@@ -3,6 +3,9 @@ import { setupWorker } from 'msw/browser'
 import { handlers } from './handlers'
 import { resetSessions } from './session'
 import { growCompany } from './data/company'
+import { growApprovals } from './approval'
+import { growCustomers } from './partners'
+import { growProjects } from './projects'
 
 export async function startDemoService(): Promise<void> {
   const worker = setupWorker(...handlers)
@@ -10,4 +13,4 @@ export async function startDemoService(): Promise<void> {
 }
 
 /** What browser tests may do to the fixture service. */
-export const fixtureControls = { expireSessions: resetSessions, growCompany }
+export const fixtureControls = { expireSessions: resetSessions, growCompany, growCustomers, growProjects, growApprovals }

@@ -486,7 +486,8 @@ export const partnerHandlers = [
     const rows = newestFirst(customers).filter(
       (c) => (projectId === null || c.projectIds.includes(projectId)) && matches(body.keyWord, c.customerName, c.customerNumber),
     )
-    return ok(paged(rows.map(customerRow), body))
+    const page = paged(rows, body)
+    return ok({ ...page, list: page.list.map(customerRow) })
   }),
   http.get(api('/customer/load'), ({ request }) => {
     if (userOf(request) === null) return signedOut()
@@ -519,7 +520,8 @@ export const partnerHandlers = [
     if (userOf(request) === null) return signedOut()
     const body = (await request.json()) as { pageNum?: number; pageSize?: number; keyWord?: string | null }
     const rows = newestFirst(suppliers).filter((s) => matches(body.keyWord, s.supplierName, s.supplierNumber, s.mainBusiness))
-    return ok(paged(rows.map(supplierRow), body))
+    const page = paged(rows, body)
+    return ok({ ...page, list: page.list.map(supplierRow) })
   }),
   http.get(api('/supplier/load'), ({ request }) => {
     if (userOf(request) === null) return signedOut()

@@ -88,3 +88,13 @@ export const recordLists: Record<RecordKind, RecordListSpec> = {
     search: (ask, first, keyWord) => product.productList({ ...ask, keyWord }, first) as Op<PageData<RecordRow>>,
   },
 }
+
+/**
+ * The row of a tapped card. The list has one listener for all its cards (each card sits in an element with
+ * `data-row`, its place in the list): a handler made per card in the row slot would redraw every card whenever the
+ * list redraws (every page that arrives, every scrolled frame), which a phone feels in a long list.
+ */
+export function tappedRow<R>(event: Event, rows: readonly R[]): R | undefined {
+  const at = (event.target as HTMLElement | null)?.closest<HTMLElement>('[data-row]')?.dataset.row
+  return at === undefined ? undefined : rows[Number(at)]
+}
