@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { regionCodeOf, regionNamesOf, regionTree } from './region'
+import { regionCodeOf, regionTree } from './region'
 
 describe('regionTree', () => {
   it('should hold provinces, their cities and their districts with the names the service stores', () => {
@@ -27,16 +27,5 @@ describe('regionCodeOf', () => {
     ['火星省', '', '', null],
   ])('should give %s %s %s the code %s', (province, city, district, code) => {
     expect(regionCodeOf(province, city, district)).toBe(code)
-  })
-})
-
-describe('regionNamesOf', () => {
-  it.each([
-    [[{ text: '浙江省' }, { text: '杭州市' }, { text: '西湖区' }], ['浙江省', '杭州市', '西湖区']],
-    [[{ text: '广东省' }, { text: '东莞市' }], ['广东省', '东莞市', '']],
-    [[], ['', '', '']],
-    [null, ['', '', '']],
-  ])('should name the levels of %j as %j', (picked, names) => {
-    expect(regionNamesOf(picked)).toEqual(names)
   })
 })

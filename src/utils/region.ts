@@ -53,8 +53,3 @@ export function regionCodeOf(province: string | null | undefined, city?: string 
   return named(c.children, district!)?.value ?? null
 }
 
-/** The names of the picked places, from the province down; a missing level is the empty text. */
-export function regionNamesOf(picked: readonly { text: string }[] | null | undefined): [string, string, string] {
-  const at = (i: number) => picked?.[i]?.text ?? ''
-  return [at(0), at(1), at(2)]
-}
