@@ -1,4 +1,4 @@
-// Builds, then prints the gzip size of what the sign-in page loads and of the largest page chunk.
+// Builds, then prints the gzip size of what the sign-in page loads, the largest page chunks, the home page and the chart chunk.
 import { execSync } from 'node:child_process'
 import { readFileSync, readdirSync } from 'node:fs'
 import { gzipSync } from 'node:zlib'
@@ -43,8 +43,31 @@ const pageChunks = Object.entries(manifest)
   .sort((a, b) => b.size - a.size)
 const largest = pageChunks[0]
 
+const PAGE_LIMIT = 30 * 1024
 const forbidden = [...js].filter((f) => /echarts|quill/i.test(f))
 console.log(`sign-in page: JS ${kb(jsSize)} gzip (aim 120 kB), CSS ${kb(cssSize)} gzip (aim 40 kB)`)
 if (largest) console.log(`largest page chunk: ${largest.page} ${kb(largest.size)} gzip`)
 console.log(`page chunks: ${pageChunks.length}; files in assets: ${readdirSync(assets).length}`)
 if (forbidden.length) console.log(`warning: the sign-in page loads ${forbidden.join(', ')}`)
+
+console.log('largest page chunks (gzip JS):')
+for (const { page, size } of pageChunks.slice(0, 10)) console.log(`  ${kb(size).padStart(9)}  ${page}`)
+
+// What a chunk adds to the shell: its own file and the static imports the entry does not already load.
+const shell = closure([entryKey]).js
+function added(key) {
+  const own = manifest[key]
+  if (!own) return null
+  const extra = [...closure([key]).js].filter((f) => f !== own.file && !shell.has(f))
+  return { own: gz(own.file), extra: extra.reduce((sum, f) => sum + gz(f), 0) }
+}
+const home = added('src/pages/index/index.vue')
+if (home) console.log(`home page: own chunk ${kb(home.own)} gzip, ${kb(home.extra)} more in its shared imports`)
+const charts = added('src/vostrel/charts/echarts.ts')
+if (charts) console.log(`chart chunk (lazy): ${kb(charts.own)} gzip, ${kb(charts.extra)} more in its shared imports`)
+const homeLoads = home ? closure(['src/pages/index/index.vue']).js : new Set()
+if (charts && homeLoads.has(manifest['src/vostrel/charts/echarts.ts'].file)) console.log('warning: the home page loads the chart chunk up front')
+
+const over = pageChunks.filter((c) => c.size > PAGE_LIMIT)
+for (const { page, size } of over) console.log(`over 30 kB: ${page} ${kb(size)} gzip`)
+if (!over.length) console.log('no page chunk is over 30 kB gzip')

@@ -170,7 +170,6 @@ export function projectOption(rows: readonly ProjectStatusCount[]): ChartOption 
         center: ['50%', '50%'],
         avoidLabelOverlap: true,
         label: { show: true, formatter: '{b}' },
-        labelLayout: { hideOverlap: true },
         data: rows.map((r) => ({ name: r.name, value: r.value })),
         emphasis: { itemStyle: { shadowBlur: 10, shadowOffsetX: 10, shadowColor: 'rgba(0, 0, 0, 0.5)' } },
       },
