@@ -88,7 +88,8 @@ describe('approvals on the demo', () => {
     // re-initiate a rejected project: its form opens prefilled
     await mine.getByPlaceholder('请输入您要搜索的内容').fill('滨江花园三期')
     await mine.locator('.approver-item', { hasText: '滨江花园三期' }).filter({ hasText: '已驳回' }).first().click()
-    await expect.poll(() => detail.locator('.el-descriptions__title').textContent()).toBe('滨江花园三期景观工程')
+    // the button waits for the document
+    await expect.poll(() => detail.getByRole('button', { name: '重新发起' }).isEnabled()).toBe(true)
     await detail.getByRole('button', { name: '重新发起' }).click()
     const form = at(page, PROJECT_FORM)
     await expect.poll(() => form.getByPlaceholder('请输入项目名称').inputValue()).toBe('滨江花园三期景观工程')

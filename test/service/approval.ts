@@ -1208,33 +1208,24 @@ const deletionHandlers = [
   deletionHandler('/work/workOrderPayment/del', '/work/workOrderPayment/load', () => null, () => [35, '删除劳务用工单付款记录']),
 ]
 
-const approvalFlowHandlers = [
-  ...documentHandlers,
-  ...deletionHandlers,
-  http.post(api('/approval/iHandledIt'), async ({ request }) => {
-    const userId = userOf(request)
-    if (userId === null) return signedOut()
-    const body = (await request.json()) as ListBody
-    return listOf(body, userId, handledBy(userId, body.approvalStatusList))
-  }),
-  http.post(api('/approval/iInitiated'), async ({ request }) => {
-    const userId = userOf(request)
-    if (userId === null) return signedOut()
-    const body = (await request.json()) as ListBody
-    return listOf(body, userId, (a) => a.originatorId === userId)
-  }),
-  http.post(api('/approval/ccToMe'), async ({ request }) => {
-    const userId = userOf(request)
-    if (userId === null) return signedOut()
-    const body = (await request.json()) as ListBody
-    return listOf(body, userId, (a) => a.cc.includes(userId))
-  }),
-  http.post(api('/approval/pageList'), async ({ request }) => {
+/** One of the approval lists: the approvals `inList` picks for the user, filtered and paged as asked. */
+function listHandler(path: string, inList: (userId: number, body: ListBody & { projectId?: number | null }) => (a: StoredApproval) => boolean, ignoresSearch = false) {
+  return http.post(api(path), async ({ request }) => {
     const userId = userOf(request)
     if (userId === null) return signedOut()
     const body = (await request.json()) as ListBody & { projectId?: number | null }
-    return listOf({ ...body, approvalDescription: null }, userId, (a) => body.projectId === null || body.projectId === undefined || a.projectId === Number(body.projectId))
-  }),
+    return listOf(ignoresSearch ? { ...body, approvalDescription: null } : body, userId, inList(userId, body))
+  })
+}
+
+const approvalFlowHandlers = [
+  ...documentHandlers,
+  ...deletionHandlers,
+  listHandler('/approval/iHandledIt', (userId, body) => handledBy(userId, body.approvalStatusList)),
+  listHandler('/approval/iInitiated', (userId) => (a) => a.originatorId === userId),
+  listHandler('/approval/ccToMe', (userId) => (a) => a.cc.includes(userId)),
+  // a project's approvals, for its approval sublist
+  listHandler('/approval/pageList', (_userId, body) => (a) => body.projectId === null || body.projectId === undefined || a.projectId === Number(body.projectId), true),
   http.get(api('/approval/load'), ({ request }) => {
     const userId = userOf(request)
     if (userId === null) return signedOut()

@@ -1,4 +1,4 @@
-import { beforeEach, describe, expect, it } from 'vitest'
+import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { mount } from '@vue/test-utils'
 import { delay, http, HttpResponse } from 'msw'
 import type { ApprovalRecord } from '@/api/approvalProcessSetting'
@@ -7,6 +7,9 @@ import { api, fail, ok } from '../../../../test/service/envelope'
 import { flushPromises, signInAs } from '../../../../test/component-shell'
 import ApproveContent from './ApproveContent.vue'
 import { contentFigures } from './approveContentLoader'
+
+// The loader on its own: every code falls back to the document's title line and status tag.
+vi.mock('./contentLayouts', () => ({ contentLayouts: {} }))
 
 const wait = (ms: number) => new Promise((r) => setTimeout(r, ms))
 async function settle() {
@@ -109,8 +112,6 @@ describe('the approval content loader', () => {
     await w.setProps({ approveDetail: rec({ approvalStatus: 5 }) })
     await settle()
     expect(w.find('.van-tag').exists()).toBe(false)
-    const none = await show(rec({ approvalType: 20 }))
-    expect(none.text()).toBe('')
   })
 
   it('should end on the latest record’s document when an earlier one answers late, keeping the old one until then', async () => {

@@ -91,10 +91,10 @@ describe('the approval timeline', () => {
 
   it('should hide and show the timeline', async () => {
     const w = mount(ApproveInfo, { props: { approveDetail: record() } })
-    await w.find('.approve-info__toggle').trigger('click')
+    await w.find('.approve-section__toggle').trigger('click')
     expect(w.find('.approve-info__steps').exists()).toBe(false)
-    expect(w.find('.approve-info__toggle').text()).toBe('显示信息')
-    await w.find('.approve-info__toggle').trigger('click')
+    expect(w.find('.approve-section__toggle').text()).toBe('显示信息')
+    await w.find('.approve-section__toggle').trigger('click')
     expect(w.find('.approve-info__steps').exists()).toBe(true)
   })
 })
