@@ -117,7 +117,7 @@ const FORMS: Readonly<Record<number, (doc: LoadedDocument) => FormRenewal>> = {
 
 function sideOf(doc: LoadedDocument): string {
   const side = keysOf(doc).operationType
-  return side === undefined || side === null ? '' : String(side)
+  return side === undefined || side === null ? '' : encodeURIComponent(String(side))
 }
 
 const deletion = (message: string, approvalType: number, remove: DeleteRenewal['remove']): DeleteRenewal => ({ kind: 'delete', message, approvalType, remove })
