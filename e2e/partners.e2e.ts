@@ -45,8 +45,8 @@ describe('customers on the demo', () => {
 
     await form.getByText('请选择负责人').click()
     const picker = at(page, 'pages/user/selectOwner/index')
-    await picker.getByRole('button', { name: '工程部', exact: true }).click()
-    await picker.getByRole('button', { name: '张伟', exact: true }).click()
+    await picker.getByText('工程部', { exact: true }).click()
+    await picker.locator('.department-browser__name', { hasText: /^张伟$/ }).click()
     await picker.getByRole('button', { name: '确定' }).click()
     await row(page, '负责人').locator('.owner-list__name', { hasText: '张伟' }).waitFor()
 

@@ -478,75 +478,99 @@ function saveSupplier(body: Record<string, unknown>) {
   return record
 }
 
-export const partnerHandlers = [
-  http.post(api('/customer/pageList'), async ({ request }) => {
-    if (userOf(request) === null) return signedOut()
-    const body = (await request.json()) as { pageNum?: number; pageSize?: number; keyWord?: string | null; projectId?: number | null }
-    const projectId = body.projectId === null || body.projectId === undefined ? null : Number(body.projectId)
-    const rows = newestFirst(customers).filter(
-      (c) => (projectId === null || c.projectIds.includes(projectId)) && matches(body.keyWord, c.customerName, c.customerNumber),
-    )
-    const page = paged(rows, body)
-    return ok({ ...page, list: page.list.map(customerRow) })
-  }),
-  http.get(api('/customer/load'), ({ request }) => {
-    if (userOf(request) === null) return signedOut()
-    const found = customers.find((c) => c.id === idParam(request))
-    if (!found) return fail('客户不存在或已删除')
-    const { projectIds: _p, referenced: _r, ...record } = found
-    return ok(structuredClone(record))
-  }),
-  http.post(api('/customer/saveOrUpdate'), async ({ request }) => {
-    if (userOf(request) === null) return signedOut()
-    const body = (await request.json()) as Record<string, unknown>
-    received.customerSaves.push(body)
-    const saved = saveCustomer(body)
-    return typeof saved === 'string' ? fail(saved) : ok(saved.id, '保存成功')
-  }),
-  http.get(api('/customer/del'), ({ request }) => {
-    if (userOf(request) === null) return signedOut()
-    const found = customers.find((c) => c.id === idParam(request))
-    if (!found) return fail('客户不存在或已删除')
-    if (found.referenced) return fail('该客户已被合同引用，不能删除')
-    customers = customers.filter((c) => c !== found)
-    return ok(null, '删除成功')
-  }),
-  http.get(api('/customer/generateCustomerCode'), ({ request }) => {
-    if (userOf(request) === null) return signedOut()
-    return ok(nextNumber('KH2025', customers.map((c) => c.customerNumber)))
-  }),
+/** What the service does alike for customers and suppliers, with each record's own words. */
+interface Area<R extends { id: number; referenced?: boolean }> {
+  path: '/customer' | '/supplier'
+  codePath: string
+  notFound: string
+  inUse: string
+  prefix: string
+  all: () => R[]
+  keep: (rows: R[]) => void
+  number: (record: R) => string
+  /** the list's filters on one record */
+  listed: (record: R, body: { keyWord?: string | null; projectId?: number | null }) => boolean
+  row: (record: R) => unknown
+  record: (record: R) => unknown
+  save: (body: Record<string, unknown>) => R | string
+  saves: Record<string, unknown>[]
+}
 
-  http.post(api('/supplier/pageList'), async ({ request }) => {
-    if (userOf(request) === null) return signedOut()
-    const body = (await request.json()) as { pageNum?: number; pageSize?: number; keyWord?: string | null }
-    const rows = newestFirst(suppliers).filter((s) => matches(body.keyWord, s.supplierName, s.supplierNumber, s.mainBusiness))
-    const page = paged(rows, body)
-    return ok({ ...page, list: page.list.map(supplierRow) })
+function areaHandlers<R extends { id: number; referenced?: boolean }>(a: Area<R>) {
+  const find = (request: Request) => a.all().find((r) => r.id === idParam(request))
+  return [
+    http.post(api(`${a.path}/pageList`), async ({ request }) => {
+      if (userOf(request) === null) return signedOut()
+      const body = (await request.json()) as { pageNum?: number; pageSize?: number; keyWord?: string | null; projectId?: number | null }
+      const page = paged(
+        newestFirst(a.all()).filter((r) => a.listed(r, body)),
+        body,
+      )
+      return ok({ ...page, list: page.list.map(a.row) })
+    }),
+    http.get(api(`${a.path}/load`), ({ request }) => {
+      if (userOf(request) === null) return signedOut()
+      const found = find(request)
+      return found ? ok(structuredClone(a.record(found))) : fail(a.notFound)
+    }),
+    http.post(api(`${a.path}/saveOrUpdate`), async ({ request }) => {
+      if (userOf(request) === null) return signedOut()
+      const body = (await request.json()) as Record<string, unknown>
+      a.saves.push(body)
+      const saved = a.save(body)
+      return typeof saved === 'string' ? fail(saved) : ok(saved.id, '保存成功')
+    }),
+    http.get(api(`${a.path}/del`), ({ request }) => {
+      if (userOf(request) === null) return signedOut()
+      const found = find(request)
+      if (!found) return fail(a.notFound)
+      if (found.referenced) return fail(a.inUse)
+      a.keep(a.all().filter((r) => r !== found))
+      return ok(null, '删除成功')
+    }),
+    http.get(api(`${a.path}${a.codePath}`), ({ request }) => {
+      if (userOf(request) === null) return signedOut()
+      return ok(nextNumber(a.prefix, a.all().map(a.number)))
+    }),
+  ]
+}
+
+const inProject = (projectId: number | null | undefined, ids: number[]) => projectId === null || projectId === undefined || ids.includes(Number(projectId))
+
+export const partnerHandlers = [
+  ...areaHandlers<FixtureCustomer>({
+    path: '/customer',
+    codePath: '/generateCustomerCode',
+    notFound: '客户不存在或已删除',
+    inUse: '该客户已被合同引用，不能删除',
+    prefix: 'KH2025',
+    all: () => customers,
+    keep: (rows) => {
+      customers = rows
+    },
+    number: (c) => c.customerNumber,
+    listed: (c, body) => inProject(body.projectId, c.projectIds) && matches(body.keyWord, c.customerName, c.customerNumber),
+    row: customerRow,
+    record: ({ projectIds: _p, referenced: _r, ...record }) => record,
+    save: saveCustomer,
+    saves: received.customerSaves,
   }),
-  http.get(api('/supplier/load'), ({ request }) => {
-    if (userOf(request) === null) return signedOut()
-    const found = suppliers.find((s) => s.id === idParam(request))
-    if (!found) return fail('供应商不存在或已删除')
-    const { referenced: _r, ...record } = found
-    return ok(structuredClone(record))
-  }),
-  http.post(api('/supplier/saveOrUpdate'), async ({ request }) => {
-    if (userOf(request) === null) return signedOut()
-    const body = (await request.json()) as Record<string, unknown>
-    received.supplierSaves.push(body)
-    const saved = saveSupplier(body)
-    return typeof saved === 'string' ? fail(saved) : ok(saved.id, '保存成功')
-  }),
-  http.get(api('/supplier/del'), ({ request }) => {
-    if (userOf(request) === null) return signedOut()
-    const found = suppliers.find((s) => s.id === idParam(request))
-    if (!found) return fail('供应商不存在或已删除')
-    if (found.referenced) return fail('该供应商已有采购订单，不能删除')
-    suppliers = suppliers.filter((s) => s !== found)
-    return ok(null, '删除成功')
-  }),
-  http.get(api('/supplier/generateSupplierCode'), ({ request }) => {
-    if (userOf(request) === null) return signedOut()
-    return ok(nextNumber('GYS2025', suppliers.map((s) => s.supplierNumber)))
+  ...areaHandlers<FixtureSupplier>({
+    path: '/supplier',
+    codePath: '/generateSupplierCode',
+    notFound: '供应商不存在或已删除',
+    inUse: '该供应商已有采购订单，不能删除',
+    prefix: 'GYS2025',
+    all: () => suppliers,
+    keep: (rows) => {
+      suppliers = rows
+    },
+    number: (s) => s.supplierNumber,
+    // the supplier list takes a projectId and disregards it
+    listed: (s, body) => matches(body.keyWord, s.supplierName, s.supplierNumber, s.mainBusiness),
+    row: supplierRow,
+    record: ({ referenced: _r, ...record }) => record,
+    save: saveSupplier,
+    saves: received.supplierSaves,
   }),
 ]
