@@ -4,6 +4,8 @@ import { getActivePinia } from 'pinia'
 import type { Component } from 'vue'
 import { configureShell, NotBuilt, reLaunch, resetNavigation, Shell, resetLoading, hideToast, stack } from '@/platform'
 import { routes, tabBar } from '@/routes'
+import { useUserStore } from '@/vostrel/store/user'
+import { signInAs } from './component-shell'
 
 const pageModules = import.meta.glob<{ default: Component }>(['../src/pages/**/*.vue', '!../src/pages/**/components/**'])
 
@@ -72,4 +74,14 @@ export function unmountShell(): void {
   resetNavigation()
   hideToast()
   resetLoading()
+}
+
+/** Sign in as a fixture user, start the shell and open a page, as after a start with a stored sign-in. */
+export async function openSignedIn(url: string, userId = 1): Promise<VueWrapper> {
+  signInAs(userId)
+  await useUserStore().updateUserData()
+  await mountShell()
+  const w = await openPage(url)
+  await settle()
+  return w
 }

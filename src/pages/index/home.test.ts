@@ -2,40 +2,21 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest'
 import { http, HttpResponse, delay } from 'msw'
 import type { VueWrapper } from '@vue/test-utils'
 import { navigateBack, stack, switchTab } from '@/platform'
-import { useUserStore } from '@/vostrel/store/user'
 import { server } from '../../../test/service/node'
 import { api, ok } from '../../../test/service/envelope'
-import { signInAs } from '../../../test/component-shell'
-import { mountShell, openPage, settle, topPath, unmountShell } from '../../../test/harness'
+import { openSignedIn, settle, topPath, unmountShell } from '../../../test/harness'
 import { users } from '../../../test/service/data/company'
+import { recordRequests } from '../../../test/sent'
+
+let requests: ReturnType<typeof recordRequests>
 
 const HOME = '/pages/index/index'
 
-/** Bodies the service received, by path. */
-let sent: { path: string; body: unknown }[] = []
-const record = async ({ request }: { request: Request }) => {
-  const path = new URL(request.url).pathname.replace(/^\/admin/, '')
-  let body: unknown = null
-  try {
-    body = await request.clone().json()
-  } catch {
-    // GET or empty
-  }
-  sent.push({ path, body })
-}
-const bodiesTo = (path: string) => sent.filter((s) => s.path === path).map((s) => s.body)
 
 const page = () => document.querySelector<HTMLElement>('[data-page="pages/index/index"]')!
 const text = (selector: string) => page().querySelector(selector)?.textContent?.trim() ?? ''
 
-async function open(userId: number): Promise<VueWrapper> {
-  signInAs(userId)
-  await useUserStore().updateUserData()
-  await mountShell()
-  const w = await openPage(HOME)
-  await settle()
-  return w
-}
+const open = (userId: number): Promise<VueWrapper> => openSignedIn(HOME, userId)
 
 /** Run the test as a user holding exactly these rights (user 4 lends its record). */
 function holding(ids: number[]): number {
@@ -49,11 +30,10 @@ const thisYear = new Date().getFullYear()
 describe('home page', () => {
   const saved = users.find((x) => x.id === 4)!.permissionIds
   beforeEach(() => {
-    sent = []
-    server.events.on('request:start', record)
+    requests = recordRequests()
   })
   afterEach(() => {
-    server.events.removeAllListeners()
+    requests.stop()
     users.find((x) => x.id === 4)!.permissionIds = saved
     unmountShell()
   })
@@ -61,12 +41,12 @@ describe('home page', () => {
   it('should ask for this year with no department and no person on its first show', async () => {
     await open(1)
     const year = { startTime: `${thisYear}-01-01 00:00:00`, endTime: `${thisYear}-12-31 23:59:59`, departmentId: null, userId: null }
-    for (const path of ['/homepage/fundStatistics', '/homepage/cashFlowStatistics', '/homepage/projectDataStatistics']) expect(bodiesTo(path)).toEqual([year])
-    expect(bodiesTo('/noticeRead/pageList')).toEqual([
+    for (const path of ['/homepage/fundStatistics', '/homepage/cashFlowStatistics', '/homepage/projectDataStatistics']) expect(requests.bodiesTo(path)).toEqual([year])
+    expect(requests.bodiesTo('/noticeRead/pageList')).toEqual([
       { pageNum: 1, pageSize: 100, readState: 0 },
       { pageNum: 1, pageSize: 2 },
     ])
-    expect(bodiesTo('/approval/iHandledIt')).toEqual([
+    expect(requests.bodiesTo('/approval/iHandledIt')).toEqual([
       { pageNum: 1, pageSize: 100, approvalDescription: null, approvalStatusList: [1], approvalType: null, approvalCreateStartTime: null, approvalCreateEndTime: null },
     ])
   })
@@ -80,34 +60,43 @@ describe('home page', () => {
   ])('should show and load the money panels by right: $rights', async ({ rights, fund, cash, accounts, header }) => {
     await open(holding(rights))
     expect(page().querySelector('.payment-data-panel') !== null).toBe(fund)
-    expect(bodiesTo('/homepage/fundStatistics').length > 0).toBe(fund)
-    expect(bodiesTo('/homepage/cashFlowStatistics').length > 0).toBe(cash)
-    expect(bodiesTo('/companyAccount/list').length > 0).toBe(accounts)
+    expect(requests.bodiesTo('/homepage/fundStatistics').length > 0).toBe(fund)
+    expect(requests.bodiesTo('/homepage/cashFlowStatistics').length > 0).toBe(cash)
+    expect(requests.bodiesTo('/companyAccount/list').length > 0).toBe(accounts)
     if (header === null) expect(page().querySelector('.cash-panel')).toBeNull()
-    else expect(text('.cash-panel__tabs, .cash-panel__title').replace(/\s+/g, '')).toBe(header)
+    else expect(text('.cash-panel .chart-tabs, .cash-panel__title').replace(/\s+/g, '')).toBe(header)
     // the other panels are everybody's
     expect(page().querySelector('.notice-panel')).not.toBeNull()
     expect(page().querySelector('.category-panel')).not.toBeNull()
     expect(page().querySelector('.project-data-panel')).not.toBeNull()
   })
 
+  it('should switch the money chart to the payable side on a tap', async () => {
+    const w = await open(1)
+    const chart = () => w.findComponent({ name: 'PaymentDataPanel' }).findComponent({ name: 'VosChart' }).props('option') as { xAxis: { data: string[] } }
+    expect(chart().xAxis.data[2]).toBe('合同收款')
+    ;[...page().querySelectorAll<HTMLElement>('.payment-data-panel [role="tab"]')].find((t) => t.textContent?.trim() === '应付数据')!.click()
+    await settle()
+    expect(chart().xAxis.data[2]).toBe('合同付款')
+  })
+
   it('should reload only the three statistics with empty texts when 全部 is chosen', async () => {
     await open(1)
-    sent = []
+    requests.clear()
     page().querySelector<HTMLElement>('[data-filter="period"]')!.click()
     await settle()
     const all = [...document.querySelectorAll<HTMLElement>('.van-action-sheet__item')].find((b) => b.textContent?.trim() === '全部')!
     all.click()
     await settle()
     const unbounded = { startTime: '', endTime: '', departmentId: null, userId: null }
-    expect(sent.map((s) => s.path).sort()).toEqual(['/homepage/cashFlowStatistics', '/homepage/fundStatistics', '/homepage/projectDataStatistics'])
-    expect(bodiesTo('/homepage/fundStatistics')).toEqual([unbounded])
+    expect(requests.paths().sort()).toEqual(['/homepage/cashFlowStatistics', '/homepage/fundStatistics', '/homepage/projectDataStatistics'])
+    expect(requests.bodiesTo('/homepage/fundStatistics')).toEqual([unbounded])
     expect(text('[data-filter="period"]')).toBe('全部')
   })
 
   it('should keep the period while 自定义 waits for a range, and drop the range row for 本月', async () => {
     await open(1)
-    sent = []
+    requests.clear()
     const choose = async (name: string) => {
       page().querySelector<HTMLElement>('[data-filter="period"]')!.click()
       await settle()
@@ -115,17 +104,17 @@ describe('home page', () => {
       await settle()
     }
     await choose('自定义')
-    expect(sent).toEqual([])
+    expect(requests.sent).toEqual([])
     expect(text('[data-filter="range"]').replace(/\s+/g, '')).toBe('开始时间～结束时间')
     await choose('本月')
     expect(page().querySelector('[data-filter="range"]')).toBeNull()
     const month = String(new Date().getMonth() + 1).padStart(2, '0')
-    expect((bodiesTo('/homepage/fundStatistics')[0] as { startTime: string }).startTime).toBe(`${thisYear}-${month}-01 00:00:00`)
+    expect((requests.bodiesTo('/homepage/fundStatistics')[0] as { startTime: string }).startTime).toBe(`${thisYear}-${month}-01 00:00:00`)
   })
 
   it('should send the deepest department chosen, and null once it is cleared', async () => {
     await open(1)
-    sent = []
+    requests.clear()
     const option = (name: string) => [...document.querySelectorAll<HTMLElement>('.van-cascader__option')].find((o) => o.textContent?.trim() === name)!
     page().querySelector<HTMLElement>('[data-filter="department"]')!.click()
     await settle()
@@ -135,13 +124,13 @@ describe('home page', () => {
     await new Promise((r) => setTimeout(r, 400))
     await settle()
     expect(text('[data-filter="department"]')).toBe('安全质量部')
-    expect(bodiesTo('/homepage/projectDataStatistics')).toEqual([expect.objectContaining({ departmentId: 5 })])
-    sent = []
+    expect(requests.bodiesTo('/homepage/projectDataStatistics')).toEqual([expect.objectContaining({ departmentId: 5 })])
+    requests.clear()
     page().querySelector<HTMLElement>('[aria-label="清除部门"]')!.click()
     await settle()
-    expect(bodiesTo('/homepage/fundStatistics')).toEqual([expect.objectContaining({ departmentId: null })])
-    expect(bodiesTo('/homepage/cashFlowStatistics')).toHaveLength(1)
-    expect(bodiesTo('/homepage/projectDataStatistics')).toHaveLength(1)
+    expect(requests.bodiesTo('/homepage/fundStatistics')).toEqual([expect.objectContaining({ departmentId: null })])
+    expect(requests.bodiesTo('/homepage/cashFlowStatistics')).toHaveLength(1)
+    expect(requests.bodiesTo('/homepage/projectDataStatistics')).toHaveLength(1)
     expect(text('[data-filter="department"]')).toBe('选择部门')
   })
 
@@ -155,7 +144,7 @@ describe('home page', () => {
     await switchTab(HOME)
     await settle()
     expect(topPath()).toBe('pages/index/index')
-    expect(bodiesTo('/approval/iHandledIt')).toHaveLength(2)
+    expect(requests.bodiesTo('/approval/iHandledIt')).toHaveLength(2)
     expect(badge()).toBe('6')
   })
 

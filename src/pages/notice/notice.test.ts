@@ -1,38 +1,21 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest'
 import { http, HttpResponse } from 'msw'
 import { navigateBack, navigateTo, stack } from '@/platform'
-import { useUserStore } from '@/vostrel/store/user'
 import type { Notice } from '@/api/noticeRead'
 import { server } from '../../../test/service/node'
 import { api, ok, paged } from '../../../test/service/envelope'
-import { signInAs } from '../../../test/component-shell'
-import { mountShell, openPage, settle, topPath, unmountShell } from '../../../test/harness'
+import { openPage, openSignedIn, settle, topPath, unmountShell } from '../../../test/harness'
 import { noticeTarget } from './components/noticeRoutes'
+import { recordRequests } from '../../../test/sent'
 
-let sent: { path: string; body: unknown }[] = []
-const record = async ({ request }: { request: Request }) => {
-  const url = new URL(request.url)
-  let body: unknown = Object.fromEntries(url.searchParams)
-  try {
-    body = await request.clone().json()
-  } catch {
-    // a GET carries its data in the query
-  }
-  sent.push({ path: url.pathname.replace(/^\/admin/, ''), body })
-}
-const bodiesTo = (path: string) => sent.filter((s) => s.path === path).map((s) => s.body)
+let requests: ReturnType<typeof recordRequests>
+
 
 const LIST = 'pages/notice/index'
 const DETAIL = 'pages/notice/noticeDetail/index'
 const pageEl = (path: string) => [...document.querySelectorAll<HTMLElement>(`[data-page="${path}"]`)].at(-1)!
 
-async function open(url: string) {
-  signInAs(1)
-  await useUserStore().updateUserData()
-  await mountShell()
-  await openPage(url)
-  await settle()
-}
+const open = (url: string) => openSignedIn(url)
 
 const notice = (id: number, over: Partial<Notice> = {}): Notice => ({
   id,
@@ -51,6 +34,14 @@ function serve(all: Notice[]) {
   server.use(http.post(api('/noticeRead/pageList'), async ({ request }) => ok(paged(all, (await request.json()) as { pageNum: number; pageSize: number }))))
 }
 
+beforeEach(() => {
+  requests = recordRequests()
+})
+afterEach(() => {
+  requests.stop()
+  unmountShell()
+})
+
 describe('notice routing', () => {
   it.each([
     [0, '/pages/notice/noticeDetail/index?id=7'],
@@ -66,19 +57,11 @@ describe('notice routing', () => {
 })
 
 describe('notices page', () => {
-  beforeEach(() => {
-    sent = []
-    server.events.on('request:start', record)
-  })
-  afterEach(() => {
-    server.events.removeAllListeners()
-    unmountShell()
-  })
 
   it('should open on the unread tab from the bell and load it first', async () => {
     await open('/pages/notice/index?index=2')
     expect(pageEl(LIST).querySelector('.van-tab--active')?.textContent?.trim()).toBe('未读')
-    expect(bodiesTo('/noticeRead/pageList')[0]).toEqual({ pageNum: 1, pageSize: 20, title: null, readState: 0 })
+    expect(requests.bodiesTo('/noticeRead/pageList')[0]).toEqual({ pageNum: 1, pageSize: 20, title: null, readState: 0 })
     const shown = [...pageEl(LIST).querySelectorAll('.notice-item__title')].map((t) => t.textContent)
     expect(shown.length).toBeGreaterThan(0)
     // 未读 tells the state itself: no red dots
@@ -87,13 +70,13 @@ describe('notices page', () => {
 
   it('should reload the three tabs with the typed title, one request each', async () => {
     await open('/pages/notice/index')
-    sent = []
+    requests.clear()
     const input = pageEl(LIST).querySelector<HTMLInputElement>('input[placeholder="请输入您要搜索内容"]')!
     input.value = '工'
     input.dispatchEvent(new Event('input'))
     await settle()
     await settle()
-    expect(bodiesTo('/noticeRead/pageList')).toEqual([
+    expect(requests.bodiesTo('/noticeRead/pageList')).toEqual([
       { pageNum: 1, pageSize: 20, title: '工', readState: null },
       { pageNum: 1, pageSize: 20, title: '工', readState: 1 },
       { pageNum: 1, pageSize: 20, title: '工', readState: 0 },
@@ -108,14 +91,14 @@ describe('notices page', () => {
     item('新类型').click()
     await settle()
     expect(topPath()).toBe(LIST)
-    expect(bodiesTo('/noticeRead/readNotice')).toEqual([])
+    expect(requests.bodiesTo('/noticeRead/readNotice')).toEqual([])
     item('2026年11月工资条').click()
     // the statement page's chunk loads on first use
     for (let i = 0; i < 50 && topPath() === LIST; i++) await new Promise((r) => setTimeout(r, 100))
     await settle()
     expect(topPath()).toBe('pages/user/salary/salaryDetail/index')
     expect(stack.at(-1)?.query).toEqual({ id: '37' })
-    expect(bodiesTo('/noticeRead/readNotice')).toEqual([{ noticeId: 12 }])
+    expect(requests.bodiesTo('/noticeRead/readNotice')).toEqual([{ noticeId: 12 }])
   })
 
   it.each([
@@ -144,25 +127,17 @@ describe('notices page', () => {
     server.use(http.post(api('/noticeRead/pageList'), () => HttpResponse.error()))
     navigateBack()
     await settle()
-    expect(bodiesTo('/noticeRead/pageList').length).toBeGreaterThan(1)
+    expect(requests.bodiesTo('/noticeRead/pageList').length).toBeGreaterThan(1)
     expect(titles()).toEqual(['通知1', '通知2'])
     expect(pageEl(LIST).textContent).not.toContain('无搜索结果')
   })
 })
 
 describe('notice detail page', () => {
-  beforeEach(() => {
-    sent = []
-    server.events.on('request:start', record)
-  })
-  afterEach(() => {
-    server.events.removeAllListeners()
-    unmountShell()
-  })
 
   it('should mark the notice read and show it with its attachments', async () => {
     await open('/pages/notice/noticeDetail/index?id=1')
-    expect(bodiesTo('/noticeRead/readNotice')).toEqual([{ noticeId: 1 }])
+    expect(requests.bodiesTo('/noticeRead/readNotice')).toEqual([{ noticeId: 1 }])
     const el = pageEl(DETAIL)
     expect(el.querySelector('.notice-detail__title')?.textContent).toBe('关于2027年元旦放假安排的通知')
     expect(el.querySelector('.notice-detail__when')?.textContent).toBe('2026-12-28 09:00:00 | 总经理办公室')

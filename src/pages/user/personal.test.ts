@@ -1,25 +1,15 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest'
 import { http, HttpResponse } from 'msw'
 import { getStorage, queuePick, setPermissionDecision, stack } from '@/platform'
-import { useUserStore } from '@/vostrel/store/user'
 import { server } from '../../../test/service/node'
 import { api, fail } from '../../../test/service/envelope'
-import { signInAs } from '../../../test/component-shell'
-import { dialogText, mountShell, openPage, settle, toastText, topPath, unmountShell } from '../../../test/harness'
+import { dialogText, openPage, openSignedIn, settle, toastText, topPath, unmountShell } from '../../../test/harness'
 import { users, type FixtureUser } from '../../../test/service/data/company'
 import { closingApplications, feedbackReceived } from '../../../test/service/personal'
+import { recordRequests } from '../../../test/sent'
 
-let sent: { path: string; body: unknown }[] = []
-const record = async ({ request }: { request: Request }) => {
-  let body: unknown = null
-  try {
-    body = await request.clone().json()
-  } catch {
-    // no body
-  }
-  sent.push({ path: new URL(request.url).pathname.replace(/^\/admin/, ''), body })
-}
-const pathsSent = () => sent.map((s) => s.path)
+let requests: ReturnType<typeof recordRequests>
+
 
 const pageEl = (path: string) => [...document.querySelectorAll<HTMLElement>(`[data-page="${path}"]`)].at(-1)!
 const top = () => pageEl(topPath()!)
@@ -32,13 +22,7 @@ function asUser(over: Partial<FixtureUser>): number {
   return lender.id
 }
 
-async function open(url: string, userId = 1) {
-  signInAs(userId)
-  await useUserStore().updateUserData()
-  await mountShell()
-  await openPage(url)
-  await settle()
-}
+const open = (url: string, userId = 1) => openSignedIn(url, userId)
 
 function type(placeholder: string, value: string) {
   const input = top().querySelector<HTMLInputElement | HTMLTextAreaElement>(`[placeholder="${placeholder}"]`)!
@@ -56,11 +40,10 @@ async function tap(el: HTMLElement) {
 }
 
 beforeEach(() => {
-  sent = []
-  server.events.on('request:start', record)
+  requests = recordRequests()
 })
 afterEach(() => {
-  server.events.removeAllListeners()
+  requests.stop()
   Object.assign(lender, lent)
   unmountShell()
 })
@@ -100,7 +83,7 @@ describe('personal centre', () => {
     try {
       await tap(button('设置'))
       await openPage('/pages/user/index')
-      expect(pathsSent().filter((p) => p === '/user/auth/userInfo').length).toBeGreaterThan(1)
+      expect(requests.paths().filter((p) => p === '/user/auth/userInfo').length).toBeGreaterThan(1)
       expect(menu()[0]).not.toContain('组织架构')
     } finally {
       manager.permissionIds = held
@@ -120,7 +103,7 @@ describe('settings', () => {
     await open('/pages/user/setting/index')
     await tap(button('退出登录'))
     await until(() => topPath() === 'pages/login/index')
-    expect(pathsSent()).toContain('/user/auth/logout')
+    expect(requests.paths()).toContain('/user/auth/logout')
     expect(topPath()).toBe('pages/login/index')
     expect(getStorage('token')).toBeFalsy()
   })
@@ -141,7 +124,7 @@ describe('password change', () => {
     type('请再次输入密码', confirmPw!)
     await tap(button('完成'))
     expect(toastText()).toBe(message)
-    expect(pathsSent()).not.toContain('/user/updatePassword')
+    expect(requests.paths()).not.toContain('/user/updatePassword')
   })
 
   it('should end the sign-in after a change, and sign in with the new password only', async () => {
@@ -150,7 +133,7 @@ describe('password change', () => {
     type('请输入新密码', 'Build2027')
     type('请再次输入密码', 'Build2027')
     await tap(button('完成'))
-    expect(sent.find((s) => s.path === '/user/updatePassword')?.body).toEqual({ oldPassword: 'Vostrel2026', newPassword: 'Build2027' })
+    expect(requests.sent.find((s) => s.path === '/user/updatePassword')?.body).toEqual({ oldPassword: 'Vostrel2026', newPassword: 'Build2027' })
     expect(topPath()).toBe('pages/login/index')
     expect(getStorage('token')).toBeFalsy()
     expect(users.find((u) => u.id === 1)!.password).toBe('Build2027')
@@ -180,7 +163,7 @@ describe('account closing', () => {
     expect(dialogText()).toContain('您的申请已提交，如审核通过账号将在30日后注销。')
     document.querySelector<HTMLElement>('.van-dialog__confirm')!.click()
     await settle()
-    expect(pathsSent()).toContain('/user/auth/logout')
+    expect(requests.paths()).toContain('/user/auth/logout')
     expect(topPath()).toBe('pages/login/index')
   })
 
@@ -195,7 +178,7 @@ describe('account closing', () => {
     expect(shown.map((d) => d.textContent).join('')).not.toContain('申请成功')
     if (message) expect(toastText()).toBe(message)
     expect(topPath()).toBe('pages/user/setting/closeAccount/closeAccount')
-    expect(pathsSent()).not.toContain('/user/auth/logout')
+    expect(requests.paths()).not.toContain('/user/auth/logout')
   })
 })
 
@@ -212,7 +195,7 @@ describe('feedback', () => {
     type('请填写10字以上的问题描述,方便为您解决问题', '  打不开页面  ')
     await tap(button('提交'))
     expect(toastText()).toBe('请填写10字以上的问题描述')
-    expect(pathsSent()).not.toContain('/user/feedback')
+    expect(requests.paths()).not.toContain('/user/feedback')
   })
 
   it('should send the description, phone and uploaded pictures, say 反馈成功 and leave a second later', async () => {

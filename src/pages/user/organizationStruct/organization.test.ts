@@ -1,22 +1,14 @@
 import { afterEach, describe, expect, it } from 'vitest'
 import { http } from 'msw'
-import { useUserStore } from '@/vostrel/store/user'
 import { server } from '../../../../test/service/node'
 import { api, ok } from '../../../../test/service/envelope'
-import { signInAs } from '../../../../test/component-shell'
-import { mountShell, openPage, settle, topPath, unmountShell } from '../../../../test/harness'
+import { openSignedIn, settle, topPath, unmountShell } from '../../../../test/harness'
 
 const ORG = 'pages/user/organizationStruct/index'
 const SEARCH = 'pages/user/organizationStruct/departmentSearch/index'
 const pageEl = (path: string) => [...document.querySelectorAll<HTMLElement>(`[data-page="${path}"]`)].at(-1)!
 
-async function openOrganisation() {
-  signInAs(1)
-  await useUserStore().updateUserData()
-  await mountShell()
-  await openPage(`/${ORG}`)
-  await settle()
-}
+const openOrganisation = () => openSignedIn(`/${ORG}`)
 
 async function openSearch() {
   pageEl(ORG).querySelector<HTMLElement>('.organization__search')!.click()

@@ -1,37 +1,21 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest'
 import { http, HttpResponse } from 'msw'
 import { fire, stack } from '@/platform/navigation'
-import { useUserStore } from '@/vostrel/store/user'
 import type { SalaryBill } from '@/api/salary'
 import { server } from '../../../../test/service/node'
 import { api, ok } from '../../../../test/service/envelope'
-import { signInAs } from '../../../../test/component-shell'
-import { mountShell, openPage, settle, topPath, unmountShell } from '../../../../test/harness'
+import { openSignedIn, settle, topPath, unmountShell } from '../../../../test/harness'
+import { recordRequests } from '../../../../test/sent'
 
-let sent: { path: string; body: unknown }[] = []
-const record = async ({ request }: { request: Request }) => {
-  const url = new URL(request.url)
-  let body: unknown = Object.fromEntries(url.searchParams)
-  try {
-    body = await request.clone().json()
-  } catch {
-    // a GET carries its data in the query
-  }
-  sent.push({ path: url.pathname.replace(/^\/admin/, ''), body })
-}
-const listBodies = () => sent.filter((s) => s.path === '/personal/salaryBill/pageList').map((s) => s.body as Record<string, unknown>)
+let requests: ReturnType<typeof recordRequests>
+
+const listBodies = () => requests.bodiesTo('/personal/salaryBill/pageList') as Record<string, unknown>[]
 
 const LIST = 'pages/user/salary/index'
 const DETAIL = 'pages/user/salary/salaryDetail/index'
 const pageEl = (path: string) => [...document.querySelectorAll<HTMLElement>(`[data-page="${path}"]`)].at(-1)!
 
-async function open(url: string, userId = 1) {
-  signInAs(userId)
-  await useUserStore().updateUserData()
-  await mountShell()
-  await openPage(url)
-  await settle()
-}
+const open = (url: string) => openSignedIn(url)
 
 async function chooseYear(label: string) {
   await fire(stack.at(-1), 'navigationBarButtonTap', { index: 0 })
@@ -45,11 +29,10 @@ async function chooseYear(label: string) {
 }
 
 beforeEach(() => {
-  sent = []
-  server.events.on('request:start', record)
+  requests = recordRequests()
 })
 afterEach(() => {
-  server.events.removeAllListeners()
+  requests.stop()
   unmountShell()
 })
 
