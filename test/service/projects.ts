@@ -5,18 +5,7 @@ import { signedOut, userOf } from './session'
 import { departments, users } from './data/company'
 import { dictionaryEntry, dictionaryValueOf } from './dictionary'
 import { storedFiles, uploads } from './files'
-
-/** Customers the projects are built for (ids as the customer list numbers them). */
-export const projectCustomers: Record<number, string> = {
-  1: '杭州滨江房地产开发有限公司',
-  2: '浙江华筑置业有限公司',
-  3: '杭州市城市排水有限公司',
-  4: '杭州市西湖区教育局',
-  5: '钱塘新区城市发展集团有限公司',
-  6: '浙江省机场集团有限公司',
-  7: '杭州市临平区体育发展中心',
-  8: '杭州市余杭区第一人民医院',
-}
+import { customers } from './partners'
 
 interface FixtureMember {
   userId: number
@@ -274,7 +263,7 @@ export function projectRecord(p: FixtureProject) {
     departmentId: p.departmentId,
     departmentName: departments.find((d) => d.id === p.departmentId)?.departmentName ?? '',
     customerId: p.customerId,
-    customerName: p.customerId === null ? '' : (projectCustomers[p.customerId] ?? ''),
+    customerName: customers.find((c) => c.id === p.customerId)?.customerName ?? '',
     contract: { contractNumber: p.contractNumber, contractAmount: p.contractAmount, contractType: p.contractType, contractTypeName: dictionaryValueOf(p.contractType) },
     referrer: p.referrer,
     projectSummary: p.projectSummary,
@@ -414,7 +403,8 @@ export const projectHandlers = [
     if (body.join === 1) list = list.filter((p) => p.members.some((m) => m.userId === me && !m.leader))
     if (keyWord) list = list.filter((p) => p.projectName.includes(keyWord) || p.projectNumber.includes(keyWord))
     list = [...list].sort((a, b) => b.gmtCreate.localeCompare(a.gmtCreate) || b.id - a.id)
-    return ok(paged(list.map(projectRecord), body))
+    const page = paged(list, body)
+    return ok({ ...page, list: page.list.map(projectRecord) })
   }),
   http.post(api('/project/list'), async ({ request }) => {
     if (userOf(request) === null) return signedOut()
@@ -453,7 +443,7 @@ export const projectHandlers = [
     const contractNumber = typeof body.contractNumber === 'string' ? body.contractNumber.trim() : ''
     if (contractNumber === '') return fail('合同编号不能为空')
     const customerId = Number(body.customerId)
-    if (isBlank(body.customerId) || !Number.isInteger(customerId)) return fail('请选择客户')
+    if (isBlank(body.customerId) || !customers.some((c) => c.id === customerId)) return fail('请选择客户')
     const common = readCommon(body, null)
     if (typeof common === 'string') return fail(common)
     projects.push({

@@ -85,7 +85,7 @@ describe('project tab', () => {
     const figures = (name: string) => [...card(name).querySelectorAll('.project-item__amounts > div')].map((d) => d.textContent)
     expect(figures('滨江花园二期住宅工程')).toEqual(['合同金额：86,500,000.00', '结算金额：31,205,000.00', '收款金额：29,623,000.00'])
     expect(card('滨江花园二期住宅工程').querySelector('.project-item__percent')?.textContent).toBe('36%')
-    expect(card('滨江花园二期住宅工程').querySelector('.project-item__info')?.textContent).toBe('杭州滨江房地产开发有限公司 | 王建国')
+    expect(card('滨江花园二期住宅工程').querySelector('.project-item__info')?.textContent).toBe('杭州滨湖置业有限公司 | 王建国')
     expect(card('上城区老旧小区综合改造').querySelector('.project-item__percent')?.textContent).toBe('0%')
     expect(card('滨江区智慧园区弱电工程').querySelector('.project-item__percent')?.textContent).toBe('0%')
     expect(figures('西湖区实验学校新建工程')[2]).toBe('收款金额：0.00')

@@ -134,7 +134,7 @@ describe('new project form', () => {
     await expectToast('请选择客户')
     await tap(field('客户名称')!.querySelector('.vos-select'))
     expect(topPath()).toBe('pages/user/customer/index')
-    await answerFromStub('postCustomer', { id: 3, customerName: '杭州市城市排水有限公司' })
+    await answerFromStub('postCustomer', { id: 3, customerName: '杭州市城西建设发展有限公司' })
     await expectToast('请输入合同金额')
     await type(input('合同金额'), '01234.567')
     expect(input('合同金额')?.value).toBe('1234.56')
