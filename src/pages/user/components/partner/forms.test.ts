@@ -284,6 +284,30 @@ describe('customer and supplier forms: editing', () => {
     expect(field('办公地址').querySelector('input')!.value).toBe('浙江省/杭州市/西湖区')
   })
 
+  it('should take a picked place as the three names and leave the street address alone', async () => {
+    await start()
+    await openForm('customer')
+    await fillRequired('customer')
+    await type('请输入详细地址', '文三路90号')
+    await tap(field('办公地址'))
+    for (const name of ['浙江省', '杭州市', '西湖区']) {
+      await tap([...document.querySelectorAll<HTMLElement>('.van-cascader__option')].find((o) => o.textContent?.trim() === name))
+    }
+    expect(field('办公地址').querySelector('input')!.value).toBe('浙江省/杭州市/西湖区')
+    await save()
+    expect(saves('customer')[0]).toMatchObject({ province: '浙江省', city: '杭州市', district: '西湖区', address: '文三路90号' })
+  })
+
+  it('should empty a mailing row\'s names when its place is cleared, keeping its street address', async () => {
+    await start()
+    const before = storedCustomer(1)
+    await openForm('customer', before)
+    const post = [...topPage().querySelectorAll<HTMLElement>('.row-editor')][2]!
+    await tap(post.querySelector('.region-field__clear'))
+    await save()
+    expect((saves('customer')[0]!.postList as object[])[0]).toMatchObject({ province: '', city: '', district: '', area: '', address: before.postList[0]!.address })
+  })
+
   it('should open a customer without mailing rows with the mailing section off', async () => {
     await start()
     const record = storedCustomer(2)
