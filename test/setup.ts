@@ -13,6 +13,7 @@ import { resetDictionary } from './service/dictionary'
 import { resetProducts } from './service/products'
 import { resetPartners } from './service/partners'
 import { resetContracts } from './service/contracts'
+import { resetSettlements } from './service/settlements'
 
 beforeAll(() => server.listen({ onUnhandledRequest: 'error' }))
 beforeEach(() => {
@@ -36,6 +37,7 @@ afterEach(() => {
   resetProducts()
   resetPartners()
   resetContracts()
+  resetSettlements()
 })
 afterAll(async () => {
   // Vant measures some widgets up to 300 ms after they mount; let those timers run before the test window goes away.

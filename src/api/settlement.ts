@@ -19,6 +19,10 @@ export interface SettlementProductLine {
   unitPrice?: number | null
   quantity?: number | null
   accumulatedSettlementQuantity?: number | null
+  /** a loaded settlement's lines also carry their budget line and what this settlement settled of it */
+  budgetId?: Id
+  productId?: Id
+  currentQuantity?: number | string | null
 }
 
 export interface Settlement {

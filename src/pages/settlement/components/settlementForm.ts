@@ -1,0 +1,249 @@
+/** The two settlement forms' rows, caps, checks and bodies, free of page state. */
+import type { Id } from '@/api/common.types'
+import type { Contract } from '@/api/contract'
+import type { Attachment } from '@/api/file'
+import type { BudgetLine } from '@/api/budgetDetail'
+import type { ReceivableSettlementBody, Settlement, SettlementBatchBody, SettlementBatchRow, SettlementUpdateBody } from '@/api/settlement'
+import type { FormCheck } from '@/vostrel/composables/useFormPage'
+import { capOf, moneyCents } from '@/vostrel/composables/useMoneyField'
+import { DecimalMath } from '@/utils/decimal'
+import { formatMoney } from '@/utils/money'
+import { isBlank } from '@/utils/value'
+import { centsToYuanText } from '@/utils/yuan'
+import { dayOf } from './settlementText'
+
+/** The contract a row or the receivable form settles: what the forms read of a picked `Contract`. */
+export type ContractRef = Pick<Contract, 'id'> & Partial<Pick<Contract, 'contractName' | 'contractNumber' | 'contractAmount' | 'settledAmount' | 'projectId' | 'projectName'>>
+
+/** One contract row of the batch form while it is edited. */
+export interface BatchRow {
+  /** the row's own key, for the list and for answers that come back after the rows changed */
+  key: number
+  contract: ContractRef | null
+  /** yuan text as typed, or the cap once clamped */
+  settlementAmount: string
+  settlementType: number | null
+  remark: string
+  fileList: Attachment[]
+}
+
+/** Refused for an amount of 0 or less: the cap of a contract with nothing left to settle gives 0. */
+export const AMOUNT_ABOVE_ZERO = '结算金额必须大于0'
+
+let rowSeq = 0
+export function freshRow(contract: ContractRef | null = null): BatchRow {
+  return { key: ++rowSeq, contract, settlementAmount: '', settlementType: 1, remark: '', fileList: [] }
+}
+
+/** What a picked contract brings to a row or the receivable form. */
+export function contractRefOf(c: ContractRef): ContractRef {
+  return {
+    id: c.id,
+    contractName: c.contractName ?? '',
+    contractNumber: c.contractNumber ?? '',
+    contractAmount: c.contractAmount ?? null,
+    settledAmount: c.settledAmount ?? null,
+    projectId: c.projectId ?? null,
+    projectName: c.projectName ?? '',
+  }
+}
+
+/**
+ * The cap of a row in cents: what is open on its contract, never below 0 (a contract settled beyond its amount caps
+ * at 0 rather than replacing the typed amount by a negative one). A contract without an amount has nothing open.
+ */
+export function rowCap(row: Pick<BatchRow, 'contract'>): number | null {
+  if (!row.contract) return null
+  return capOf(isBlank(row.contract.contractAmount) ? 0 : row.contract.contractAmount, row.contract.settledAmount)
+}
+
+export const yuanText = (cents: number) => formatMoney(DecimalMath.divide(cents, 100))
+
+/** The amount field's placeholder while it is blank. */
+export function amountPlaceholder(row: Pick<BatchRow, 'contract'>): string {
+  const cap = rowCap(row)
+  return row.contract ? `结算金额最大值￥${yuanText(cap ?? 0)}` : '请先选择合同'
+}
+
+/** Any value the user gave counts, the clamped amount and uploaded files too: such a row is removed only after asking. */
+export function rowHasContent(row: BatchRow): boolean {
+  return !isBlank(row.settlementAmount) || !isBlank(row.remark) || row.fileList.length > 0
+}
+
+/** "继续添加" looks at the last row first. */
+export function addRowRefusal(last: BatchRow | undefined): string | null {
+  if (!last) return null
+  if (!last.contract) return '请选择合同'
+  if (isBlank(last.settlementType)) return '请输入结算类型'
+  if (isBlank(last.settlementAmount)) return '请输入结算金额'
+  return null
+}
+
+/** The rows that have a contract and the sum of their amounts, in cents. */
+export function batchSummary(rows: readonly BatchRow[]): { count: number; cents: number } {
+  const withContract = rows.filter((r) => r.contract)
+  return { count: withContract.length, cents: withContract.reduce((sum, r) => DecimalMath.add(sum, moneyCents(r.settlementAmount) ?? 0), 0) }
+}
+
+const positive = (text: string) => {
+  const cents = moneyCents(text)
+  return cents !== null && cents > 0
+}
+
+/** The checks of one amount field: blank first, then 0 or less. */
+export function amountChecks(text: string): FormCheck[] {
+  return [
+    [isBlank(text), '请输入结算金额'],
+    [() => !positive(text), AMOUNT_ABOVE_ZERO],
+  ]
+}
+
+export function batchRowChecks(rows: readonly BatchRow[]): FormCheck[] {
+  return rows.flatMap((r): FormCheck[] => [[!r.contract, '请选择合同'], ...amountChecks(r.settlementAmount), [isBlank(r.settlementType), '请选择结算类型']])
+}
+
+/** The chosen day as the service takes it: its start. */
+export const dayStart = (day: string): string | null => (isBlank(day) ? null : `${day} 00:00:00`)
+
+export function batchRowBody(row: BatchRow): SettlementBatchRow {
+  return {
+    contractId: row.contract!.id,
+    contractNumber: row.contract!.contractNumber ?? '',
+    settlementAmount: moneyCents(row.settlementAmount),
+    settlementType: row.settlementType as number,
+    remark: row.remark ?? '',
+    attachmentIdList: row.fileList.map((f) => f.id),
+  }
+}
+
+export function batchBody(partnerId: Id, side: number, day: string, rows: readonly BatchRow[]): SettlementBatchBody {
+  return { supplierCustomerId: partnerId, settlementDate: dayStart(day) ?? '', operationType: side, settlementBatchList: rows.map(batchRowBody) }
+}
+
+/** The fields an edit sends; the rest of a settlement is kept. */
+export interface SingleFields {
+  settlementType: number | null
+  settlementDate: string
+  settlementAmount: string
+  remark: string
+}
+
+export function updateBody(id: Id, fields: SingleFields, attachments: readonly Attachment[]): SettlementUpdateBody {
+  return {
+    id,
+    settlementType: fields.settlementType,
+    settlementDate: dayStart(fields.settlementDate),
+    settlementAmount: moneyCents(fields.settlementAmount),
+    remark: fields.remark ?? '',
+    attachmentIdList: attachments.map((f) => f.id),
+  }
+}
+
+/** The single fields from a record: yuan text, the day, the empty text for blanks. */
+export function singleFieldsOf(record: Settlement): SingleFields {
+  return {
+    settlementType: isBlank(record.settlementType) ? null : Number(record.settlementType),
+    settlementDate: dayOf(record.settlementDate),
+    settlementAmount: centsToYuanText(record.settlementAmount),
+    remark: isBlank(record.remark) ? '' : String(record.remark),
+  }
+}
+
+/** The contract a record settled, as far as the record tells it; `projectId` included, so its budgets can be found. */
+export function recordContract(record: Settlement): ContractRef {
+  return contractRefOf({
+    id: record.contractId as Id,
+    contractName: record.contractName,
+    contractNumber: record.contractNumber,
+    contractAmount: record.contractAmount,
+    settledAmount: isBlank(record.settledAmount) ? 0 : record.settledAmount,
+    projectId: record.projectId,
+    projectName: record.projectName,
+  })
+}
+
+/** A re-submission starts from one row holding the rejected settlement. */
+export function rowOfRecord(record: Settlement): BatchRow {
+  const single = singleFieldsOf(record)
+  return {
+    ...freshRow(recordContract(record)),
+    settlementAmount: single.settlementAmount,
+    settlementType: single.settlementType,
+    remark: single.remark,
+    fileList: [...(record.attachmentList ?? [])],
+  }
+}
+
+// ----- the receivable settlement's budget products -----
+
+/** A budget line being settled: the line and the quantity typed for this settlement. */
+export type ProductRow = Partial<BudgetLine> & { currentQuantity: string }
+
+export const productRowOf = (line: Partial<BudgetLine> & { currentQuantity?: unknown }): ProductRow => ({
+  ...line,
+  currentQuantity: isBlank(line.currentQuantity) ? '' : String(line.currentQuantity),
+})
+
+/** Only the lines of chosen budgets stay: a budget taken out of the choice takes its lines along. */
+export function keepChosen(rows: readonly ProductRow[], chosen: readonly Id[]): ProductRow[] {
+  return rows.filter((r) => chosen.includes(r.budgetId as Id))
+}
+
+/**
+ * An answer of budget lines, applied in one step: lines of budgets still chosen whose product no row holds yet are
+ * appended in answer order, so the first line of a product stays and overlapping answers never add one twice.
+ */
+export function mergeLines(rows: readonly ProductRow[], lines: readonly Partial<BudgetLine>[], chosen: readonly Id[]): ProductRow[] {
+  const next = [...rows]
+  for (const line of lines) {
+    if (!chosen.includes(line.budgetId as Id)) continue
+    if (next.some((r) => r.productId === line.productId)) continue
+    next.push(productRowOf({ ...line, currentQuantity: '' }))
+  }
+  return next
+}
+
+/** 预算差: budgeted, less what was settled before, less what is typed now. */
+export function budgetGap(row: ProductRow): number {
+  const done = DecimalMath.subtract(row.quantity ?? 0, row.accumulatedSettlementQuantity ?? 0)
+  return DecimalMath.subtract(done, isBlank(row.currentQuantity) ? 0 : row.currentQuantity)
+}
+
+export function rowHasText(row: ProductRow): boolean {
+  return !isBlank(row.currentQuantity)
+}
+
+export interface ReceivableFields extends SingleFields {
+  customerName: string
+  contract: ContractRef | null
+}
+
+export function receivableChecks(f: ReceivableFields, rows: readonly ProductRow[], edit: boolean): FormCheck[] {
+  const head: FormCheck[] = [
+    [isBlank(f.settlementDate), '请选择结算日期'],
+    [isBlank(f.settlementType), '请选择结算类型'],
+  ]
+  if (edit) return [...head, ...amountChecks(f.settlementAmount)]
+  return [
+    ...head,
+    [isBlank(f.customerName), '请选择客户'],
+    [!f.contract, '请选择合同'],
+    ...amountChecks(f.settlementAmount),
+    [rows.some((r) => isBlank(r.currentQuantity)), '请输入本次结算数量'],
+  ]
+}
+
+export function receivableBody(f: ReceivableFields, customerId: Id, budgetIds: readonly Id[], rows: readonly ProductRow[], attachments: readonly Attachment[]): ReceivableSettlementBody {
+  return {
+    contractId: f.contract!.id,
+    contractNumber: f.contract!.contractNumber ?? '',
+    supplierCustomerId: customerId,
+    settlementDate: dayStart(f.settlementDate),
+    remark: f.remark ?? '',
+    settlementAmount: moneyCents(f.settlementAmount),
+    settlementType: f.settlementType,
+    attachmentIdList: attachments.map((a) => a.id),
+    budgetIds: [...budgetIds],
+    settlementProductList: keepChosen(rows, budgetIds).map((r) => ({ budgetId: r.budgetId as Id, productId: r.productId as Id, quantity: r.currentQuantity })),
+  }
+}
