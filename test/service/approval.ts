@@ -471,9 +471,9 @@ const seedDocuments = (): Record<string, Record<number, Record<string, unknown>>
     },
   },
   '/bond/v2/load': {
-    9301: bondDoc(9301, '滨江花园二期履约保证金', 1, 864000000, '杭州滨江房地产开发有限公司', 101, '滨江花园二期住宅工程'),
-    9302: bondDoc(9302, '临平体育中心质保金', 3, 99000000, '杭州市临平区体育发展中心', 107, '临平体育中心钢结构'),
-    9303: bondDoc(9303, '运河文化中心投标保证金', 5, 8000000, '浙江华筑置业有限公司', 126, '运河文化中心'),
+    9301: bondDoc(9301, '滨江花园二期履约保证金', 3, 864000000, '杭州滨江房地产开发有限公司', 101, '滨江花园二期住宅工程'),
+    9302: bondDoc(9302, '临平体育中心质保金', 5, 99000000, '杭州市临平区体育发展中心', 107, '临平体育中心钢结构'),
+    9303: bondDoc(9303, '运河文化中心投标保证金', 1, 8000000, '浙江华筑置业有限公司', 126, '运河文化中心'),
   },
   '/bond/v2/bondRecoveryReturnPay/load': {
     9311: backDoc(9311, 9301, 864000000, '履约期满，回收履约保证金'),
@@ -604,11 +604,11 @@ function bondDoc(id: number, bondName: string, bondType: number, amount: number,
     collectionPaymentAmount: amount,
     pendingAmount: amount,
     bondRecoveryReturnPayAmount: 0,
-    warrantyAmount: bondType === 3 || bondType === 4 ? amount : 0,
+    warrantyAmount: bondType === 5 || bondType === 6 ? amount : 0,
     executionStatus: 1,
     collectionPaymentDate: '2025-03-10 00:00:00',
-    warrantyStart: bondType === 3 || bondType === 4 ? '2024-06-30 00:00:00' : null,
-    warrantyEnd: bondType === 3 || bondType === 4 ? '2026-06-30 00:00:00' : null,
+    warrantyStart: bondType === 5 || bondType === 6 ? '2024-06-30 00:00:00' : null,
+    warrantyEnd: bondType === 5 || bondType === 6 ? '2026-06-30 00:00:00' : null,
     companyAccount,
     customerSupplierAccount: supplierAccount(partner, '中国银行杭州分行', '3578 5832 1234'),
     contractName: `${projectName}施工合同`,
@@ -1134,12 +1134,12 @@ function startDeletion(userId: number, code: number, name: string, dataId: numbe
 }
 
 const BOND_DELETE_NAMES: Record<number, [number, string]> = {
-  1: [15, '删除客户履约保证金'],
-  2: [15, '删除供应商履约保证金'],
-  3: [16, '删除客户质保金'],
-  4: [16, '删除供应商质保金'],
-  5: [17, '删除客户投标保证金'],
-  6: [17, '删除供应商投标保证金'],
+  1: [17, '删除客户投标保证金'],
+  2: [17, '删除供应商投标保证金'],
+  3: [15, '删除客户履约保证金'],
+  4: [15, '删除供应商履约保证金'],
+  5: [16, '删除客户质保金'],
+  6: [16, '删除供应商质保金'],
 }
 
 export function resetApprovals(): void {
