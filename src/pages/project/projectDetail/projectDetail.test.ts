@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it } from 'vitest'
-import { http, HttpResponse } from 'msw'
+import { delay, http, HttpResponse } from 'msw'
 import { useProjectStore } from '@/vostrel/store/project'
 import { server } from '../../../../test/service/node'
 import { api, ok } from '../../../../test/service/envelope'
@@ -72,6 +72,26 @@ describe('project detail', () => {
     expect(byText('滨江花园二期住宅工程')).toBeTruthy()
     expect(useProjectStore().currentProjectId).toBe(101)
     expect(useProjectStore().currentProjectDetail?.id).toBe(101)
+  })
+
+  it('should never let a slow older answer replace a newer one', async () => {
+    await open(`${DETAIL}?id=101`)
+    let calls = 0
+    server.use(
+      http.get(api('/project/load'), async () => {
+        const mine = ++calls
+        if (mine === 1) await delay(150)
+        return ok({ ...projectRecord(projects[0]!), projectName: mine === 1 ? '旧的回答' : '新的回答' })
+      }),
+    )
+    for (let i = 0; i < 2; i++) {
+      await open('/pages/project/projectDetail/projectOverview')
+      await back()
+    }
+    await settle(40)
+    expect(calls).toBe(2)
+    expect(top().querySelector('.project-header__name')?.textContent).toBe('新的回答')
+    expect(useProjectStore().currentProjectDetail?.projectName).toBe('新的回答')
   })
 
   it('should show the empty view when the first load fails', async () => {
