@@ -135,6 +135,14 @@ describe('customer detail', () => {
     expect(customers.some((c) => c.id === 2)).toBe(true)
   })
 
+  it('should not ask the service for an id that is no number', async () => {
+    await start()
+    const asked = sentTo('/customer/load')
+    await open(`${CUSTOMER}?id=undefined`)
+    expect(asked).toEqual([])
+    expect(texts('.vos-empty')).toEqual(['暂无数据'])
+  })
+
   it('should show the empty view when the first load fails, and keep the record when a later one does', async () => {
     server.use(http.get(api('/customer/load'), () => new HttpResponse(null, { status: 500 }), { once: true }))
     await start()
