@@ -53,6 +53,31 @@ describe('home and personal pages', () => {
     await expect.poll(() => home.locator('[data-chart="drawn"]').count(), { timeout: 15000 }).toBe(3)
     await expect.poll(() => home.locator('.nav-panel__bell .van-badge').textContent()).toMatch(/^\d+\+?$/)
 
+    // the filters: a department at any depth, and a period
+    await home.locator('[data-filter="department"]').click()
+    await page.locator('.van-cascader__option', { hasText: '工程部' }).click()
+    await page.locator('.van-cascader__option', { hasText: '安全质量部' }).click()
+    await expect.poll(() => home.locator('[data-filter="department"]').textContent()).toBe('安全质量部')
+    await home.locator('[data-filter="period"]').click()
+    await page.locator('.van-action-sheet__item', { hasText: '自定义' }).click()
+    await home.locator('[data-filter="range"]').getByText('开始时间').waitFor()
+    await home.locator('[data-filter="period"]').click()
+    await page.locator('.van-action-sheet__item', { hasText: '本月' }).click()
+    await expect.poll(() => home.locator('[data-filter="range"]').count()).toBe(0)
+    await home.getByRole('button', { name: '清除部门' }).click()
+    await expect.poll(() => home.locator('[data-filter="department"]').textContent()).toBe('选择部门')
+
+    // the accounts view: one bar per account and the total, 100rpx taller per account beyond the third; a tap shows its box
+    const cash = home.locator('.cash-panel')
+    await cash.getByRole('tab', { name: '公司账户' }).click()
+    const chart = cash.locator('.cash-panel__chart')
+    await expect.poll(() => chart.evaluate((el) => Math.round(el.getBoundingClientRect().height))).toBe(Math.round((520 / 750) * 390))
+    const box = (await chart.boundingBox())!
+    await page.mouse.click(box.x + box.width * 0.5, box.y + 16 + ((box.height - 40) / 5) * 0.5)
+    await cash.locator('.cash-panel__tip').getByText(/^账户类型：银行账户 银行名：/).waitFor()
+    await cash.getByRole('tab', { name: '现金流统计' }).click()
+    await expect.poll(() => cash.locator('.cash-panel__tip').count()).toBe(0)
+
     // an unread company notice, read from the bell's list, leaves that list
     await home.locator('.nav-panel__bell').click()
     const notices = top(page, 'pages/notice/index')
