@@ -167,6 +167,18 @@ describe('CommentPanel', () => {
     expect(wrapper.emitted('add')![1]).toEqual([{ pId: null, content: '新的评论' }])
   })
 
+  it('should keep the typed text and the box open when the host reports a failed add', async () => {
+    const panel = mountPanel(toCommentThread(tree, 1))
+    await button('发表评论').trigger('click')
+    await wrapper.find('textarea').setValue('请补充付款凭证')
+    await button('发布').trigger('click')
+    panel.addComplete(false)
+    await flushPromises()
+    expect((wrapper.find('textarea').element as HTMLTextAreaElement).value).toBe('请补充付款凭证')
+    await button('发布').trigger('click')
+    expect(wrapper.emitted('add')).toHaveLength(2)
+  })
+
   it('should keep the text and the reply target when the box is cancelled', async () => {
     mountPanel(toCommentThread(tree, 1))
     await link('回复', 3).trigger('click')

@@ -43,7 +43,7 @@ export interface CommentPanelProps {
 }
 
 export interface CommentPanelExposed {
-  addComplete: () => void
+  addComplete: (succeeded?: boolean) => void
   deleteComplete: (commentId: Id) => void
   showMore: (commentId: Id) => void
 }
