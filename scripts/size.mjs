@@ -38,7 +38,8 @@ const jsSize = [...js].reduce((s, f) => s + gz(f), 0)
 const cssSize = [...css].reduce((s, f) => s + gz(f), 0)
 
 const pageChunks = Object.entries(manifest)
-  .filter(([k]) => k.startsWith('src/pages/'))
+  // route pages only: an area's widgets that split off are not pages
+  .filter(([k]) => k.startsWith('src/pages/') && !k.includes('/components/'))
   .map(([k, v]) => ({ page: k, size: gz(v.file) }))
   .sort((a, b) => b.size - a.size)
 const largest = pageChunks[0]
