@@ -22,3 +22,10 @@ export function scrollParentOf(el: HTMLElement | null | undefined): HTMLElement 
 export function hasLayout(el: HTMLElement | null | undefined): boolean {
   return !!el && el.clientHeight > 0
 }
+
+/** Whether the top of an element lies inside its scroller's visible box (false where nothing is laid out). */
+export function isInView(el: HTMLElement | null | undefined): boolean {
+  const parent = scrollParentOf(el)
+  if (!el || !parent || !hasLayout(parent)) return false
+  return el.getBoundingClientRect().top <= parent.getBoundingClientRect().bottom
+}
