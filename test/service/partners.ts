@@ -535,7 +535,13 @@ function areaHandlers<R extends { id: number; referenced?: boolean }>(a: Area<R>
   ]
 }
 
-const inProject = (projectId: number | null | undefined, ids: number[]) => projectId === null || projectId === undefined || ids.includes(Number(projectId))
+// The project fixture tells which customer each project is for, so a list filtered by project finds its customer.
+let projectCustomer: (projectId: number) => number | null = () => null
+export function registerProjectCustomers(lookup: (projectId: number) => number | null): void {
+  projectCustomer = lookup
+}
+const inProject = (projectId: number | null | undefined, c: FixtureCustomer) =>
+  projectId === null || projectId === undefined || c.projectIds.includes(Number(projectId)) || projectCustomer(Number(projectId)) === c.id
 
 export const partnerHandlers = [
   ...areaHandlers<FixtureCustomer>({
@@ -549,7 +555,7 @@ export const partnerHandlers = [
       customers = rows
     },
     number: (c) => c.customerNumber,
-    listed: (c, body) => inProject(body.projectId, c.projectIds) && matches(body.keyWord, c.customerName, c.customerNumber),
+    listed: (c, body) => inProject(body.projectId, c) && matches(body.keyWord, c.customerName, c.customerNumber),
     row: customerRow,
     record: ({ projectIds: _p, referenced: _r, ...record }) => record,
     save: saveCustomer,

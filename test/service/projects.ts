@@ -5,7 +5,7 @@ import { signedOut, userOf } from './session'
 import { departments, users } from './data/company'
 import { dictionaryEntry, dictionaryValueOf } from './dictionary'
 import { storedFiles, uploads } from './files'
-import { customers } from './partners'
+import { customers, registerProjectCustomers } from './partners'
 
 interface FixtureMember {
   userId: number
@@ -198,6 +198,7 @@ const seedNotices = (): FixtureNotice[] => [
 ]
 
 export let projects = seedProjects()
+registerProjectCustomers((id) => projects.find((p) => p.id === id)?.customerId ?? null)
 let notices = seedNotices()
 let codeSeq = 1
 let nextId = 500
