@@ -95,7 +95,7 @@ export async function answer(path: string, event: string, data: unknown): Promis
   await settle()
 }
 
-const openPopup = () => [...document.querySelectorAll<HTMLElement>('.van-popup')].find((p) => p.style.display !== 'none')!
+const openPopup = () => [...document.querySelectorAll<HTMLElement>('.van-popup:not(.van-toast)')].find((p) => p.style.display !== 'none')!
 
 /** Choose an entry of a drop-down field by its text. */
 export async function choose(f: HTMLElement | undefined, text: string): Promise<void> {

@@ -1,0 +1,313 @@
+import { afterEach, beforeEach, describe, expect, it } from 'vitest'
+import { http } from 'msw'
+import { resetNavigation, stack } from '@/platform'
+import { server } from '../../../../test/service/node'
+import { api, fail } from '../../../../test/service/envelope'
+import { contractById, contractRecord } from '../../../../test/service/contracts'
+import { customers } from '../../../../test/service/partners'
+import { settlementWrites } from '../../../../test/service/settlements'
+import {
+  answer,
+  button,
+  choose,
+  dialogText,
+  field,
+  inputOf,
+  lastToast,
+  LIST,
+  openForm,
+  page,
+  RECEIVABLE,
+  recordOf,
+  reply,
+  settle,
+  signIn,
+  startSettlements,
+  successEvents,
+  tap,
+  topPath,
+  type,
+  useProject,
+} from '../testing'
+
+const FORM = `/${RECEIVABLE}`
+const productRows = () => [...page(RECEIVABLE).querySelectorAll<HTMLElement>('.settlement-products-form__row')]
+const productNames = () => productRows().map((r) => r.querySelector('.van-cell__value')!.textContent!.trim())
+const writes = (path: string) => settlementWrites.filter((w) => w.path === path).map((w) => w.body)
+const save = () => tap(button(RECEIVABLE, '保存'))
+
+/** Bodies of one request path as the service receives them. */
+function bodiesOf(path: string) {
+  const bodies: Record<string, unknown>[] = []
+  server.events.on('request:start', async ({ request }) => {
+    if (new URL(request.url).pathname.endsWith(path)) bodies.push((await request.clone().json()) as Record<string, unknown>)
+  })
+  return bodies
+}
+
+async function pickCustomer(id: number) {
+  await tap(field(RECEIVABLE, '客户名称')!.querySelector<HTMLElement>('.vos-select'))
+  await answer('pages/user/customer/index', 'postCustomer', { ...customers.find((c) => c.id === id)! })
+}
+async function pickContract(id: number) {
+  await tap(field(RECEIVABLE, '选择合同')!.querySelector<HTMLElement>('.vos-select'))
+  expect(stack.at(-1)!.query).toEqual({ type: '2', select: '1', customerSupplierId: String(contractById(id)!.customerId) })
+  await answer('pages/contract/index', 'postContract', contractRecord(contractById(id)!))
+}
+const budgetPopup = () => [...document.querySelectorAll<HTMLElement>('.budget-select')].find((p) => p.style.display !== 'none')!
+/** Tap budgets in the drop-down, by name, each tap changing the choice. */
+async function toggleBudgets(...names: string[]) {
+  await tap(field(RECEIVABLE, '预算单')!.querySelector<HTMLElement>('.vos-select'))
+  for (const name of names) await tap([...budgetPopup().querySelectorAll<HTMLElement>('[role="option"]')].find((o) => o.textContent?.trim() === name))
+  await tap([...budgetPopup().querySelectorAll<HTMLElement>('button')].find((b) => b.textContent?.trim() === '确定'))
+}
+const STRUCTURE = '滨江花园二期主体结构预算'
+const INSTALLATION = '滨江花园二期安装工程预算'
+async function fillHead() {
+  await pickCustomer(1)
+  await pickContract(1)
+  await choose(field(RECEIVABLE, '结算类型'), '进度结算')
+  await type(field(RECEIVABLE, '结算金额'), '865000.5')
+}
+async function typeQuantities(...quantities: string[]) {
+  for (const [i, q] of quantities.entries()) await type(productRows()[i]!.querySelector<HTMLElement>('.van-field') ?? undefined, q)
+}
+
+beforeEach(async () => {
+  await signIn(1)
+  useProject(101)
+  await startSettlements()
+})
+afterEach(() => {
+  server.events.removeAllListeners()
+  resetNavigation()
+})
+
+describe('receivable settlement, a new one with budget products', () => {
+  it('should save the settlement with its chosen budgets and one line per product, tell the list and go back', async () => {
+    const budgetAsks = bodiesOf('/budgetOrder/pageList')
+    await openForm(FORM)
+    expect(stack.at(-1)!.title.value).toBe('新建应收结算')
+    await fillHead()
+    expect(budgetAsks).toEqual([{ pageNum: 1, pageSize: 2000, projectId: 101 }])
+    await toggleBudgets(STRUCTURE)
+    expect(productNames()).toEqual(['螺纹钢', '螺纹钢', '商品混凝土', '商品混凝土'])
+    await typeQuantities('10', '5.5', '200', '0')
+    await type(field(RECEIVABLE, '备注'), '2025年4月进度')
+    await save()
+    expect(writes('/settlement/accountsReceivableSettlement')).toEqual([
+      {
+        contractId: 1,
+        contractNumber: 'HT20240001',
+        supplierCustomerId: 1,
+        settlementDate: expect.stringMatching(/^\d{4}-\d{2}-\d{2} 00:00:00$/),
+        remark: '2025年4月进度',
+        settlementAmount: 86500050,
+        settlementType: 1,
+        attachmentIdList: [],
+        budgetIds: [1],
+        settlementProductList: [
+          { budgetId: 1, productId: 1, quantity: '10' },
+          { budgetId: 1, productId: 2, quantity: '5.5' },
+          { budgetId: 1, productId: 7, quantity: '200' },
+          { budgetId: 1, productId: 8, quantity: '0' },
+        ],
+      },
+    ])
+    expect(successEvents()).toEqual([{ data: null }])
+    expect(topPath()).toBe(LIST)
+  })
+
+  it('should save a settlement without budgets', async () => {
+    await openForm(FORM)
+    await fillHead()
+    await save()
+    expect(writes('/settlement/accountsReceivableSettlement')).toEqual([expect.objectContaining({ budgetIds: [], settlementProductList: [] })])
+  })
+
+  it('should merge the lines of a second budget by product and drop the lines of a budget taken out of the choice', async () => {
+    await openForm(FORM)
+    await fillHead()
+    await toggleBudgets(STRUCTURE)
+    await typeQuantities('10')
+    await toggleBudgets(INSTALLATION)
+    // the installation budget's rebar is already a row: the structure budget's line stays, with what was typed
+    expect(productNames()).toEqual(['螺纹钢', '螺纹钢', '商品混凝土', '商品混凝土', '电力电缆', '电力电缆', '镀锌钢管'])
+    expect(inputOf(productRows()[0]!.querySelector<HTMLElement>('.van-field') ?? undefined).value).toBe('10')
+    await toggleBudgets(STRUCTURE)
+    expect(productNames()).toEqual(['电力电缆', '电力电缆', '镀锌钢管', '螺纹钢'])
+    await typeQuantities('100', '200', '30', '4')
+    await save()
+    const [body] = writes('/settlement/accountsReceivableSettlement')
+    expect(body!.budgetIds).toEqual([2])
+    expect(body!.settlementProductList).toEqual([
+      { budgetId: 2, productId: 13, quantity: '100' },
+      { budgetId: 2, productId: 14, quantity: '200' },
+      { budgetId: 2, productId: 6, quantity: '30' },
+      { budgetId: 2, productId: 1, quantity: '4' },
+    ])
+  })
+
+  it('should apply overlapping budget answers without a line of a budget no longer chosen or a product twice', async () => {
+    await openForm(FORM)
+    await fillHead()
+    let hold: () => void = () => undefined
+    const held = new Promise<void>((r) => (hold = r))
+    let asked = 0
+    server.use(
+      http.post(api('/budgetOrder/budgetOrderDetail/list'), async () => {
+        // the answer for the structure budget alone comes last, after that budget was taken out again
+        if (++asked === 1) await held
+        return undefined
+      }),
+    )
+    await tap(field(RECEIVABLE, '预算单')!.querySelector<HTMLElement>('.vos-select'))
+    const option = (name: string) => [...budgetPopup().querySelectorAll<HTMLElement>('[role="option"]')].find((o) => o.textContent?.trim() === name)!
+    option(STRUCTURE).click()
+    await settle()
+    option(INSTALLATION).click()
+    await settle()
+    option(STRUCTURE).click()
+    await settle()
+    hold()
+    await settle()
+    expect(productNames()).toEqual(['电力电缆', '电力电缆', '镀锌钢管', '螺纹钢'])
+  })
+
+  it('should show the gap to the budget as the user types, and fold every row\'s details with one toggle', async () => {
+    await openForm(FORM)
+    await fillHead()
+    await toggleBudgets(STRUCTURE)
+    const gap = (row: HTMLElement) => [...row.querySelectorAll('.van-cell')].find((c) => c.querySelector('.van-cell__title')?.textContent?.trim() === '预算差')?.querySelector('.van-cell__value')?.textContent?.trim()
+    // 320 budgeted, 120 settled by settlement 1 and 0 by the running one's other products
+    expect(gap(productRows()[0]!)).toBe('200')
+    await typeQuantities('2.5')
+    expect(gap(productRows()[0]!)).toBe('197.5')
+    const toggles = () => productRows().map((r) => r.querySelector('.settlement-products-form__tool')!.textContent!.trim())
+    expect(toggles()).toEqual(['收起', '收起', '收起', '收起'])
+    await tap(productRows()[2]!.querySelector<HTMLElement>('.settlement-products-form__tool'))
+    expect(toggles()).toEqual(['展开', '展开', '展开', '展开'])
+    expect(productRows().every((r) => gap(r) === undefined)).toBe(true)
+    await tap(productRows()[0]!.querySelector<HTMLElement>('.settlement-products-form__tool'))
+    expect(gap(productRows()[3]!)).toBe('2600')
+  })
+
+  it('should ask before deleting a line with a quantity and not for an empty one', async () => {
+    await openForm(FORM)
+    await fillHead()
+    await toggleBudgets(STRUCTURE)
+    await typeQuantities('10')
+    const remove = (i: number) => tap(productRows()[i]!.querySelector<HTMLElement>('.settlement-products-form__tool.is-danger'))
+    await remove(1)
+    expect(productRows()).toHaveLength(3)
+    await remove(0)
+    expect(dialogText()).toBe('确定删除该明细吗？')
+    await reply(true)
+    expect(productNames()).toEqual(['商品混凝土', '商品混凝土'])
+  })
+
+  it('should clear contract, budgets and lines when another customer is chosen, after asking', async () => {
+    await openForm(FORM)
+    await fillHead()
+    await toggleBudgets(STRUCTURE)
+    await pickCustomer(2)
+    expect(dialogText()).toBe('更换客户将清空已选的合同、预算单和预算明细，确定更换吗？')
+    await reply(false)
+    expect(field(RECEIVABLE, '客户名称')!.textContent).toContain(customers[0]!.customerName)
+    expect(productRows()).toHaveLength(4)
+    await pickCustomer(2)
+    await reply(true)
+    expect(field(RECEIVABLE, '客户名称')!.textContent).toContain(customers[1]!.customerName)
+    expect(field(RECEIVABLE, '选择合同')!.textContent).toContain('请选择合同')
+    expect(field(RECEIVABLE, '预算单')!.textContent).toContain('请选择预算单')
+    expect(productRows()).toHaveLength(0)
+    await tap(field(RECEIVABLE, '预算单')!.querySelector<HTMLElement>('.vos-select'))
+    expect(budgetPopup().textContent).toContain('请先选择合同')
+  })
+
+  it('should change the customer without asking while nothing of the old one is filled', async () => {
+    await openForm(FORM)
+    await pickCustomer(1)
+    await pickCustomer(2)
+    expect(dialogText()).toBe('')
+    expect(field(RECEIVABLE, '客户名称')!.textContent).toContain(customers[1]!.customerName)
+  })
+
+  it('should clear the budgets and lines of the old contract when another contract is chosen', async () => {
+    const budgetAsks = bodiesOf('/budgetOrder/pageList')
+    await openForm(FORM)
+    await fillHead()
+    await toggleBudgets(STRUCTURE)
+    await pickContract(5)
+    expect(budgetAsks.map((b) => b.projectId)).toEqual([101, 101])
+    expect(field(RECEIVABLE, '预算单')!.textContent).toContain('请选择预算单')
+    expect(productRows()).toHaveLength(0)
+  })
+
+  it.each([
+    ['a type', async () => undefined, '请选择结算类型'],
+    ['a customer', async () => choose(field(RECEIVABLE, '结算类型'), '进度结算'), '请选择客户'],
+    ['a contract', async () => { await choose(field(RECEIVABLE, '结算类型'), '进度结算'); await pickCustomer(1) }, '请选择合同'],
+    ['an amount above 0', async () => { await fillHead(); await type(field(RECEIVABLE, '结算金额'), '0.00') }, '结算金额必须大于0'],
+    ['every quantity', async () => { await fillHead(); await toggleBudgets(STRUCTURE) }, '请输入本次结算数量'],
+  ])('should ask for %s before sending', async (_case, prepare, toast) => {
+    await openForm(FORM)
+    await prepare()
+    await save()
+    expect(lastToast()).toBe(toast)
+    expect(writes('/settlement/accountsReceivableSettlement')).toEqual([])
+  })
+
+  it('should keep every field when the budgets cannot be loaded and when the save is refused', async () => {
+    server.use(http.post(api('/settlement/accountsReceivableSettlement'), () => fail('合同已终止，不能结算')))
+    await openForm(FORM)
+    await fillHead()
+    server.use(http.post(api('/budgetOrder/budgetOrderDetail/list'), () => fail('服务繁忙')))
+    await toggleBudgets(STRUCTURE)
+    expect(productRows()).toHaveLength(0)
+    expect(lastToast()).not.toBe('服务繁忙')
+    await save()
+    expect(lastToast()).toBe('合同已终止，不能结算')
+    expect(topPath()).toBe(RECEIVABLE)
+    expect(inputOf(field(RECEIVABLE, '结算金额')).value).toBe('865000.5')
+  })
+})
+
+describe('receivable settlement, edit and re-submission', () => {
+  it('should edit the settlement fields only: lines shown read-only and not sent, back one page', async () => {
+    await openForm(FORM, { data: recordOf(1) })
+    expect(stack.at(-1)!.title.value).toBe('编辑应收结算')
+    expect(field(RECEIVABLE, '预算单')).toBeUndefined()
+    expect(page(RECEIVABLE).querySelector('.vos-approve-panel')).toBeNull()
+    expect(productNames()).toEqual(['螺纹钢', '商品混凝土', '电力电缆'])
+    expect(page(RECEIVABLE).querySelector('.settlement-products-form__tool.is-danger')).toBeNull()
+    const quantity = inputOf(productRows()[0]!.querySelector<HTMLElement>('.van-field') ?? undefined)
+    expect(quantity.value).toBe('120')
+    expect(quantity.readOnly).toBe(true)
+    await type(field(RECEIVABLE, '结算金额'), '12000000.01')
+    await save()
+    expect(writes('/settlement/updateSettlement')).toEqual([
+      { id: 1, settlementType: 1, settlementDate: '2024-12-25 00:00:00', settlementAmount: 1200000001, remark: '2024年第四季度进度结算', attachmentIdList: [501] },
+    ])
+    expect(topPath()).toBe(LIST)
+  })
+
+  it.each([
+    ['re-submission', { renew: true }],
+    ['re-submitted edit', { renew: true, edit: true }],
+  ])('should save a %s as a new settlement, asking budgets of the record\'s own project, and go back two pages', async (_case, flags) => {
+    // opened from outside the project: the budgets are still those of the settlement's project
+    useProject(102)
+    const budgetAsks = bodiesOf('/budgetOrder/pageList')
+    await openForm(FORM, { data: recordOf(2), ...flags })
+    expect(stack.at(-1)!.title.value).toBe('新建应收结算')
+    expect(budgetAsks).toEqual([{ pageNum: 1, pageSize: 2000, projectId: 101 }])
+    expect(field(RECEIVABLE, '预算单')!.textContent).toContain(STRUCTURE)
+    expect(inputOf(productRows()[0]!.querySelector<HTMLElement>('.van-field') ?? undefined).value).toBe('80')
+    await save()
+    expect(writes('/settlement/accountsReceivableSettlement')).toEqual([
+      expect.objectContaining({ contractId: 1, supplierCustomerId: 1, settlementAmount: 1920500000, budgetIds: [1], settlementProductList: [{ budgetId: 1, productId: 2, quantity: '80' }] }),
+    ])
+    expect(topPath()).toBe('pages/index/index')
+  })
+})
