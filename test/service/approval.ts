@@ -7,6 +7,7 @@ import { api, fail, ok, paged } from './envelope'
 import { signedOut, userOf } from './session'
 import { users } from './data/company'
 import { storedFiles } from './files'
+import { approvalDocumentHandlers, approvalDocumentSeeds, approvalDocuments, withDocuments } from './approvalDocuments'
 
 const nameOf = (id: number) => users.find((u) => u.id === id)?.userName ?? ''
 const person = (id: number) => ({ id, approvalPeopleName: nameOf(id) })
@@ -201,7 +202,9 @@ const LINE_PRODUCTS = [
   { productId: 303, productName: '镀锌钢管', productCode: 'GG-0303', specification: 'DN100', brand: '友发', unit: '米' },
 ]
 
-const seedDocuments = (): Record<string, Record<number, Record<string, unknown>>> => ({
+const seedDocuments = () => withDocuments(baseDocuments(), approvalDocuments())
+
+const baseDocuments = (): Record<string, Record<number, Record<string, unknown>>> => ({
   '/project/load': {
     8101: {
       id: 8101,
@@ -1048,7 +1051,7 @@ let nextApprovalId = 5000
 
 function seedApprovals(): StoredApproval[] {
   const now = new Date()
-  return [...roads(now), ...matrix(now)].map(build)
+  return [...roads(now), ...matrix(now), ...approvalDocumentSeeds(now)].map(build)
 }
 
 /** What a list or the detail says about an approval, seen by one user. */
@@ -1220,6 +1223,7 @@ function listHandler(path: string, inList: (userId: number, body: ListBody & { p
 
 const approvalFlowHandlers = [
   ...documentHandlers,
+  ...approvalDocumentHandlers(() => documents),
   ...deletionHandlers,
   listHandler('/approval/iHandledIt', (userId, body) => handledBy(userId, body.approvalStatusList)),
   listHandler('/approval/iInitiated', (userId) => (a) => a.originatorId === userId),

@@ -24,4 +24,33 @@ export interface ApproveContentLayoutProps extends ContentFigures {
 
 export type ContentLayout = () => Promise<{ default: Component }>
 
-export const contentLayouts: Readonly<Partial<Record<number, ContentLayout>>> = {}
+// The inline layouts share one chunk; each document card is a small chunk over the same shared pieces.
+const inline: ContentLayout = () => import('./content/ApproveContentInline.vue')
+const contract: ContentLayout = () => import('./content/ApproveContentContract.vue')
+
+export const contentLayouts: Readonly<Partial<Record<number, ContentLayout>>> = {
+  1: inline,
+  2: inline,
+  33: inline,
+  3: contract,
+  4: contract,
+  31: contract,
+  32: contract,
+  5: inline,
+  6: inline,
+  7: inline,
+  8: inline,
+  9: inline,
+  10: inline,
+  11: inline,
+  12: inline,
+  13: inline,
+  14: inline,
+  15: () => import('./content/ApproveContentPerformanceBond.vue'),
+  16: () => import('./content/ApproveContentWarrantyBond.vue'),
+  17: () => import('./content/ApproveContentBidBond.vue'),
+  30: inline,
+  34: () => import('./content/ApproveContentWorkRoster.vue'),
+  35: () => import('./content/ApproveContentWorkOrder.vue'),
+  36: () => import('./content/ApproveContentPurchaseRequest.vue'),
+}
