@@ -6,6 +6,7 @@ import { growCompany } from './data/company'
 import { growApprovals } from './approval'
 import { growCustomers } from './partners'
 import { growProjects } from './projects'
+import { growSupplierProducts } from './contracts'
 
 export async function startDemoService(): Promise<void> {
   const worker = setupWorker(...handlers)
@@ -13,4 +14,4 @@ export async function startDemoService(): Promise<void> {
 }
 
 /** What browser tests may do to the fixture service. */
-export const fixtureControls = { expireSessions: resetSessions, growCompany, growCustomers, growProjects, growApprovals }
+export const fixtureControls = { expireSessions: resetSessions, growCompany, growCustomers, growProjects, growApprovals, growSupplierProducts }

@@ -33,7 +33,7 @@ async function typeInto(input: HTMLInputElement, text: string) {
   await settle()
 }
 const price = (el: HTMLElement) => el.querySelector<HTMLInputElement>('input[placeholder="请输入单价"]')!
-const quantity = (el: HTMLElement) => el.querySelector<HTMLInputElement>('.van-stepper__input')!
+const quantity = (el: HTMLElement) => el.querySelector<HTMLInputElement>('.purchase-detail-item__quantity')!
 
 function productBodies() {
   const bodies: Record<string, unknown>[] = []
@@ -89,13 +89,13 @@ describe('contract product picker', () => {
     const row = item('HRB400E Φ16')
     await typeInto(price(row), '3999.995')
     expect(price(row).value).toBe('3999.99')
-    await tap(row.querySelector<HTMLElement>('.van-stepper__plus'))
+    await tap(row.querySelector<HTMLElement>('.purchase-detail-item__plus'))
     expect(summary()).toBe('共1种产品, 合计￥15999.96')
     const fresh = item('HRB400E Φ12')
-    await tap(fresh.querySelector<HTMLElement>('.van-stepper__minus'))
+    await tap(fresh.querySelector<HTMLElement>('.purchase-detail-item__minus'))
     expect(quantity(fresh).value).toBe('1')
     await typeInto(quantity(fresh), '20000')
-    quantity(fresh).dispatchEvent(new Event('blur'))
+    quantity(fresh).dispatchEvent(new Event('change'))
     await settle()
     expect(quantity(fresh).value).toBe('10000')
     await tap(fresh.querySelector<HTMLElement>('.van-checkbox'))
