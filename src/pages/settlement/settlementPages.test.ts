@@ -5,21 +5,12 @@ import { server } from '../../../test/service/node'
 import { api, fail } from '../../../test/service/envelope'
 import { allPermissionIds } from '../../../test/service/data/company'
 import { settlementRecord, settlements } from '../../../test/service/settlements'
-import { BATCH, button, DETAIL, field, inputOf, lastToast, LIST, page, RECEIVABLE, reply, dialogText, SEARCH, settle, signIn, startSettlements, tap, topPath, useProject } from './testing'
+import { BATCH, bodiesOf, button, DETAIL, field, inputOf, lastToast, LIST, page, RECEIVABLE, reply, dialogText, SEARCH, settle, signIn, startSettlements, tap, topPath, useProject } from './testing'
 import { formSideOf, listSideOf, recordSideOf, settlementSides } from './components/settlementSides'
 
 const cards = (path: string) => [...page(path).querySelectorAll<HTMLElement>('.settlement-item')]
 const numbers = (path: string) => cards(path).map((c) => c.querySelector('.settlement-item__info')!.textContent!.split(' | ')[0])
 
-/** Bodies of one request path as the service receives them. */
-function bodiesOf(path: string) {
-  const bodies: Record<string, unknown>[] = []
-  server.events.on('request:start', async ({ request }) => {
-    if (!new URL(request.url).pathname.endsWith(path)) return
-    bodies.push(request.method === 'GET' ? Object.fromEntries(new URL(request.url).searchParams) : ((await request.clone().json()) as Record<string, unknown>))
-  })
-  return bodies
-}
 const settlementRecordName = (id: number) => settlementRecord(settlements.find((s) => s.id === id)!).supplierCustomerName
 const without = (...ids: number[]) => allPermissionIds.filter((p) => !ids.includes(p))
 

@@ -11,7 +11,7 @@ import { api, ok } from '../../../test/service/envelope'
 import { signedInUser, users } from '../../../test/service/data/company'
 import { signInAs, startShell } from '../../../test/component-shell'
 import { projectRecord, projects } from '../../../test/service/projects'
-import { settlementRecord, settlements } from '../../../test/service/settlements'
+import { settlementRecord, settlements, settlementWrites } from '../../../test/service/settlements'
 
 export const LIST = 'pages/settlement/index'
 export const SEARCH = 'pages/settlement/searchSettlement/index'
@@ -127,4 +127,17 @@ export async function openForm(url: string, hand?: unknown): Promise<void> {
   const { eventChannel } = await navigateTo(url, { events: { onCreateSettlementSuccess: (e: unknown) => successes.push(e) } })
   if (hand) eventChannel.emit('onSettlementDetail', hand)
   await settle()
+}
+
+/** Bodies of one settlement write the service received, oldest first. */
+export const writesTo = (path: string) => settlementWrites.filter((w) => w.path === path).map((w) => w.body)
+
+/** Bodies (or the query of a GET) of one request path as the service receives them, from now on. */
+export function bodiesOf(path: string): Record<string, unknown>[] {
+  const bodies: Record<string, unknown>[] = []
+  server.events.on('request:start', async ({ request }) => {
+    if (!new URL(request.url).pathname.endsWith(path)) return
+    bodies.push(request.method === 'GET' ? Object.fromEntries(new URL(request.url).searchParams) : ((await request.clone().json()) as Record<string, unknown>))
+  })
+  return bodies
 }

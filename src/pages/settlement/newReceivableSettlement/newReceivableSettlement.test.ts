@@ -5,9 +5,9 @@ import { server } from '../../../../test/service/node'
 import { api, fail } from '../../../../test/service/envelope'
 import { contractById, contractRecord } from '../../../../test/service/contracts'
 import { customers } from '../../../../test/service/partners'
-import { settlementWrites } from '../../../../test/service/settlements'
 import {
   answer,
+  bodiesOf,
   button,
   choose,
   dialogText,
@@ -28,22 +28,14 @@ import {
   topPath,
   type,
   useProject,
+  writesTo,
 } from '../testing'
 
 const FORM = `/${RECEIVABLE}`
 const productRows = () => [...page(RECEIVABLE).querySelectorAll<HTMLElement>('.settlement-products-form__row')]
 const productNames = () => productRows().map((r) => r.querySelector('.van-cell__value')!.textContent!.trim())
-const writes = (path: string) => settlementWrites.filter((w) => w.path === path).map((w) => w.body)
 const save = () => tap(button(RECEIVABLE, '保存'))
 
-/** Bodies of one request path as the service receives them. */
-function bodiesOf(path: string) {
-  const bodies: Record<string, unknown>[] = []
-  server.events.on('request:start', async ({ request }) => {
-    if (new URL(request.url).pathname.endsWith(path)) bodies.push((await request.clone().json()) as Record<string, unknown>)
-  })
-  return bodies
-}
 
 async function pickCustomer(id: number) {
   await tap(field(RECEIVABLE, '客户名称')!.querySelector<HTMLElement>('.vos-select'))
@@ -95,7 +87,7 @@ describe('receivable settlement, a new one with budget products', () => {
     await typeQuantities('10', '5.5', '200', '0')
     await type(field(RECEIVABLE, '备注'), '2025年4月进度')
     await save()
-    expect(writes('/settlement/accountsReceivableSettlement')).toEqual([
+    expect(writesTo('/settlement/accountsReceivableSettlement')).toEqual([
       {
         contractId: 1,
         contractNumber: 'HT20240001',
@@ -122,7 +114,7 @@ describe('receivable settlement, a new one with budget products', () => {
     await openForm(FORM)
     await fillHead()
     await save()
-    expect(writes('/settlement/accountsReceivableSettlement')).toEqual([expect.objectContaining({ budgetIds: [], settlementProductList: [] })])
+    expect(writesTo('/settlement/accountsReceivableSettlement')).toEqual([expect.objectContaining({ budgetIds: [], settlementProductList: [] })])
   })
 
   it('should merge the lines of a second budget by product and drop the lines of a budget taken out of the choice', async () => {
@@ -138,7 +130,7 @@ describe('receivable settlement, a new one with budget products', () => {
     expect(productNames()).toEqual(['电力电缆', '电力电缆', '镀锌钢管', '螺纹钢'])
     await typeQuantities('100', '200', '30', '4')
     await save()
-    const [body] = writes('/settlement/accountsReceivableSettlement')
+    const [body] = writesTo('/settlement/accountsReceivableSettlement')
     expect(body!.budgetIds).toEqual([2])
     expect(body!.settlementProductList).toEqual([
       { budgetId: 2, productId: 13, quantity: '100' },
@@ -255,7 +247,7 @@ describe('receivable settlement, a new one with budget products', () => {
     await prepare()
     await save()
     expect(lastToast()).toBe(toast)
-    expect(writes('/settlement/accountsReceivableSettlement')).toEqual([])
+    expect(writesTo('/settlement/accountsReceivableSettlement')).toEqual([])
   })
 
   it('should keep every field when the budgets cannot be loaded and when the save is refused', async () => {
@@ -286,7 +278,7 @@ describe('receivable settlement, edit and re-submission', () => {
     expect(quantity.readOnly).toBe(true)
     await type(field(RECEIVABLE, '结算金额'), '12000000.01')
     await save()
-    expect(writes('/settlement/updateSettlement')).toEqual([
+    expect(writesTo('/settlement/updateSettlement')).toEqual([
       { id: 1, settlementType: 1, settlementDate: '2024-12-25 00:00:00', settlementAmount: 1200000001, remark: '2024年第四季度进度结算', attachmentIdList: [501] },
     ])
     expect(topPath()).toBe(LIST)
@@ -305,7 +297,7 @@ describe('receivable settlement, edit and re-submission', () => {
     expect(field(RECEIVABLE, '预算单')!.textContent).toContain(STRUCTURE)
     expect(inputOf(productRows()[0]!.querySelector<HTMLElement>('.van-field') ?? undefined).value).toBe('80')
     await save()
-    expect(writes('/settlement/accountsReceivableSettlement')).toEqual([
+    expect(writesTo('/settlement/accountsReceivableSettlement')).toEqual([
       expect.objectContaining({ contractId: 1, supplierCustomerId: 1, settlementAmount: 1920500000, budgetIds: [1], settlementProductList: [{ budgetId: 1, productId: 2, quantity: '80' }] }),
     ])
     expect(topPath()).toBe('pages/index/index')

@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest'
 import { resetNavigation, stack } from '@/platform'
 import { contractById, contractRecord } from '../../../../test/service/contracts'
 import { customers, suppliers } from '../../../../test/service/partners'
-import { settlements, settlementWrites } from '../../../../test/service/settlements'
+import { settlements } from '../../../../test/service/settlements'
 import {
   answer,
   BATCH,
@@ -26,11 +26,11 @@ import {
   topPath,
   type,
   useProject,
+  writesTo,
 } from '../testing'
 
 const rowsOf = () => [...page(BATCH).querySelectorAll<HTMLElement>('.settlement-batch__row')]
 const save = () => tap(button(BATCH, '保存'))
-const writes = (path: string) => settlementWrites.filter((w) => w.path === path).map((w) => w.body)
 
 async function pickSupplier(id: number) {
   await tap(field(BATCH, '供应商名称')!.querySelector<HTMLElement>('.vos-select'))
@@ -74,7 +74,7 @@ describe('batch settlement, a new payable batch', () => {
     expect(page(BATCH).querySelector('.settlement-batch__summary')!.textContent).toBe('共计2个合同，本次结算金额：￥12,345.77')
 
     await save()
-    expect(writes('/settlement/batchSave')).toEqual([
+    expect(writesTo('/settlement/batchSave')).toEqual([
       {
         supplierCustomerId: 1,
         settlementDate: expect.stringMatching(/^\d{4}-\d{2}-\d{2} 00:00:00$/),
@@ -114,7 +114,7 @@ describe('batch settlement, a new payable batch', () => {
     await type(amountField(0), '5')
     await save()
     expect(lastToast()).toBe('结算金额必须大于0')
-    expect(writes('/settlement/batchSave')).toEqual([])
+    expect(writesTo('/settlement/batchSave')).toEqual([])
   })
 
   it('should show the cap in the placeholder and keep the amount closed until the row has a contract', async () => {
@@ -137,7 +137,7 @@ describe('batch settlement, a new payable batch', () => {
     await pickContract(0, 7)
     await save()
     expect(lastToast()).toBe('请输入结算金额')
-    expect(writes('/settlement/batchSave')).toEqual([])
+    expect(writesTo('/settlement/batchSave')).toEqual([])
   })
 
   it('should ask for a contract before the partner, and start every row over for another partner', async () => {
@@ -215,7 +215,7 @@ describe('batch settlement, a new payable batch', () => {
     b.click()
     b.click()
     await settle()
-    expect(writes('/settlement/batchSave')).toHaveLength(1)
+    expect(writesTo('/settlement/batchSave')).toHaveLength(1)
   })
 
   it('should keep every field after the service refuses the save', async () => {
@@ -240,7 +240,7 @@ describe('batch settlement, the receivable side and the modes', () => {
     await pickContract(0, 1, { type: '2', select: '1', customerSupplierId: '1' })
     await type(amountField(0), '500000')
     await save()
-    expect(writes('/settlement/batchSave')).toEqual([
+    expect(writesTo('/settlement/batchSave')).toEqual([
       expect.objectContaining({ supplierCustomerId: 1, operationType: 1, settlementBatchList: [expect.objectContaining({ contractId: 1, settlementAmount: 50000000 })] }),
     ])
   })
@@ -257,7 +257,7 @@ describe('batch settlement, the receivable side and the modes', () => {
     await type(field(BATCH, '结算金额'), '3000000')
     expect(inputOf(field(BATCH, '结算金额')).value).toBe('3000000')
     await save()
-    expect(writes('/settlement/updateSettlement')).toEqual([
+    expect(writesTo('/settlement/updateSettlement')).toEqual([
       { id: 5, settlementType: 1, remark: '第一批钢筋到货结算', settlementAmount: 300000000, settlementDate: '2024-08-30 00:00:00', attachmentIdList: [503] },
     ])
     expect(topPath()).toBe(LIST)
@@ -278,7 +278,7 @@ describe('batch settlement, the receivable side and the modes', () => {
     expect(rowsOf()).toHaveLength(2)
     await tap(rowsOf()[1]!.querySelector<HTMLElement>('.settlement-batch__tool'))
     await save()
-    expect(writes('/settlement/batchSave')).toEqual([
+    expect(writesTo('/settlement/batchSave')).toEqual([
       {
         supplierCustomerId: 20,
         settlementDate: '2025-03-15 00:00:00',
@@ -296,6 +296,6 @@ describe('batch settlement, the receivable side and the modes', () => {
     await save()
     expect(lastToast()).toBe('结算金额必须大于0')
     expect(fields(BATCH, '结算金额')).toHaveLength(1)
-    expect(writes('/settlement/updateSettlement')).toEqual([])
+    expect(writesTo('/settlement/updateSettlement')).toEqual([])
   })
 })
