@@ -27,6 +27,11 @@ export interface BatchRow {
   fileList: Attachment[]
 }
 
+/** The project the approval panel loads its process for: the current one at first, the record's own once filled. */
+export type PanelProject = { id: Id | null; projectName: string } | null
+export const panelProjectOf = (p: { id?: Id | null; projectName?: string | null } | null | undefined): PanelProject =>
+  p ? { id: p.id ?? null, projectName: p.projectName ?? '' } : null
+
 /** Refused for an amount of 0 or less: the cap of a contract with nothing left to settle gives 0. */
 export const AMOUNT_ABOVE_ZERO = '结算金额必须大于0'
 
