@@ -1,7 +1,7 @@
 /** Receivable, payable and purchase contracts with their product lines, and the purchase orders contracts are made from. */
 import { http } from 'msw'
 import { api, fail, ok, paged } from './envelope'
-import { signedOut, userOf } from './session'
+import { signedIn } from './session'
 import { departments, users } from './data/company'
 import { dictionaryEntry, dictionaryValueOf } from './dictionary'
 import { storedFiles, uploads } from './files'
@@ -482,10 +482,6 @@ function updateContract(body: Record<string, unknown>, me: number) {
   return ok(null, '修改成功')
 }
 
-const signedIn = <A extends { request: Request }>(handle: (args: A, userId: number) => Response | Promise<Response>) => (args: A) => {
-  const userId = userOf(args.request)
-  return userId === null ? signedOut() : handle(args, userId)
-}
 const body = async (request: Request) => ((await request.json().catch(() => ({}))) ?? {}) as Record<string, unknown>
 
 export const contractHandlers = [

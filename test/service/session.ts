@@ -44,6 +44,14 @@ export function userOf(request: Request): number | null {
 /** The answer a request with a missing or stale token gets: code "8". */
 export const signedOut = () => fail('登录已失效，请重新登录', '8')
 
+/** A handler that needs a sign-in: it gets the user's id, or the request gets `signedOut`. */
+export const signedIn =
+  <A extends { request: Request }>(handle: (args: A, userId: number) => Response | Promise<Response>) =>
+  (args: A) => {
+    const userId = userOf(args.request)
+    return userId === null ? signedOut() : handle(args, userId)
+  }
+
 /** Accept a token in tests that set one directly. */
 export function trustToken(token: string, userId: number): void {
   const tokens = load()

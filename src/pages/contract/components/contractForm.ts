@@ -173,16 +173,13 @@ export function firstFailing(checks: readonly FormCheck[]): string | null {
   return failed ? failed[1] : null
 }
 
-/** A new or re-submitted contract (`saveContract`). */
-export function saveBodyOf(state: ContractFormState, purchase: boolean, received: Id | null, approvers: Partial<CustomApprovers>): ContractSaveBody {
-  const spec = contractSides[state.side]
-  const body: ContractSaveBody = {
+/** What both bodies carry of the form: the fields an edit may change. */
+function editedFields(state: ContractFormState) {
+  return {
     contractType: state.type?.id ?? null,
     contractName: state.contractName.trim(),
-    contractNumber: state.contractNumber.trim(),
-    projectId: state.project?.id ?? null,
+    remark: state.remark,
     contractAmount: moneyCents(state.contractAmount),
-    contractStatus: state.contractStatus,
     signDate: dayStart(state.signDate),
     executeDate: dayStart(state.executeDate),
     expireDate: dayStart(state.expireDate),
@@ -190,11 +187,20 @@ export function saveBodyOf(state: ContractFormState, purchase: boolean, received
     managerId: state.managerId,
     assistantId: state.assistant[0]?.id ?? null,
     departmentId: departmentIdOf(state.department),
-    remark: state.remark,
-    contractSource: spec.contractSource,
+    attachmentIdList: state.attachments.map((a) => a.id),
+  }
+}
+
+/** A new or re-submitted contract (`saveContract`). */
+export function saveBodyOf(state: ContractFormState, purchase: boolean, received: Id | null, approvers: Partial<CustomApprovers>): ContractSaveBody {
+  const body: ContractSaveBody = {
+    ...editedFields(state),
+    contractNumber: state.contractNumber.trim(),
+    projectId: state.project?.id ?? null,
+    contractStatus: state.contractStatus,
+    contractSource: contractSides[state.side].contractSource,
     hasPurchaseDetail: 0,
     referrer: state.referrer,
-    attachmentIdList: state.attachments.map((a) => a.id),
   }
   if (state.side === 'payable') {
     body.supplierId = state.partner?.id ?? null
@@ -212,20 +218,5 @@ export function saveBodyOf(state: ContractFormState, purchase: boolean, received
 
 /** An edit (`updateContract`): number, partner, project, status, referrer, side, switch, lines and purchase order stay. */
 export function updateBodyOf(state: ContractFormState, id: Id, approvers: Partial<CustomApprovers>): ContractUpdateBody {
-  return {
-    contractType: state.type?.id ?? null,
-    contractName: state.contractName.trim(),
-    remark: state.remark,
-    contractAmount: moneyCents(state.contractAmount),
-    signDate: dayStart(state.signDate),
-    executeDate: dayStart(state.executeDate),
-    expireDate: dayStart(state.expireDate),
-    contactId: state.contactId,
-    managerId: state.managerId,
-    assistantId: state.assistant[0]?.id ?? null,
-    departmentId: departmentIdOf(state.department),
-    attachmentIdList: state.attachments.map((a) => a.id),
-    id,
-    ...approvers,
-  }
+  return { ...editedFields(state), id, ...approvers }
 }
