@@ -134,14 +134,19 @@ function recipientAccount(p: Partial<LabourPaymentRecord>): string {
   return [p.recipientAccountName, p.recipientBank, p.recipientAccountNumber].map((part) => (isBlank(part) ? DASH : asText(part))).join('|')
 }
 
+/** The first rows of a payment or work record: its work order and its worker. */
+const recordHead = <R extends { workOrderNumber?: string; workOrderName?: string; workerName?: string }>(): Row<R>[] => [
+  { label: '用工单编号：', value: 'workOrderNumber', kind: 'raw' },
+  { label: '用工单名称：', value: 'workOrderName', kind: 'raw' },
+  { label: '姓　　名：', value: 'workerName', kind: 'raw', half: true },
+]
+
 const PAYMENT_RECORD: Layout<Partial<LabourPaymentRecord>> = [
   {
     title: '劳务用工单付款记录',
     tag: true,
     rows: [
-      { label: '用工单编号：', value: 'workOrderNumber', kind: 'raw' },
-      { label: '用工单名称：', value: 'workOrderName', kind: 'raw' },
-      { label: '姓　　名：', value: 'workerName', kind: 'raw', half: true },
+      ...recordHead(),
       // a record that does not say shows "-", not "是"
       { label: '是否关联支出', value: (p) => (isBlank(p.relatedExpense) ? null : same(p.relatedExpense, 0) ? '否' : '是'), half: true, ...dash },
       { label: '申请时间：', value: 'applicationTime', kind: 'date', half: true, ...dash },
@@ -160,9 +165,7 @@ const WORK_RECORD: Layout<Partial<LabourRecord>> = [
     title: '劳务用工单用工记录',
     tag: true,
     rows: [
-      { label: '用工单编号：', value: 'workOrderNumber', kind: 'raw' },
-      { label: '用工单名称：', value: 'workOrderName', kind: 'raw' },
-      { label: '姓　　名：', value: 'workerName', kind: 'raw', half: true },
+      ...recordHead(),
       { label: '班　　组', value: 'workGroupName', kind: 'raw', half: true },
       { label: '工　　价：', value: (r) => wageText(r.wage, r.wageUnitName), half: true },
       { label: '工　　时：', value: 'recordingEngineerCount', kind: 'raw', zero: DASH, half: true, ...dash },

@@ -291,20 +291,31 @@ const REPAYMENT: Layout<Partial<PersonalRepayment>> = [
   },
 ]
 
-// --- sales (13) and purchase (14) invoices ------------------------------------------------------------------------
+// --- sales (13) and purchase (14) invoices: one card over the differences of the two sides -----------------------
 
-type SalesDoc = Partial<SalesInvoice>
-const mailingPlace = (s: SalesDoc) => [s.mailingProvince, s.mailingCity, s.mailingDistrict].filter((part) => !isBlank(part)).map(asText).join('/')
+type InvoiceDoc = Partial<SalesInvoice & PurchaseInvoice>
 
-const SALES_INVOICE: Layout<SalesDoc> = [
-  {
-    title: (s) => (same(s.salesType, 1) ? '合同发票(销项)' : '其他发票(销项)'),
+interface InvoiceSide {
+  /** the field that is 1 for a contract invoice */
+  kind: 'salesType' | 'purchaseType'
+  /** titles of a contract invoice and of any other */
+  titles: [string, string]
+  partner: Row<InvoiceDoc>
+  /** purchase invoices show their number */
+  number: boolean
+}
+
+function invoiceCard(side: InvoiceSide): Layout<InvoiceDoc>[number] {
+  const ofContract = (d: InvoiceDoc) => same(d[side.kind], 1)
+  return {
+    title: (d) => side.titles[ofContract(d) ? 0 : 1],
     tag: true,
     rows: [
       { label: '所属项目：', value: 'projectName' },
-      { label: '客户名称：', value: 'customerName' },
-      { label: '关联合同：', value: 'contractName', when: (s) => same(s.salesType, 1) },
+      side.partner,
+      { label: '关联合同：', value: 'contractName', when: ofContract },
       { label: '发票类型：', value: 'invoiceType', kind: 'table', table: invoiceTypes },
+      ...(side.number ? [{ label: '发票号码：', value: 'invoiceNumber' } as const] : []),
       { label: '发票金额：', value: 'invoiceAmount', kind: 'money' },
       { label: '发票税率：', value: 'invoiceTaxRate', kind: 'rate' },
       { label: '发票税额：', value: 'invoiceTaxAmount', kind: 'money' },
@@ -312,7 +323,13 @@ const SALES_INVOICE: Layout<SalesDoc> = [
       { label: '备注：', value: 'invoiceRemark' },
       FILES_ROW,
     ],
-  },
+  }
+}
+
+const mailingPlace = (s: InvoiceDoc) => [s.mailingProvince, s.mailingCity, s.mailingDistrict].filter((part) => !isBlank(part)).map(asText).join('/')
+
+const SALES_INVOICE: Layout<InvoiceDoc> = [
+  invoiceCard({ kind: 'salesType', titles: ['合同发票(销项)', '其他发票(销项)'], partner: { label: '客户名称：', value: 'customerName' }, number: false }),
   {
     title: '发票信息',
     rows: [
@@ -335,24 +352,8 @@ const SALES_INVOICE: Layout<SalesDoc> = [
   },
 ]
 
-const PURCHASE_INVOICE: Layout<Partial<PurchaseInvoice>> = [
-  {
-    title: (p) => (same(p.purchaseType, 1) ? '合同发票(进项)' : '其他发票(进项)'),
-    tag: true,
-    rows: [
-      { label: '所属项目：', value: 'projectName' },
-      { label: '供应商名称：', value: 'supplierName' },
-      { label: '关联合同：', value: 'contractName', when: (p) => same(p.purchaseType, 1) },
-      { label: '发票类型：', value: 'invoiceType', kind: 'table', table: invoiceTypes },
-      { label: '发票号码：', value: 'invoiceNumber' },
-      { label: '发票金额：', value: 'invoiceAmount', kind: 'money' },
-      { label: '发票税率：', value: 'invoiceTaxRate', kind: 'rate' },
-      { label: '发票税额：', value: 'invoiceTaxAmount', kind: 'money' },
-      { label: '开票日期：', value: 'invoiceDate', kind: 'date' },
-      { label: '备注：', value: 'invoiceRemark' },
-      FILES_ROW,
-    ],
-  },
+const PURCHASE_INVOICE: Layout<InvoiceDoc> = [
+  invoiceCard({ kind: 'purchaseType', titles: ['合同发票(进项)', '其他发票(进项)'], partner: { label: '供应商名称：', value: 'supplierName' }, number: true }),
 ]
 
 // --- account fund flows (30) --------------------------------------------------------------------------------------
