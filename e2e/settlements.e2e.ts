@@ -76,7 +76,7 @@ describe('settlements on the demo', () => {
     await list.locator('.settlement-item', { hasText: 'JS20240830005' }).click()
     await expect.poll(() => at(page, DETAIL).count()).toBe(1)
     await at(page, DETAIL).locator('.van-tab', { hasText: '付款明细' }).click()
-    await expect.poll(() => at(page, DETAIL).locator('.contract-payment-item__money').allTextContents()).toEqual(['￥150,000.00', '￥250,000.00'])
+    await expect.poll(() => at(page, DETAIL).locator('.payment-item__money').allTextContents()).toEqual(['￥150,000.00', '￥250,000.00'])
   })
 
   it('should enter a receivable settlement with the products of a budget', async () => {

@@ -192,7 +192,7 @@ describe('settlement detail', () => {
     expect(productAsks).toEqual([])
     await selectTab('收款明细')
     expect(paymentAsks).toEqual([{ pageNum: 1, pageSize: 20, projectId: 101, projectInner: true, operationType: 1, settlementId: 1 }])
-    expect([...page(DETAIL).querySelectorAll('.contract-payment-item__money')].map((e) => e.textContent)).toEqual(['￥4,000,000.00', '￥6,000,000.00'])
+    expect([...page(DETAIL).querySelectorAll('.payment-item__money')].map((e) => e.textContent)).toEqual(['￥4,000,000.00', '￥6,000,000.00'])
     await selectTab('结算产品明细')
     expect(productAsks).toEqual([{ settlementId: 1 }])
     const products = [...page(DETAIL).querySelectorAll<HTMLElement>('.settlement-product')]
