@@ -1,0 +1,555 @@
+/**
+ * Contract receipts and payments against the fixture settlements, other receipts and payments, and advance receipts
+ * and payments against the fixture contracts, on both sides, with the company's and the suppliers' accounts.
+ */
+import { http } from 'msw'
+import { api, fail, ok, paged } from './envelope'
+import { signedOut, userOf } from './session'
+import { departments, users } from './data/company'
+import { companyAccounts } from './accounts'
+import { dictionaryEntry } from './dictionary'
+import { storedFiles, uploads } from './files'
+import { customers, suppliers } from './partners'
+import { projects } from './projects'
+import { approvalProcesses, projectProcesses } from './approval'
+import { contractById, RECEIVABLE, type FixtureContract } from './contracts'
+import { PAYMENT, payments, RECEIPT, settlements, type FixturePayment, type FixtureSettlement } from './settlements'
+
+/** What the settlement fixture does not keep of a contract receipt or payment. */
+interface PaymentExtra {
+  incomeType: number | null
+  paymentAccountId: number | null
+  payAccountId: number | null
+  attachmentIds: number[]
+  approvalStatus: number
+  creatorId: number
+  gmtCreate: string
+}
+
+/** An other or an advance receipt or payment. */
+export interface FixtureOtherPayment {
+  id: number
+  operationType: number
+  partnerId: number
+  paymentNumber: string
+  paymentDate: string
+  /** cents */
+  paymentAmount: number
+  incomeType: number | null
+  paymentAccountId: number | null
+  payAccountId: number | null
+  projectId: number | null
+  responsiblePersonId: number | null
+  departmentId: number | null
+  remark: string
+  attachmentIds: number[]
+  approvalStatus: number
+  creatorId: number
+  gmtCreate: string
+  /** advances only */
+  contractId: number | null
+}
+
+const wan = (n: number) => Math.round(n * 1000000)
+const yuan = (n: number) => Math.round(n * 100)
+const day = (d: string) => `${d} 00:00:00`
+
+// Income types 17 工程款, 18 材料款返还, 19 租金收入, 20 其他收入; expense types 21 办公费, 22 差旅费, 23 业务招待费, 24 设备租赁费.
+const supplierAccountOf = (supplierId: number) => (suppliers.find((s) => s.id === supplierId)?.supplierAccountList[0]?.id as number | undefined) ?? null
+
+/** The seeded receipts and payments of the settlement fixture, with their types, accounts and state. */
+function seedExtras(): Map<number, PaymentExtra> {
+  return new Map(
+    payments.map((p) => {
+      const s = settlements.find((x) => x.id === p.settlementId)
+      const c = s ? contractById(s.contractId) : undefined
+      const receipt = s?.operationType === RECEIPT
+      return [
+        p.id,
+        {
+          incomeType: receipt ? 17 : c?.contractType === 27 ? 24 : null,
+          paymentAccountId: receipt ? 1 : c?.supplierId ? supplierAccountOf(c.supplierId) : null,
+          payAccountId: receipt ? null : 2,
+          attachmentIds: [],
+          approvalStatus: 2,
+          creatorId: receipt ? 1 : 5,
+          gmtCreate: `${p.paymentDate.slice(0, 10)} 16:00:00`,
+        },
+      ]
+    }),
+  )
+}
+
+type OtherSeed = Omit<FixtureOtherPayment, 'paymentNumber' | 'gmtCreate' | 'attachmentIds' | 'approvalStatus' | 'creatorId' | 'remark' | 'contractId' | 'paymentAccountId' | 'payAccountId'> &
+  Partial<FixtureOtherPayment>
+
+function numbered(prefix: string, seeds: OtherSeed[]): FixtureOtherPayment[] {
+  return seeds.map((s) => {
+    const date = s.paymentDate.slice(0, 10)
+    const receipt = s.operationType === RECEIPT
+    return {
+      paymentNumber: `${prefix}${receipt ? 'S' : 'F'}-${date.replace(/-/g, '')}-${String(s.id).padStart(3, '0')}`,
+      gmtCreate: `${date} 10:30:00`,
+      attachmentIds: [],
+      approvalStatus: 2,
+      creatorId: 1,
+      remark: '',
+      contractId: null,
+      paymentAccountId: receipt ? 1 : supplierAccountOf(s.partnerId),
+      payAccountId: receipt ? null : 2,
+      ...s,
+    }
+  })
+}
+
+const seedOthers = () =>
+  numbered('Q', [
+    { id: 1, operationType: RECEIPT, partnerId: 1, paymentDate: day('2025-01-08'), paymentAmount: yuan(18000), incomeType: 19, projectId: 101, responsiblePersonId: 1, departmentId: 3, remark: '临建场地租金（2024年第四季度）' },
+    { id: 2, operationType: RECEIPT, partnerId: 2, paymentDate: day('2025-02-14'), paymentAmount: yuan(5200.5), incomeType: 18, projectId: 102, responsiblePersonId: 3, departmentId: 2, attachmentIds: [502] },
+    { id: 3, operationType: PAYMENT, partnerId: 6, paymentDate: day('2025-02-20'), paymentAmount: yuan(12800), incomeType: 24, projectId: 101, responsiblePersonId: 3, departmentId: 3, remark: '施工升降机进出场费' },
+    { id: 4, operationType: PAYMENT, partnerId: 8, paymentDate: day('2025-03-03'), paymentAmount: yuan(3650), incomeType: 21, projectId: 101, responsiblePersonId: 1, departmentId: 4, approvalStatus: 1, creatorId: 3 },
+    { id: 5, operationType: PAYMENT, partnerId: 4, paymentDate: day('2025-03-12'), paymentAmount: yuan(980), incomeType: 22, projectId: 105, responsiblePersonId: 1, departmentId: 4, approvalStatus: 3, remark: '电缆厂家驻场差旅' },
+  ])
+
+const seedAdvances = () =>
+  numbered('Y', [
+    { id: 1, operationType: RECEIPT, partnerId: 1, contractId: 1, paymentDate: day('2024-04-20'), paymentAmount: wan(500), incomeType: 17, projectId: 101, responsiblePersonId: 1, departmentId: 3, remark: '工程预付款' },
+    { id: 2, operationType: RECEIPT, partnerId: 16, contractId: 4, paymentDate: day('2024-06-01'), paymentAmount: wan(1200), incomeType: 17, projectId: 105, responsiblePersonId: 1, departmentId: 6 },
+    { id: 3, operationType: PAYMENT, partnerId: 1, contractId: 7, paymentDate: day('2024-04-25'), paymentAmount: yuan(200000), incomeType: null, projectId: 101, responsiblePersonId: 5, departmentId: 4, remark: '钢筋采购预付款' },
+    { id: 4, operationType: PAYMENT, partnerId: 20, contractId: 9, paymentDate: day('2025-03-18'), paymentAmount: wan(50), incomeType: null, projectId: 101, responsiblePersonId: 3, departmentId: 3, approvalStatus: 1, creatorId: 3 },
+  ])
+
+let extras = seedExtras()
+export let otherPayments = seedOthers()
+export let prePayments = seedAdvances()
+let nextId = 900
+/** Bodies of the receipt and payment writes the service received, newest last: what a test can check. */
+export const paymentWrites: { path: string; body: Record<string, unknown> }[] = []
+
+export function resetPayments(): void {
+  extras = seedExtras()
+  otherPayments = seedOthers()
+  prePayments = seedAdvances()
+  nextId = 900
+  paymentWrites.splice(0, paymentWrites.length)
+}
+
+const userName = (id: unknown) => users.find((u) => u.id === Number(id))?.userName ?? ''
+const holds = (userId: number, permission: number) => users.find((u) => u.id === userId)?.permissionIds.includes(permission) ?? false
+const projectNameOf = (id: number | null) => (id === null ? '' : id === 0 ? '公共物料' : (projects.find((p) => p.id === id)?.projectName ?? ''))
+const attachments = (ids: number[]) =>
+  [...storedFiles, ...uploads].filter((f) => ids.includes(f.id)).map((f) => ({ id: f.id, fileName: f.fileName, fileSize: f.fileSize, fileAddress: f.fileAddress }))
+const isBlank = (v: unknown) => v === null || v === undefined || v === '' || v === 'null'
+const idOrNull = (v: unknown) => (isBlank(v) ? null : Number(v))
+const text = (v: unknown) => (typeof v === 'string' ? v.trim() : '')
+const isTime = (v: unknown) => typeof v === 'string' && /^\d{4}-\d{2}-\d{2} \d{2}:\d{2}:\d{2}$/.test(v)
+const idOf = (request: Request) => Number(new URL(request.url).searchParams.get('id'))
+const word = (side: number) => (side === RECEIPT ? '收款' : '付款')
+
+function partnerOf(side: number, id: number | null): { id: number | null; name: string; number: string } {
+  if (side === RECEIPT) {
+    const c = customers.find((x) => x.id === id)
+    return { id, name: c?.customerName ?? '', number: c?.customerNumber ?? '' }
+  }
+  const s = suppliers.find((x) => x.id === id)
+  return { id, name: s?.supplierName ?? '', number: s?.supplierNumber ?? '' }
+}
+
+const companyAccount = (id: number | null) => {
+  const a = companyAccounts.find((x) => x.id === id)
+  if (!a) return null
+  const { balance, ...shown } = a
+  void balance
+  return shown
+}
+const supplierAccount = (supplierId: number | null, id: number | null) => (suppliers.find((s) => s.id === supplierId)?.supplierAccountList.find((a) => a.id === id) as Record<string, unknown> | undefined) ?? null
+
+/** The receiving account is the company's on a receipt and the supplier's on a payment; the paying one is the company's. */
+const accountsOf = (side: number, partnerId: number | null, receivingId: number | null, payingId: number | null) => ({
+  paymentAccount: side === RECEIPT ? companyAccount(receivingId) : supplierAccount(partnerId, receivingId),
+  payAccount: side === RECEIPT ? null : companyAccount(payingId),
+})
+
+const typeName = (id: number | null) => (id === null ? '' : (dictionaryEntry(id, 4)?.dictionaryValue ?? dictionaryEntry(id, 5)?.dictionaryValue ?? ''))
+
+/** What has come in or gone out against a settlement, in cents, rejected ones left out; `except` leaves one more out. */
+const paidOn = (settlementId: number, except?: number) =>
+  payments.filter((p) => p.settlementId === settlementId && p.id !== except && extras.get(p.id)?.approvalStatus !== 3).reduce((t, p) => t + p.paymentAmount, 0)
+
+/** Put a contract receipt or payment in an approval state (a test's rejected document to re-submit). */
+export function setContractPaymentState(id: number, approvalStatus: number): void {
+  const extra = extras.get(id)
+  if (extra) extra.approvalStatus = approvalStatus
+}
+
+export function contractPaymentRecord(p: FixturePayment) {
+  const s = settlements.find((x) => x.id === p.settlementId)
+  const c = s ? contractById(s.contractId) : undefined
+  const side = s?.operationType ?? PAYMENT
+  const partner = partnerOf(side, c ? (side === RECEIPT ? c.customerId : c.supplierId) : null)
+  const extra = extras.get(p.id)
+  return {
+    id: p.id,
+    operationType: side,
+    supplierCustomerId: partner.id,
+    supplierCustomerName: partner.name,
+    supplierCustomerNumber: partner.number,
+    paymentNumber: p.paymentNumber,
+    paymentDate: p.paymentDate,
+    paymentAmount: p.paymentAmount,
+    incomeType: extra?.incomeType ?? null,
+    incomeTypeName: typeName(extra?.incomeType ?? null),
+    ...accountsOf(side, partner.id, extra?.paymentAccountId ?? null, extra?.payAccountId ?? null),
+    settlementId: p.settlementId,
+    settlementNumber: s?.settlementNumber ?? '',
+    settlementAmount: s?.settlementAmount ?? null,
+    // what the settlement had from the others: its open amount for this one is settlementAmount minus this
+    oldpaymentAmount: paidOn(p.settlementId, p.id),
+    contractName: c?.contractName ?? '',
+    contractNumber: c?.contractNumber ?? '',
+    contractAmount: c?.contractAmount ?? null,
+    projectId: c?.projectId ?? null,
+    projectName: projectNameOf(c?.projectId ?? null),
+    remark: p.remark,
+    attachmentList: attachments(extra?.attachmentIds ?? []),
+    approvalStatus: extra?.approvalStatus ?? 2,
+    creatorName: userName(extra?.creatorId ?? 1),
+    gmtCreate: extra?.gmtCreate ?? p.paymentDate,
+  }
+}
+
+export function otherPaymentRecord(p: FixtureOtherPayment) {
+  const partner = partnerOf(p.operationType, p.partnerId)
+  const contract = p.contractId === null ? undefined : contractById(p.contractId)
+  const { partnerId, attachmentIds, creatorId, paymentAccountId, payAccountId, ...rest } = p
+  void partnerId
+  return {
+    ...rest,
+    supplierCustomerId: partner.id,
+    supplierCustomerName: partner.name,
+    supplierCustomerNumber: partner.number,
+    incomeTypeName: typeName(p.incomeType),
+    ...accountsOf(p.operationType, p.partnerId, paymentAccountId, payAccountId),
+    projectName: projectNameOf(p.projectId),
+    responsiblePersonName: userName(p.responsiblePersonId),
+    departmentName: departments.find((d) => d.id === p.departmentId)?.departmentName ?? '',
+    contractName: contract?.contractName ?? '',
+    attachmentList: attachments(attachmentIds),
+    creatorName: userName(creatorId),
+  }
+}
+
+function stamp(): string {
+  const d = new Date()
+  const p = (n: number) => String(n).padStart(2, '0')
+  return `${d.getFullYear()}-${p(d.getMonth() + 1)}-${p(d.getDate())} ${p(d.getHours())}:${p(d.getMinutes())}:${p(d.getSeconds())}`
+}
+
+/** A new document waits for approval when its process (of its project, else the company's) is switched on. */
+function startState(code: number, projectId: number | null): number {
+  const process = (projectId ? projectProcesses[projectId]?.[code] : undefined) ?? approvalProcesses[code]
+  return Number(process?.switchStatus) === 1 ? 1 : 2
+}
+
+const PERMISSIONS = {
+  contract: { 1: { create: 44, edit: 46, remove: 284 }, 2: { create: 48, edit: 50, remove: 285 } },
+  other: { 1: { create: 52, edit: 54, remove: 286 }, 2: { create: 56, edit: 58, remove: 287 } },
+  advance: { 1: { create: 60, edit: 62, remove: 288 }, 2: { create: 64, edit: 66, remove: 289 } },
+} as const
+type Kind = keyof typeof PERMISSIONS
+const NAMES: Record<Kind, Record<number, string>> = { contract: { 1: '合同收款', 2: '合同付款' }, other: { 1: '其他收款', 2: '其他付款' }, advance: { 1: '预收款', 2: '预付款' } }
+const may = (me: number, kind: Kind, side: number, what: 'create' | 'edit' | 'remove') => holds(me, PERMISSIONS[kind][side === RECEIPT ? 1 : 2][what])
+
+interface Common {
+  paymentDate: string
+  incomeType: number | null
+  remark: string
+  attachmentIds: number[]
+}
+
+/** Date, type, remark and attachments as the service checks them; or the refusal's text. */
+function readCommon(b: Record<string, unknown>, side: number, typeRequired: boolean): Common | string {
+  if (!isTime(b.paymentDate)) return `请选择${word(side)}日期`
+  const type = idOrNull(b.incomeType)
+  if (type === null && typeRequired) return side === RECEIPT ? '请选择收入类型' : '请选择支出类型'
+  if (type !== null && !dictionaryEntry(type, side === RECEIPT ? 4 : 5)) return side === RECEIPT ? '收入类型不存在' : '支出类型不存在'
+  const remark = typeof b.remark === 'string' ? b.remark : ''
+  if ([...remark].length > 500) return '备注不能超过500字'
+  const ids = Array.isArray(b.attachmentIdList) ? b.attachmentIdList.map(Number) : []
+  if (ids.some((id) => ![...storedFiles, ...uploads].some((f) => f.id === id))) return '附件不存在'
+  return { paymentDate: b.paymentDate as string, incomeType: type, remark, attachmentIds: ids }
+}
+
+function readAmount(raw: unknown, side: number): number | string {
+  if (typeof raw !== 'number' || !Number.isSafeInteger(raw)) return `请输入${word(side)}金额`
+  if (raw <= 0) return `${word(side)}金额必须大于0`
+  return raw
+}
+
+/** The receiving and paying account ids of a new document, or the refusal. */
+function readAccounts(b: Record<string, unknown>, side: number, partnerId: number): { paymentAccountId: number | null; payAccountId: number | null } | string {
+  const receiving = idOrNull(b.paymentAccountId)
+  const paying = idOrNull(b.payAccountId)
+  if (receiving !== null && (side === RECEIPT ? !companyAccount(receiving) : !supplierAccount(partnerId, receiving))) return '收款账户不存在'
+  if (side === PAYMENT && paying !== null && !companyAccount(paying)) return '付款账户不存在'
+  return { paymentAccountId: receiving, payAccountId: side === PAYMENT ? paying : null }
+}
+
+function readSideAndPartner(b: Record<string, unknown>): { side: number; partnerId: number } | string {
+  const side = Number(b.operationType)
+  if (side !== RECEIPT && side !== PAYMENT) return '收付款方向不正确'
+  const partnerId = idOrNull(b.supplierCustomerId)
+  if (side === RECEIPT && !customers.some((c) => c.id === partnerId)) return '请选择客户'
+  if (side === PAYMENT && !suppliers.some((s) => s.id === partnerId)) return '请选择供应商'
+  return { side, partnerId: partnerId as number }
+}
+
+const numberOf = (prefix: string, date: string, id: number) => `${prefix}-${date.slice(0, 10).replace(/-/g, '')}-${String(id).padStart(3, '0')}`
+
+function readSettlement(raw: Record<string, unknown>, side: number, partnerId: number): FixtureSettlement | string {
+  const s = settlements.find((x) => x.id === Number(raw.settlementId))
+  if (!s) return '结算单不存在或已删除'
+  const c = contractById(s.contractId)
+  if (s.operationType !== side) return '结算单与收付款方向不符'
+  if ((side === RECEIPT ? c?.customerId : c?.supplierId) !== partnerId) return side === RECEIPT ? '结算单不属于该客户' : '结算单不属于该供应商'
+  if (s.approvalStatus === 3) return `结算单已驳回，不能${word(side)}`
+  return s
+}
+
+function saveBatch(b: Record<string, unknown>, me: number) {
+  const head = readSideAndPartner(b)
+  if (typeof head === 'string') return fail(head)
+  const { side, partnerId } = head
+  if (!may(me, 'contract', side, 'create')) return fail(`无新建${NAMES.contract[side]}权限`)
+  if (!isTime(b.paymentDate)) return fail(`请选择${word(side)}日期`)
+  const accounts = readAccounts(b, side, partnerId)
+  if (typeof accounts === 'string') return fail(accounts)
+  const rows = Array.isArray(b.list) ? (b.list as Record<string, unknown>[]) : []
+  if (rows.length === 0) return fail('请添加结算单')
+  const read: { settlement: FixtureSettlement; amount: number; common: Common }[] = []
+  for (const raw of rows) {
+    const settlement = readSettlement(raw, side, partnerId)
+    if (typeof settlement === 'string') return fail(settlement)
+    if (read.some((r) => r.settlement === settlement)) return fail('结算单重复')
+    const amount = readAmount(raw.paymentAmount, side)
+    if (typeof amount === 'string') return fail(amount)
+    if (amount > settlement.settlementAmount - paidOn(settlement.id)) return fail(`本次${word(side)}金额超过结算单未${side === RECEIPT ? '收' : '付'}金额`)
+    const common = readCommon({ ...raw, paymentDate: b.paymentDate }, side, true)
+    if (typeof common === 'string') return fail(common)
+    read.push({ settlement, amount, common })
+  }
+  for (const { settlement, amount, common } of read) {
+    const id = nextId++
+    const c = contractById(settlement.contractId)
+    payments.push({ id, settlementId: settlement.id, paymentNumber: numberOf(side === RECEIPT ? 'SK' : 'FK', common.paymentDate, id), paymentDate: common.paymentDate, paymentAmount: amount, remark: common.remark })
+    extras.set(id, { incomeType: common.incomeType, ...accounts, attachmentIds: common.attachmentIds, approvalStatus: startState(6, c?.projectId ?? null), creatorId: me, gmtCreate: stamp() })
+  }
+  return ok(null, '保存成功')
+}
+
+function updateContractPayment(b: Record<string, unknown>, me: number) {
+  const p = payments.find((x) => x.id === Number(b.id))
+  const extra = p && extras.get(p.id)
+  if (!p || !extra) return fail('收付款记录不存在或已删除')
+  const s = settlements.find((x) => x.id === p.settlementId)
+  const side = s?.operationType ?? PAYMENT
+  if (!may(me, 'contract', side, 'edit')) return fail(`无编辑${NAMES.contract[side]}权限`)
+  if (extra.approvalStatus === 1) return fail(`${NAMES.contract[side]}审批中，不能修改`)
+  const common = readCommon(b, side, false)
+  if (typeof common === 'string') return fail(common)
+  const amount = readAmount(b.paymentAmount, side)
+  if (typeof amount === 'string') return fail(amount)
+  if (s && amount > s.settlementAmount - paidOn(s.id, p.id)) return fail(`本次${word(side)}金额超过结算单未${side === RECEIPT ? '收' : '付'}金额`)
+  Object.assign(p, { paymentDate: common.paymentDate, paymentAmount: amount, remark: common.remark })
+  Object.assign(extra, { incomeType: common.incomeType, attachmentIds: common.attachmentIds })
+  return ok(null, '修改成功')
+}
+
+function removeContractPayment(id: number, me: number) {
+  const at = payments.findIndex((x) => x.id === id)
+  const extra = extras.get(id)
+  if (at < 0 || !extra) return fail('收付款记录不存在或已删除')
+  const side = settlements.find((s) => s.id === payments[at]!.settlementId)?.operationType ?? PAYMENT
+  if (!may(me, 'contract', side, 'remove')) return fail(`无删除${NAMES.contract[side]}权限`)
+  if (extra.approvalStatus === 1) return fail(`${NAMES.contract[side]}审批中，不能删除`)
+  payments.splice(at, 1)
+  extras.delete(id)
+  return ok(null, '删除成功')
+}
+
+const listOf = (kind: 'other' | 'advance') => (kind === 'other' ? otherPayments : prePayments)
+
+/** What an advance's contract has not yet settled, in cents. */
+const unsettled = (c: FixtureContract) => c.contractAmount - (c.settledAmount ?? 0)
+
+function readAdvanceContract(b: Record<string, unknown>, side: number, partnerId: number): FixtureContract | string {
+  const c = contractById(b.contractId)
+  if (!c) return '请选择合同'
+  if ((c.contractSource === RECEIVABLE ? RECEIPT : PAYMENT) !== side) return '合同与收付款方向不符'
+  if ((side === RECEIPT ? c.customerId : c.supplierId) !== partnerId) return side === RECEIPT ? '合同不属于该客户' : '合同不属于该供应商'
+  if (c.approvalStatus !== 2) return '合同未审批通过'
+  return c
+}
+
+function saveOther(kind: 'other' | 'advance', b: Record<string, unknown>, me: number) {
+  const head = readSideAndPartner(b)
+  if (typeof head === 'string') return fail(head)
+  const { side, partnerId } = head
+  if (!may(me, kind, side, 'create')) return fail(`无新建${NAMES[kind][side]}权限`)
+  const common = readCommon(b, side, true)
+  if (typeof common === 'string') return fail(common)
+  const amount = readAmount(b.paymentAmount, side)
+  if (typeof amount === 'string') return fail(amount)
+  let contractId: number | null = null
+  if (kind === 'advance') {
+    const c = readAdvanceContract(b, side, partnerId)
+    if (typeof c === 'string') return fail(c)
+    if (amount > Math.max(0, unsettled(c))) return fail(`${word(side)}金额超过合同未结算金额`)
+    contractId = c.id
+  }
+  const projectId = idOrNull(b.projectId)
+  if (projectId !== null && !projects.some((p) => p.id === projectId)) return fail('项目不存在')
+  const responsible = idOrNull(b.responsiblePersonId)
+  if (!users.some((u) => u.id === responsible)) return fail('请选择负责人')
+  const departmentId = idOrNull(b.departmentId)
+  if (!departments.some((d) => d.id === departmentId)) return fail('请选择部门')
+  const accounts = readAccounts(b, side, partnerId)
+  if (typeof accounts === 'string') return fail(accounts)
+  const id = nextId++
+  listOf(kind).push({
+    id,
+    operationType: side,
+    partnerId,
+    paymentNumber: numberOf(`${kind === 'other' ? 'Q' : 'Y'}${side === RECEIPT ? 'S' : 'F'}`, common.paymentDate, id),
+    paymentAmount: amount,
+    ...common,
+    ...accounts,
+    projectId,
+    responsiblePersonId: responsible,
+    departmentId,
+    contractId,
+    approvalStatus: startState(kind === 'other' ? 8 : 7, projectId),
+    creatorId: me,
+    gmtCreate: stamp(),
+  })
+  return ok(null, '保存成功')
+}
+
+function updateOther(kind: 'other' | 'advance', b: Record<string, unknown>, me: number) {
+  const p = listOf(kind).find((x) => x.id === Number(b.id))
+  if (!p) return fail(`${kind === 'other' ? '收付款记录' : '预收付款记录'}不存在或已删除`)
+  const side = p.operationType
+  if (!may(me, kind, side, 'edit')) return fail(`无编辑${NAMES[kind][side]}权限`)
+  if (p.approvalStatus === 1) return fail(`${NAMES[kind][side]}审批中，不能修改`)
+  const common = readCommon(b, side, true)
+  if (typeof common === 'string') return fail(common)
+  const amount = readAmount(b.paymentAmount, side)
+  if (typeof amount === 'string') return fail(amount)
+  const c = p.contractId === null ? undefined : contractById(p.contractId)
+  if (kind === 'advance' && c && amount > Math.max(0, unsettled(c))) return fail(`${word(side)}金额超过合同未结算金额`)
+  const responsible = idOrNull(b.responsiblePersonId)
+  if (!users.some((u) => u.id === responsible)) return fail('请选择负责人')
+  Object.assign(p, common, { paymentAmount: amount, responsiblePersonId: responsible })
+  return ok(null, '修改成功')
+}
+
+function removeOther(kind: 'other' | 'advance', id: number, me: number) {
+  const list = listOf(kind)
+  const at = list.findIndex((x) => x.id === id)
+  if (at < 0) return fail(`${kind === 'other' ? '收付款记录' : '预收付款记录'}不存在或已删除`)
+  const p = list[at]!
+  if (!may(me, kind, p.operationType, 'remove')) return fail(`无删除${NAMES[kind][p.operationType]}权限`)
+  if (p.approvalStatus === 1) return fail(`${NAMES[kind][p.operationType]}审批中，不能删除`)
+  list.splice(at, 1)
+  return ok(null, '删除成功')
+}
+
+const signedIn = <A extends { request: Request }>(handle: (args: A, userId: number) => Response | Promise<Response>) => (args: A) => {
+  const userId = userOf(args.request)
+  return userId === null ? signedOut() : handle(args, userId)
+}
+const body = async (request: Request) => ((await request.json().catch(() => ({}))) ?? {}) as Record<string, unknown>
+const write = (path: string, handle: (b: Record<string, unknown>, me: number) => Response) =>
+  http.post(
+    api(path),
+    signedIn(async ({ request }, me) => {
+      const b = await body(request)
+      paymentWrites.push({ path, body: b })
+      return handle(b, me)
+    }),
+  )
+const remove = (path: string, handle: (id: number, me: number) => Response) =>
+  http.get(
+    api(path),
+    signedIn(({ request }, me) => {
+      paymentWrites.push({ path, body: { id: idOf(request) } })
+      return handle(idOf(request), me)
+    }),
+  )
+
+interface ListQuery {
+  side: number | null
+  projectId: number | null
+  contractId: number | null
+  key: string
+}
+const readList = (q: Record<string, unknown>): ListQuery => ({ side: idOrNull(q.operationType), projectId: idOrNull(q.projectId), contractId: idOrNull(q.contractId), key: text(q.keyWord) })
+const matches = (r: { operationType: number; projectId: number | null; paymentNumber: string; supplierCustomerName: string; contractName: string }, q: ListQuery, contractId: number | null) =>
+  (q.side === null || r.operationType === q.side) &&
+  (q.projectId === null || r.projectId === q.projectId) &&
+  (q.contractId === null || contractId === q.contractId) &&
+  (q.key === '' || [r.paymentNumber, r.supplierCustomerName, r.contractName].some((f) => f.includes(q.key)))
+
+const otherHandlers = (kind: 'other' | 'advance', root: string) => [
+  http.post(
+    api(`${root}/pageList`),
+    signedIn(async ({ request }) => {
+      const raw = await body(request)
+      const q = readList(raw)
+      const rows = listOf(kind)
+        .filter((p) => matches(otherPaymentRecord(p), q, p.contractId))
+        .sort((a, b) => b.id - a.id)
+        .map(otherPaymentRecord)
+      return ok(paged(rows, raw))
+    }),
+  ),
+  http.get(
+    api(`${root}/load`),
+    signedIn(({ request }) => {
+      const p = listOf(kind).find((x) => x.id === idOf(request))
+      return p ? ok(otherPaymentRecord(p)) : fail(`${kind === 'other' ? '收付款记录' : '预收付款记录'}不存在或已删除`)
+    }),
+  ),
+  write(`${root}/save`, (b, me) => saveOther(kind, b, me)),
+  write(`${root}/update`, (b, me) => updateOther(kind, b, me)),
+  remove(`${root}/del`, (id, me) => removeOther(kind, id, me)),
+]
+
+/** Registered before the settlement handlers: the receipts of a settlement's detail come from here too. */
+export const paymentHandlers = [
+  http.post(
+    api('/contractPayment/pageList'),
+    signedIn(async ({ request }) => {
+      const raw = await body(request)
+      const q = readList(raw)
+      const settlementId = idOrNull(raw.settlementId)
+      const rows = payments
+        .map(contractPaymentRecord)
+        .filter((r) => (settlementId === null || r.settlementId === settlementId) && matches(r, q, settlements.find((s) => s.id === r.settlementId)?.contractId ?? null))
+        .sort((a, b) => b.id - a.id)
+      return ok(paged(rows, raw))
+    }),
+  ),
+  http.get(
+    api('/contractPayment/load'),
+    signedIn(({ request }) => {
+      const p = payments.find((x) => x.id === idOf(request))
+      return p ? ok(contractPaymentRecord(p)) : fail('收付款记录不存在或已删除')
+    }),
+  ),
+  write('/contractPayment/saveBatch', saveBatch),
+  write('/contractPayment/update', updateContractPayment),
+  remove('/contractPayment/del', removeContractPayment),
+  ...otherHandlers('other', '/otherPayment'),
+  ...otherHandlers('advance', '/prePayment'),
+]
