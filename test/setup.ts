@@ -14,6 +14,8 @@ import { resetProducts } from './service/products'
 import { resetPartners } from './service/partners'
 import { resetContracts } from './service/contracts'
 import { resetSettlements } from './service/settlements'
+import { resetProjectDocuments } from './service/projectDocuments'
+import { resetPayments } from './service/payments'
 
 beforeAll(() => server.listen({ onUnhandledRequest: 'error' }))
 beforeEach(() => {
@@ -38,6 +40,9 @@ afterEach(() => {
   resetPartners()
   resetContracts()
   resetSettlements()
+  resetProjectDocuments()
+  // after the settlements: the receipts' own fields follow the settlement fixture's receipts
+  resetPayments()
 })
 afterAll(async () => {
   // Vant measures some widgets up to 300 ms after they mount; let those timers run before the test window goes away.

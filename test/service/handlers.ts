@@ -14,5 +14,7 @@ import { productHandlers } from './products'
 import { partnerHandlers } from './partners'
 import { contractHandlers } from './contracts'
 import { settlementHandlers } from './settlements'
+import { projectDocumentHandlers } from './projectDocuments'
+import { paymentHandlers } from './payments'
 
-export const handlers: RequestHandler[] = [...userHandlers, ...fileHandlers, ...accountHandlers, ...approvalHandlers, ...homeHandlers, ...noticeHandlers, ...salaryHandlers, ...personalHandlers, ...projectHandlers, ...dictionaryHandlers, ...productHandlers, ...partnerHandlers, ...contractHandlers, ...settlementHandlers]
+export const handlers: RequestHandler[] = [...userHandlers, ...fileHandlers, ...accountHandlers, ...approvalHandlers, ...homeHandlers, ...noticeHandlers, ...salaryHandlers, ...personalHandlers, ...projectHandlers, ...dictionaryHandlers, ...productHandlers, ...partnerHandlers, ...contractHandlers, ...paymentHandlers, ...settlementHandlers, ...projectDocumentHandlers]
