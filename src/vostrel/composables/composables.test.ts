@@ -139,6 +139,22 @@ describe('usePagedList', () => {
     expect(list.failed.value).toBe(true)
     expect(list.empty.value).toBe(false)
   })
+
+  it('should tell onSettled of every load sent, not of a superseded one nor of a bottom reached in vain', async () => {
+    const seen: string[] = []
+    startShell({ [LIST]: page(() => ({ list: usePagedList(pageList, { onSettled: ({ first, ok }) => seen.push(`${first ? 'reload' : 'more'}:${ok}`) }) })) })
+    await reLaunch('/pages/index/index')
+    await navigateTo(`/${LIST}`)
+    const list = exposed.list as PagedList<Row>
+    void list.reload()
+    await list.reload()
+    server.use(http.post(api('/customer/pageList'), () => fail('查询失败'), { once: true }))
+    await list.loadMore()
+    await list.loadMore()
+    await list.loadMore()
+    await list.loadMore()
+    expect(seen).toEqual(['reload:true', 'more:false', 'more:true', 'more:true'])
+  })
 })
 
 describe('useSearch', () => {

@@ -20,6 +20,8 @@ export interface PagedListOptions {
   pageOnReachBottom?: boolean
   /** reload on pull-down refresh; the spinner follows the reload */
   refreshOnPullDown?: boolean
+  /** after every load that was sent and not superseded: a reload (`first`) or a next page, and whether it came */
+  onSettled?: (outcome: { first: boolean; ok: boolean }) => void
 }
 
 export interface PagedList<T> {
@@ -102,6 +104,7 @@ export function usePagedList<T>(load: PageLoader<T>, options: PagedListOptions =
     ended.value = true
     if (!page) {
       error.value = true
+      options.onSettled?.({ first: true, ok: false })
       return false
     }
     error.value = false
@@ -109,6 +112,7 @@ export function usePagedList<T>(load: PageLoader<T>, options: PagedListOptions =
     pageNum.value = page.pageNum || 1
     boolLastPage.value = page.boolLastPage
     total.value = page.total
+    options.onSettled?.({ first: true, ok: true })
     return true
   }
 
@@ -121,6 +125,7 @@ export function usePagedList<T>(load: PageLoader<T>, options: PagedListOptions =
     loadingMore.value = false
     if (!page) {
       error.value = true
+      options.onSettled?.({ first: false, ok: false })
       return false
     }
     error.value = false
@@ -128,6 +133,7 @@ export function usePagedList<T>(load: PageLoader<T>, options: PagedListOptions =
     pageNum.value = page.pageNum || asked
     boolLastPage.value = page.boolLastPage
     total.value = page.total
+    options.onSettled?.({ first: false, ok: true })
     return true
   }
 

@@ -1,0 +1,367 @@
+/**
+ * The project sublists: one paged list over this table of each kind's operation, filter, card, count and open rule.
+ * Cards live with their own area and load when first drawn; a kind whose card has not landed draws `SublistCard`.
+ */
+import { defineAsyncComponent, type Component } from 'vue'
+import type { Envelope, PageData } from '@/vostrel/request-types'
+import { hasAnyPermission, hasPermission } from '@/utils/permissions'
+import contractApi from '@/api/contract'
+import settlementApi from '@/api/settlement'
+import contractPaymentApi from '@/api/contractPayment'
+import otherPaymentApi from '@/api/otherPayment'
+import visaApi from '@/api/visa'
+import expenseApi from '@/api/expenseReimbursement'
+import loanApi from '@/api/personalLoan'
+import repaymentApi from '@/api/personalRepayment'
+import salesInvoiceApi from '@/api/salesInvoice'
+import purchaseInvoiceApi from '@/api/purchaseInvoice'
+import budgetApi from '@/api/budget'
+import budgetDetailApi from '@/api/budgetDetail'
+import inventoryApi from '@/api/inventory'
+import inboundApi from '@/api/inboundOrder'
+import outboundApi from '@/api/outboundOrder'
+import returnApi from '@/api/returnOrder'
+import transferApi from '@/api/transferOrder'
+import purchaseOrderApi from '@/api/purchaseOrder'
+import taskApi from '@/api/projectTask'
+import logApi from '@/api/projectLog'
+import labourApi from '@/api/labour'
+import bondApi from '@/api/bond'
+import approvalApi from '@/api/approvalProcessSetting'
+import SublistCard from './SublistCard.vue'
+
+/** What the sublist reads of a row; the rest is the card's business. */
+export interface SublistRow {
+  id: number | string
+  operationType?: number | null
+  transferType?: number | null
+  returnType?: number | null
+  contractSource?: number | null
+}
+
+type Body = Record<string, unknown>
+type Loader = (body: Body) => Promise<Envelope<PageData<SublistRow>> | false>
+
+export interface SublistKind {
+  load: Loader
+  /** what the kind adds to the page body, by the `type` handed to it */
+  filter?: (type: number | undefined) => Body
+  card: Component
+  /** the card takes the row as `item` (else `data`) */
+  asItem?: boolean
+  /** the `type` handed to the card: the sublist's own, or a fixed one */
+  cardType?: 'own' | number
+  /** the number a load reports: the rows held, or the service's total (and only after a good answer) */
+  count: 'rows' | 'total' | 'none'
+  pageSize?: number
+  /** the detail page, opened with the row's id and `query` */
+  route?: string
+  query?: (row: SublistRow) => string
+  /** the toast when the user may not open this row; null when they may */
+  check?: (row: SublistRow, type: number | undefined) => string | null
+}
+
+// Cards of every area this hub shows, found by file: those still to come are simply absent.
+const cardFiles = import.meta.glob<{ default: Component }>([
+  '../../contract/components/ContractItem.vue',
+  '../../settlement/components/SettlementItem.vue',
+  '../../contractPayment/components/ContractPaymentItem.vue',
+  '../../otherPayment/components/OtherPaymentItem.vue',
+  '../../visa/components/VisaItem.vue',
+  '../../expenseReimbursement/components/ExpenseReimbursementItem.vue',
+  '../../personalLoan/components/PersonalLoanItem.vue',
+  '../../personalRepayment/components/PersonalRepaymentItem.vue',
+  '../../salesInvoice/components/SalesInvoiceItem.vue',
+  '../../purchaseInvoice/components/PurchaseInvoiceItem.vue',
+  '../../budget/components/BudgetItem.vue',
+  '../../budget/components/BudgetDetailItem.vue',
+  '../../inventory/components/InventoryItem.vue',
+  '../../inboundOrder/components/InboundOrderItem.vue',
+  '../../outboundOrder/components/OutboundOrderItem.vue',
+  '../../returnOrder/components/ReturnOrderItem.vue',
+  '../../transferOrder/components/TransferOrderItem.vue',
+  '../../purchaseRequestOrder/components/PurchaseRequestOrderItem.vue',
+  '../../purchaseOrder/components/PurchaseOrderItem.vue',
+  '../../projectTask/components/ProjectTaskItem.vue',
+  '../../projectLog/components/ProjectLogItem.vue',
+  '../../labour/components/HireLabourItem.vue',
+  '../../labour/components/LabourSettlementItem.vue',
+  '../../labour/components/LabourPaymentRecordItem.vue',
+  '../../labour/components/LabourRecordItem.vue',
+  '../../bond/components/BondCell.vue',
+  '../../approver/components/ApproverItem.vue',
+])
+
+const cards = new Map<string, Component>()
+function card(area: string, name: string): Component {
+  const file = `../../${area}/components/${name}.vue`
+  let c = cards.get(file)
+  if (!c) {
+    const load = cardFiles[file]
+    c = load ? defineAsyncComponent(() => load().then((m) => m.default)) : SublistCard
+    cards.set(file, c)
+  }
+  return c
+}
+
+/** The three encodings of a side: `type` 1 receivable, 2 payable, as the hub hands it to a contract list. */
+const contractSourceOf = (type: number | undefined) => (type === 1 ? 3 : type === 2 ? 2 : null)
+
+/** A rule by the row's side (`operationType` 1 receipt, 2 payment); rows of any other side open without a check. */
+function bySide(receipt: [number, string], payment: [number, string]) {
+  return (row: SublistRow) => {
+    const side = Number(row.operationType)
+    const rule = side === 1 ? receipt : side === 2 ? payment : null
+    return rule && !hasPermission(rule[0]) ? rule[1] : null
+  }
+}
+
+/** One view permission for every row of the kind. */
+const needs = (id: number, text: string) => () => (hasPermission(id) ? null : text)
+
+const op = <B>(fn: (body: B) => Promise<Envelope<PageData<unknown>> | false>): Loader => fn as unknown as Loader
+
+export type SublistMember =
+  | 'ProjectSublistContract'
+  | 'ProjectSublistSettlement'
+  | 'ProjectSublistContractPayment'
+  | 'ProjectSublistOtherPayment'
+  | 'ProjectSublistVisa'
+  | 'ProjectSublistExpenseReimbursement'
+  | 'ProjectSublistPersonalLoan'
+  | 'ProjectSublistPersonalRepayment'
+  | 'ProjectSublistSalesInvoice'
+  | 'ProjectSublistPurchaseInvoice'
+  | 'ProjectSublistBudget'
+  | 'ProjectSublistBudgetDetailList'
+  | 'ProjectSublistInventory'
+  | 'ProjectSublistInboundOrder'
+  | 'ProjectSublistOutboundOrder'
+  | 'ProjectSublistReturnOrder'
+  | 'ProjectSublistTransferOrder'
+  | 'ProjectSublistPurchaseRequestOrder'
+  | 'ProjectSublistPurchaseOrder'
+  | 'ProjectSublistPurchaseContract'
+  | 'ProjectSublistProjectTask'
+  | 'ProjectSublistProjectLog'
+  | 'ProjectSublistHireLabour'
+  | 'ProjectSublistLabourSettlement'
+  | 'ProjectSublistPaymentRecord'
+  | 'ProjectSublistLabourRecord'
+  | 'ProjectSublistBond'
+  | 'ProjectSublistApprove'
+
+const CONTRACT_TOAST = '无查看合同权限'
+const MATERIAL = needs(79, '无查看物料权限')
+const labour = (load: Loader, name: string, route: string): SublistKind => ({
+  load,
+  card: card('labour', name),
+  asItem: true,
+  count: 'total',
+  pageSize: 10,
+  route,
+})
+
+export const SUBLISTS: Record<SublistMember, SublistKind> = {
+  ProjectSublistContract: {
+    load: op(contractApi.contractList),
+    filter: (type) => ({ contractSource: contractSourceOf(type) }),
+    card: card('contract', 'ContractItem'),
+    cardType: 'own',
+    count: 'rows',
+    route: '/pages/contract/contractDetail/index',
+    // the payable side needs the payable view id (35), not the receivable one
+    check: (_row, type) => ((type === 1 && !hasPermission(31)) || (type === 2 && !hasPermission(35)) ? CONTRACT_TOAST : null),
+  },
+  ProjectSublistSettlement: {
+    load: op(settlementApi.settlementList),
+    filter: (type) => ({ operationType: type ?? null }),
+    card: card('settlement', 'SettlementItem'),
+    cardType: 'own',
+    count: 'rows',
+    route: '/pages/settlement/settlementDetail/index',
+    check: bySide([39, '无查看结算权限'], [43, '无查看结算权限']),
+  },
+  ProjectSublistContractPayment: {
+    load: op(contractPaymentApi.contractPaymentList),
+    filter: (type) => ({ operationType: type ?? null }),
+    card: card('contractPayment', 'ContractPaymentItem'),
+    cardType: 'own',
+    count: 'rows',
+    route: '/pages/contractPayment/contractPaymentDetail/index',
+    check: bySide([47, '无查看合同收款权限'], [51, '无查看合同付款权限']),
+  },
+  ProjectSublistOtherPayment: {
+    load: op(otherPaymentApi.otherPaymentList),
+    filter: (type) => ({ operationType: type ?? null }),
+    card: card('otherPayment', 'OtherPaymentItem'),
+    cardType: 'own',
+    count: 'rows',
+    route: '/pages/otherPayment/otherPaymentDetail/index',
+    check: bySide([55, '无查看其他收款权限'], [59, '无查看其他付款权限']),
+  },
+  ProjectSublistVisa: {
+    load: op(visaApi.visaList),
+    card: card('visa', 'VisaItem'),
+    count: 'rows',
+    route: '/pages/visa/visaDetail/index',
+    // gated as the contract detail gates them: the view id of the row's side (3 receivable, 2 payable), else either
+    check: (row) => {
+      const source = Number(row.contractSource)
+      const ok = source === 3 ? hasPermission(253) : source === 2 ? hasPermission(255) : hasAnyPermission(253, 255)
+      return ok ? null : '无查看签证变更权限'
+    },
+  },
+  ProjectSublistExpenseReimbursement: {
+    load: op(expenseApi.expenseReimbursementList),
+    card: card('expenseReimbursement', 'ExpenseReimbursementItem'),
+    count: 'rows',
+    route: '/pages/expenseReimbursement/expenseReimbursementDetail/index',
+    check: needs(267, '无查看费用报销权限'),
+  },
+  ProjectSublistPersonalLoan: {
+    load: op(loanApi.personalLoanList),
+    card: card('personalLoan', 'PersonalLoanItem'),
+    count: 'rows',
+    route: '/pages/personalLoan/personalLoanDetail/index',
+    check: needs(245, '无查看个人借款权限'),
+  },
+  ProjectSublistPersonalRepayment: {
+    load: op(repaymentApi.personalRepaymentList),
+    card: card('personalRepayment', 'PersonalRepaymentItem'),
+    count: 'rows',
+    route: '/pages/personalRepayment/personalRepaymentDetail/index',
+    check: needs(241, '无查看个人还款权限'),
+  },
+  ProjectSublistSalesInvoice: {
+    load: op(salesInvoiceApi.salesInvoiceList),
+    card: card('salesInvoice', 'SalesInvoiceItem'),
+    count: 'rows',
+    route: '/pages/salesInvoice/salesInvoiceDetail/index',
+    check: needs(272, '无查看发票权限'),
+  },
+  ProjectSublistPurchaseInvoice: {
+    load: op(purchaseInvoiceApi.purchaseInvoiceList),
+    card: card('purchaseInvoice', 'PurchaseInvoiceItem'),
+    count: 'rows',
+    route: '/pages/purchaseInvoice/purchaseInvoiceDetail/index',
+    check: needs(272, '无查看发票权限'),
+  },
+  ProjectSublistBudget: {
+    load: op(budgetApi.pageList),
+    card: card('budget', 'BudgetItem'),
+    count: 'rows',
+    route: '/pages/budget/budgetDetail/index',
+    check: needs(83, '无查看预算权限'),
+  },
+  ProjectSublistBudgetDetailList: {
+    load: op(budgetDetailApi.pageList),
+    card: card('budget', 'BudgetDetailItem'),
+    count: 'rows',
+  },
+  ProjectSublistInventory: {
+    load: op(inventoryApi.inventoryList),
+    card: card('inventory', 'InventoryItem'),
+    count: 'rows',
+    route: '/pages/inventory/inventoryDetail/index',
+    check: MATERIAL,
+  },
+  ProjectSublistInboundOrder: {
+    load: op(inboundApi.inboundOrderList),
+    filter: () => ({ typeList: [1, 4, 5] }),
+    card: card('inboundOrder', 'InboundOrderItem'),
+    count: 'rows',
+    route: '/pages/inboundOrder/inboundOrderDetail/index',
+    check: MATERIAL,
+  },
+  ProjectSublistOutboundOrder: {
+    load: op(outboundApi.outboundOrderList),
+    filter: () => ({ typeList: [1, 4] }),
+    card: card('outboundOrder', 'OutboundOrderItem'),
+    count: 'rows',
+    route: '/pages/outboundOrder/outboundOrderDetail/index',
+    check: MATERIAL,
+  },
+  ProjectSublistReturnOrder: {
+    load: op(returnApi.returnOrderList),
+    card: card('returnOrder', 'ReturnOrderItem'),
+    count: 'rows',
+    route: '/pages/returnOrder/returnOrderDetail/index',
+    query: (row) => `&type=${encodeURIComponent(String(row.returnType ?? ''))}`,
+    check: MATERIAL,
+  },
+  ProjectSublistTransferOrder: {
+    load: op(transferApi.transferOrderList),
+    card: card('transferOrder', 'TransferOrderItem'),
+    count: 'rows',
+    route: '/pages/transferOrder/transferOrderDetail/index',
+    query: (row) => `&type=${encodeURIComponent(String(row.transferType ?? ''))}`,
+    check: MATERIAL,
+  },
+  ProjectSublistPurchaseRequestOrder: {
+    load: op(purchaseOrderApi.queryPurchaseRequestOrderList),
+    card: card('purchaseRequestOrder', 'PurchaseRequestOrderItem'),
+    count: 'rows',
+    route: '/pages/purchaseRequestOrder/purchaseRequestOrderDetail/index',
+    check: MATERIAL,
+  },
+  ProjectSublistPurchaseOrder: {
+    load: op(purchaseOrderApi.queryPurchaseOrderList),
+    card: card('purchaseOrder', 'PurchaseOrderItem'),
+    count: 'rows',
+    route: '/pages/purchaseOrder/purchaseOrderDetail/index',
+    check: MATERIAL,
+  },
+  ProjectSublistPurchaseContract: {
+    load: op(contractApi.getPurchaseContractList),
+    card: card('contract', 'ContractItem'),
+    cardType: 2,
+    count: 'rows',
+    route: '/pages/contract/contractDetail/index',
+    check: needs(31, CONTRACT_TOAST),
+  },
+  ProjectSublistProjectTask: {
+    load: op(taskApi.taskList),
+    card: card('projectTask', 'ProjectTaskItem'),
+    count: 'rows',
+    route: '/pages/projectTask/projectTaskDetail/index',
+    check: needs(237, '无查看任务权限'),
+  },
+  ProjectSublistProjectLog: {
+    load: op(logApi.projectLogList),
+    card: card('projectLog', 'ProjectLogItem'),
+    asItem: true,
+    count: 'rows',
+    route: '/pages/projectLog/projectLogDetail/index',
+    check: needs(227, '无查看日志权限'),
+  },
+  ProjectSublistHireLabour: labour(op(labourApi.workOrderList), 'HireLabourItem', '/pages/labour/workOrderDetail/index'),
+  ProjectSublistLabourSettlement: labour(op(labourApi.workOrderDetailList), 'LabourSettlementItem', '/pages/labour/labourSettlementDetail/index'),
+  ProjectSublistPaymentRecord: labour(op(labourApi.workOrderPaymentList), 'LabourPaymentRecordItem', '/pages/labour/labourPaymentRecordDetail/index'),
+  ProjectSublistLabourRecord: labour(op(labourApi.workOrderRecordingEngineerList), 'LabourRecordItem', '/pages/labour/labourRecordDetail/index'),
+  ProjectSublistBond: {
+    load: op(bondApi.bondList),
+    filter: (type) => ({ keyWord: '', bondType: type ?? null }),
+    card: card('bond', 'BondCell'),
+    count: 'total',
+    route: '/pages/bond/bondDetail/index',
+    check: (_row, type) => {
+      const need = type === 1 || type === 2 ? 344 : type === 3 || type === 4 ? 71 : type === 5 || type === 6 ? 75 : null
+      return need !== null && !hasPermission(need) ? '无查看权限' : null
+    },
+  },
+  ProjectSublistApprove: {
+    load: op(approvalApi.approvalList),
+    card: card('approver', 'ApproverItem'),
+    asItem: true,
+    count: 'none',
+  },
+}
+
+/** The detail page a tap opens, or the toast that stops it; null when a tap does nothing. */
+export function openTarget(kind: SublistKind, row: SublistRow, type: number | undefined): { url: string } | { toast: string } | null {
+  if (!kind.route) return null
+  const refused = kind.check?.(row, type)
+  if (refused) return { toast: refused }
+  return { url: `${kind.route}?id=${encodeURIComponent(String(row.id))}${kind.query?.(row) ?? ''}` }
+}
