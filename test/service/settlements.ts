@@ -1,6 +1,6 @@
 /**
  * Settlements of both sides against the fixture contracts, the budgets with their product lines that receivable
- * settlements draw on, and the contract receipts and payments entered against settlements.
+ * settlements draw on, and the contract receipts and payments entered against settlements (served by payments.ts).
  */
 import { http } from 'msw'
 import { api, fail, ok, paged } from './envelope'
@@ -318,33 +318,6 @@ function settledProductRecord(s: FixtureSettlement, l: FixtureProductLine, k: nu
   }
 }
 
-function paymentRecord(p: FixturePayment) {
-  const s = settlements.find((x) => x.id === p.settlementId)
-  const c = s ? contractById(s.contractId) : undefined
-  const partner = partnerOf(c)
-  return {
-    id: p.id,
-    operationType: s?.operationType ?? PAYMENT,
-    supplierCustomerId: partner.id,
-    supplierCustomerName: partner.name,
-    supplierCustomerNumber: partner.number,
-    paymentNumber: p.paymentNumber,
-    paymentDate: p.paymentDate,
-    paymentAmount: p.paymentAmount,
-    settlementId: p.settlementId,
-    settlementNumber: s?.settlementNumber ?? '',
-    settlementAmount: s?.settlementAmount ?? null,
-    contractName: c?.contractName ?? '',
-    contractNumber: c?.contractNumber ?? '',
-    contractAmount: c?.contractAmount ?? null,
-    projectId: c?.projectId ?? null,
-    projectName: projectNameOf(c?.projectId ?? null),
-    remark: p.remark,
-    approvalStatus: 2,
-    gmtCreate: p.paymentDate,
-  }
-}
-
 const isBlank = (v: unknown) => v === null || v === undefined || v === '' || v === 'null'
 const text = (v: unknown) => (typeof v === 'string' ? v.trim() : '')
 const isTime = (v: unknown) => typeof v === 'string' && /^\d{4}-\d{2}-\d{2} \d{2}:\d{2}:\d{2}$/.test(v)
@@ -586,27 +559,6 @@ export const settlementHandlers = [
         return b ? b.lines.map((l) => budgetLineRecord(b, l)) : []
       })
       return ok(rows)
-    }),
-  ),
-  http.post(
-    api('/contractPayment/pageList'),
-    signedIn(async ({ request }) => {
-      const q = await body(request)
-      const side = idOrNull(q.operationType)
-      const settlementId = idOrNull(q.settlementId)
-      const contractId = idOrNull(q.contractId)
-      const projectId = idOrNull(q.projectId)
-      const rows = payments
-        .map(paymentRecord)
-        .filter(
-          (p) =>
-            (side === null || p.operationType === side) &&
-            (settlementId === null || p.settlementId === settlementId) &&
-            (contractId === null || settlements.find((s) => s.id === p.settlementId)?.contractId === contractId) &&
-            (projectId === null || p.projectId === projectId),
-        )
-        .sort((a, b) => b.id - a.id)
-      return ok(paged(rows, q))
     }),
   ),
 ]
