@@ -213,14 +213,14 @@ const productOf = (id: number) => products.find((p) => p.id === id)
 const attachments = (ids: number[]) =>
   [...storedFiles, ...uploads].filter((f) => ids.includes(f.id)).map((f) => ({ id: f.id, fileName: f.fileName, fileSize: f.fileSize, fileAddress: f.fileAddress }))
 
-function partnerOf(c: FixtureContract | undefined): { id: number | null; name: string; number: string } {
-  if (!c) return { id: null, name: '', number: '' }
+function partnerOf(c: FixtureContract | undefined): { id: number | null; name: string } {
+  if (!c) return { id: null, name: '' }
   if (c.contractSource === RECEIVABLE) {
     const found = customers.find((x) => x.id === c.customerId)
-    return { id: c.customerId, name: found?.customerName ?? '', number: found?.customerNumber ?? '' }
+    return { id: c.customerId, name: found?.customerName ?? '' }
   }
   const found = suppliers.find((x) => x.id === c.supplierId)
-  return { id: c.supplierId, name: found?.supplierName ?? '', number: found?.supplierNumber ?? '' }
+  return { id: c.supplierId, name: found?.supplierName ?? '' }
 }
 
 const paidOn = (settlementId: number) => payments.filter((p) => p.settlementId === settlementId).reduce((t, p) => t + p.paymentAmount, 0)
