@@ -16,6 +16,7 @@ import { resetContracts } from './service/contracts'
 import { resetSettlements } from './service/settlements'
 import { resetProjectDocuments } from './service/projectDocuments'
 import { resetPayments } from './service/payments'
+import { resetVisas } from './service/visas'
 
 beforeAll(() => server.listen({ onUnhandledRequest: 'error' }))
 beforeEach(() => {
@@ -43,6 +44,7 @@ afterEach(() => {
   resetProjectDocuments()
   // after the settlements: the receipts' own fields follow the settlement fixture's receipts
   resetPayments()
+  resetVisas()
 })
 afterAll(async () => {
   // Vant measures some widgets up to 300 ms after they mount; let those timers run before the test window goes away.

@@ -16,5 +16,6 @@ import { contractHandlers } from './contracts'
 import { settlementHandlers } from './settlements'
 import { projectDocumentHandlers } from './projectDocuments'
 import { paymentHandlers } from './payments'
+import { visaHandlers } from './visas'
 
-export const handlers: RequestHandler[] = [...userHandlers, ...fileHandlers, ...accountHandlers, ...approvalHandlers, ...homeHandlers, ...noticeHandlers, ...salaryHandlers, ...personalHandlers, ...projectHandlers, ...dictionaryHandlers, ...productHandlers, ...partnerHandlers, ...contractHandlers, ...paymentHandlers, ...settlementHandlers, ...projectDocumentHandlers]
+export const handlers: RequestHandler[] = [...userHandlers, ...fileHandlers, ...accountHandlers, ...approvalHandlers, ...homeHandlers, ...noticeHandlers, ...salaryHandlers, ...personalHandlers, ...projectHandlers, ...dictionaryHandlers, ...productHandlers, ...partnerHandlers, ...contractHandlers, ...paymentHandlers, ...settlementHandlers, ...visaHandlers, ...projectDocumentHandlers]

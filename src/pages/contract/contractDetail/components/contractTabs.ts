@@ -1,0 +1,146 @@
+/**
+ * The document tabs of a contract (and of a visa's contract): one paged body over this table of each kind's
+ * operation, filter, card and the view permission a row needs before it opens.
+ */
+import { defineAsyncComponent, markRaw, type Component } from 'vue'
+import type { Envelope, PageData } from '@/vostrel/request-types'
+import type { Id } from '@/api/common.types'
+import settlementApi from '@/api/settlement'
+import contractPaymentApi from '@/api/contractPayment'
+import prePaymentApi from '@/api/prePayment'
+import salesInvoiceApi from '@/api/salesInvoice'
+import purchaseInvoiceApi from '@/api/purchaseInvoice'
+import visaApi from '@/api/visa'
+import warrantyBondApi from '@/api/warrantyBond'
+import { hasAnyPermission, hasPermission } from '@/utils/permissions'
+import SublistCard from '@/pages/project/components/SublistCard.vue'
+
+/** What a body reads of a row; the rest is the card's business. */
+export interface TabRow {
+  id: Id
+  operationType?: number | null
+  contractSource?: number | null
+}
+
+type Body = Record<string, unknown>
+type Loader = (body: Body) => Promise<Envelope<PageData<TabRow>> | false>
+const op = <B>(fn: (body: B, showLoading?: boolean) => Promise<Envelope<PageData<unknown>> | false>): Loader => ((body: Body) => fn(body as B, false)) as unknown as Loader
+
+export type TabKind = 'settlement' | 'contractPayment' | 'prePayment' | 'invoice' | 'visa' | 'warrantyBond'
+
+export interface TabKindSpec {
+  /** the operation by side (1 receivable, 2 payable) */
+  load: (side: number) => Loader
+  /** what the kind adds to the page body */
+  filter: (side: number, contractId: Id) => Body
+  card: (side: number) => Component
+  /** the card is given the side as `type` */
+  typed: boolean
+  route: (side: number) => string
+  /** the toast when the user may not open this row; null when they may */
+  check: (row: TabRow) => string | null
+}
+
+// Cards of areas still to come are absent: a stand-in card shows the row until they land.
+const cardFiles = import.meta.glob<{ default: Component }>([
+  '../../../settlement/components/SettlementItem.vue',
+  '../../../contractPayment/components/ContractPaymentItem.vue',
+  '../../../prePayment/components/PrePaymentItem.vue',
+  '../../../salesInvoice/components/SalesInvoiceItem.vue',
+  '../../../purchaseInvoice/components/PurchaseInvoiceItem.vue',
+  '../../../visa/components/VisaItem.vue',
+  '../../../warrantyBond/components/WarrantyBondItem.vue',
+])
+const cards = new Map<string, Component>()
+function card(area: string, name: string): Component {
+  const file = `../../../${area}/components/${name}.vue`
+  let c = cards.get(file)
+  if (!c) {
+    const load = cardFiles[file]
+    c = markRaw(load ? defineAsyncComponent(() => load().then((m) => m.default)) : SublistCard)
+    cards.set(file, c)
+  }
+  return c
+}
+
+/** A rule by the row's own side (`operationType` 1 receipt, 2 payment); a row of no known side needs either id. */
+function bySide(receipt: [number, string], payment: [number, string]) {
+  return (row: TabRow) => {
+    const side = Number(row.operationType)
+    const rule = side === 1 ? receipt : side === 2 ? payment : null
+    if (rule) return hasPermission(rule[0]) ? null : rule[1]
+    return hasAnyPermission(receipt[0], payment[0]) ? null : receipt[1]
+  }
+}
+
+export const NO_VISA_VIEW = '无查看签证变更权限'
+export const NO_INVOICE_VIEW = '无查看发票权限'
+
+/** A visa opens with the view id of its contract's side: 253 receivable (3), 255 payable (2), else either. */
+export function visaRefusal(row: Pick<TabRow, 'contractSource'>): string | null {
+  const source = Number(row.contractSource)
+  const ok = source === 3 ? hasPermission(253) : source === 2 ? hasPermission(255) : hasAnyPermission(253, 255)
+  return ok ? null : NO_VISA_VIEW
+}
+
+const sideFilter = (side: number, contractId: Id) => ({ contractId, operationType: side })
+
+export const TAB_KINDS: Record<TabKind, TabKindSpec> = {
+  settlement: {
+    load: () => op(settlementApi.settlementList),
+    filter: sideFilter,
+    card: () => card('settlement', 'SettlementItem'),
+    typed: true,
+    route: () => '/pages/settlement/settlementDetail/index',
+    check: bySide([39, '无查看结算权限'], [43, '无查看结算权限']),
+  },
+  contractPayment: {
+    load: () => op(contractPaymentApi.contractPaymentList),
+    filter: sideFilter,
+    card: () => card('contractPayment', 'ContractPaymentItem'),
+    typed: true,
+    route: () => '/pages/contractPayment/contractPaymentDetail/index',
+    check: bySide([47, '无查看合同收款权限'], [51, '无查看合同付款权限']),
+  },
+  prePayment: {
+    load: () => op(prePaymentApi.prePaymentList),
+    filter: sideFilter,
+    card: () => card('prePayment', 'PrePaymentItem'),
+    typed: true,
+    route: () => '/pages/prePayment/prePaymentDetail/index',
+    check: bySide([63, '无查看预收款权限'], [67, '无查看预付款权限']),
+  },
+  invoice: {
+    load: (side) => (side === 1 ? op(salesInvoiceApi.salesInvoiceList) : op(purchaseInvoiceApi.purchaseInvoiceList)),
+    filter: (_side, contractId) => ({ contractId }),
+    card: (side) => (side === 1 ? card('salesInvoice', 'SalesInvoiceItem') : card('purchaseInvoice', 'PurchaseInvoiceItem')),
+    typed: false,
+    route: (side) => (side === 1 ? '/pages/salesInvoice/salesInvoiceDetail/index' : '/pages/purchaseInvoice/purchaseInvoiceDetail/index'),
+    // the tab needs 268 and 272 to be offered; a row still needs the view id when it opens
+    check: () => (hasPermission(272) ? null : NO_INVOICE_VIEW),
+  },
+  visa: {
+    load: () => op(visaApi.visaList),
+    filter: (_side, contractId) => ({ sourceContractId: contractId }),
+    card: () => card('visa', 'VisaItem'),
+    typed: false,
+    route: () => '/pages/visa/visaDetail/index',
+    check: visaRefusal,
+  },
+  warrantyBond: {
+    load: () => op(warrantyBondApi.warrantyBondList),
+    filter: (_side, contractId) => ({ contractId }),
+    card: () => card('warrantyBond', 'WarrantyBondItem'),
+    typed: false,
+    route: () => '/pages/warrantyBond/warrantyBondDetail/index',
+    check: () => null,
+  },
+}
+
+/** The detail a tap opens, or the toast that stops it. */
+export function openTarget(kind: TabKind, side: number, row: TabRow): { url: string } | { toast: string } {
+  const spec = TAB_KINDS[kind]
+  const refused = spec.check(row)
+  if (refused) return { toast: refused }
+  return { url: `${spec.route(side)}?id=${encodeURIComponent(String(row.id))}` }
+}

@@ -1,0 +1,88 @@
+/** Which tabs a contract's detail and a visa's detail offer, by side and permissions: two tables, one tab list. */
+import { markRaw, type Component } from 'vue'
+import type { Contract } from '@/api/contract'
+import type { PurchaseOrder } from '@/api/purchaseOrder'
+import type { Visa } from '@/api/visa'
+import type { TabEntry } from '@/vostrel/components/vos-tab-list/types'
+import { hasPermission } from '@/utils/permissions'
+import { isBlank } from '@/utils/value'
+import { ContractListContractPayment, ContractListInvoice, ContractListPrePayment, ContractListSettlement, ContractListVisa, ContractListWarrantyBond } from './tabBodies'
+import ContractListPurchaseInfo from './ContractListPurchaseInfo.vue'
+import ContractListPurchaseDetailList from './ContractListPurchaseDetailList.vue'
+import VisaListProduct from '@/pages/visa/components/VisaListProduct.vue'
+
+export interface DocumentTab extends TabEntry {
+  view: Component
+  /** what the body is given */
+  props: Record<string, unknown>
+}
+
+interface TabRule {
+  id: string
+  name: string
+  permissions: number[]
+  view: Component
+}
+
+const rule = (id: string, name: string, permissions: number[], view: Component): TabRule => ({ id, name, permissions, view: markRaw(view) })
+const allowed = (r: TabRule) => r.permissions.every((p) => hasPermission(p))
+
+/** The contract detail's document tabs, side 1 receivable (`contractSource` 3), 2 payable. */
+const CONTRACT_TABS: Record<1 | 2, TabRule[]> = {
+  1: [
+    rule('tab0', '结算', [15, 39], ContractListSettlement),
+    rule('tab1', '收款', [17, 47], ContractListContractPayment),
+    rule('tab2', '预收', [21, 63], ContractListPrePayment),
+    rule('tab3', '发票', [268, 272], ContractListInvoice),
+    rule('tab4', '签证变更', [253], ContractListVisa),
+  ],
+  2: [
+    rule('tab0', '结算', [16, 43], ContractListSettlement),
+    rule('tab1', '付款', [18, 51], ContractListContractPayment),
+    rule('tab2', '预付', [22, 67], ContractListPrePayment),
+    rule('tab3', '发票', [268, 272], ContractListInvoice),
+    rule('tab4', '签证变更', [255], ContractListVisa),
+  ],
+}
+
+export const sideOfContract = (c: Pick<Contract, 'contractSource'> | null | undefined): 1 | 2 => (Number(c?.contractSource) === 3 ? 1 : 2)
+
+export function contractTabsOf(contract: Contract, purchaseDetail: PurchaseOrder | null): DocumentTab[] {
+  const side = sideOfContract(contract)
+  const props = { type: side, contractId: contract.id, projectId: contract.projectId ?? null }
+  const tabs: DocumentTab[] = CONTRACT_TABS[side].filter(allowed).map((r) => ({ id: r.id, name: r.name, view: r.view, props }))
+  if (side === 2) {
+    if (purchaseDetail && !isBlank(purchaseDetail.id)) tabs.push({ id: 'tab5', name: '采购单信息', view: markRaw(ContractListPurchaseInfo), props: { purchaseDetail } })
+    const lines = Array.isArray(contract.contractProductList) && contract.contractProductList.length > 0
+    if ((purchaseDetail && Array.isArray(purchaseDetail.detailList)) || lines) {
+      tabs.push({ id: 'tab6', name: '采购单明细', view: markRaw(ContractListPurchaseDetailList), props: { purchaseDetail, contractDetail: contract } })
+    }
+  }
+  return tabs
+}
+
+/** The visa detail's tabs, by the side of its visa contract; another side gives none. */
+export function visaTabsOf(visa: Visa): DocumentTab[] {
+  const contract = visa.visaContract
+  const source = Number(contract?.contractSource)
+  if (!contract || (source !== 2 && source !== 3)) return []
+  const side = source === 3 ? 1 : 2
+  const props = { type: side, contractId: contract.id, projectId: contract.projectId ?? visa.projectId ?? null }
+  const rules: TabRule[] =
+    side === 1
+      ? [
+          rule('tab0', '结算', [15, 39], ContractListSettlement),
+          rule('tab1', '收款', [17, 47], ContractListContractPayment),
+          rule('tab2', '预收', [21, 63], ContractListPrePayment),
+          rule('tab3', '质保金', [24, 75], ContractListWarrantyBond),
+          rule('tab4', '发票', [268, 272], ContractListInvoice),
+        ]
+      : [
+          rule('tab0', '结算', [16, 43], ContractListSettlement),
+          rule('tab1', '付款', [18, 51], ContractListContractPayment),
+          rule('tab2', '预付', [22, 67], ContractListPrePayment),
+          rule('tab4', '发票', [268, 272], ContractListInvoice),
+          ...(Number(contract.hasPurchaseDetail) === 1 ? [rule('tab6', '合同产品', [140, 164], VisaListProduct)] : []),
+        ]
+  return rules.filter(allowed).map((r) => ({ id: r.id, name: r.name, view: r.view, props: r.view === VisaListProduct ? { list: visa.visaProductList ?? [] } : props }))
+}

@@ -1,0 +1,216 @@
+import { afterEach, beforeEach, describe, expect, it } from 'vitest'
+import { delay, http } from 'msw'
+import { navigateBack, navigateTo, resetNavigation, stack } from '@/platform'
+import { server } from '../../../../test/service/node'
+import { api } from '../../../../test/service/envelope'
+import { allPermissionIds } from '../../../../test/service/data/company'
+import { contracts } from '../../../../test/service/contracts'
+import { visaWrites } from '../../../../test/service/visas'
+import { button, choose, dialogText, field, lastToast, page, reply, settle, signIn, tap, topPath, useProject } from '../../settlement/testing'
+import { ATTACHMENT, DETAIL, OVERVIEW, recording, startPages, STATUS, stopRecording, tabNames, until } from './testing'
+import { openTarget } from './components/contractTabs'
+import { purchaseTable } from './components/purchaseTable'
+
+const without = (...ids: number[]) => allPermissionIds.filter((p) => !ids.includes(p))
+const LISTS = ['/settlement/pageList', '/contractPayment/pageList', '/prePayment/pageList', '/salesInvoice/pageList', '/purchaseInvoice/pageList', '/visa/pageList']
+
+async function openDetail(id: number) {
+  await navigateTo(`/${DETAIL}?id=${id}`)
+  await settle()
+  return page(DETAIL)
+}
+const menuIcon = () => page(DETAIL).querySelector<HTMLElement>('.vos-nav-bar__icon')
+async function menuTexts(): Promise<string[]> {
+  const icon = menuIcon()
+  if (!icon) return []
+  await tap(icon)
+  return [...document.querySelectorAll<HTMLElement>('.pop-menu__item')].map((b) => b.textContent!.trim())
+}
+const contract = (id: number) => contracts.find((c) => c.id === id)!
+
+beforeEach(async () => {
+  useProject(101)
+  await startPages()
+})
+afterEach(() => {
+  stopRecording()
+  resetNavigation()
+})
+
+describe('contract detail menu', () => {
+  it.each<[string, number, number[] | undefined, Partial<(typeof contracts)[number]>, string[]]>([
+    ['a receivable contract to a full holder', 1, undefined, {}, ['编辑', '更新状态', '删除']],
+    ['a receivable contract whose own approval runs keeps edit and status change, not delete', 5, [29, 30], {}, ['编辑', '更新状态']],
+    ['a receivable contract whose status change runs offers nothing', 1, undefined, { statusApprovalStatus: 1 }, []],
+    ['a payable contract to a full holder', 8, undefined, {}, ['编辑', '更新状态', '删除']],
+    ['a payable contract whose approval runs offers nothing, delete included', 8, [33, 34], { approvalStatus: 1 }, []],
+    ['a payable contract to a holder of 33 alone', 8, [1, 33], {}, ['删除']],
+    ['a receivable contract to a holder of the payable ids', 1, [33, 34], {}, []],
+  ])('%s', async (_case, id, permissions, fields, expected) => {
+    Object.assign(contract(id), fields)
+    await signIn(1, permissions)
+    await openDetail(id)
+    expect(await menuTexts()).toEqual(expected)
+    expect(!!menuIcon()).toBe(expected.length > 0)
+  })
+
+  it('should hand the status change page a copy of the contract and save the chosen status', async () => {
+    await signIn(1)
+    await openDetail(8)
+    await menuTexts()
+    await tap([...document.querySelectorAll<HTMLElement>('.pop-menu__item')].find((b) => b.textContent?.trim() === '更新状态'))
+    expect(topPath()).toBe(STATUS)
+    expect((page(STATUS).querySelector('input') as HTMLInputElement).value).toBe('滨江花园二期塔吊租赁合同')
+    await choose(field(STATUS, '合同状态'), '已完成')
+    const save = button(STATUS, '保存')!
+    save.click()
+    save.click()
+    await settle()
+    expect(visaWrites.filter((w) => w.path === '/contract/updateStatus').map((w) => w.body)).toEqual([{ contractStatus: 2, id: 8 }])
+    expect(topPath()).toBe(DETAIL)
+    // the reload on return withholds the change actions while the status change is approved
+    expect(await menuTexts()).toEqual([])
+  })
+
+  it('should delete after confirming, once, and go back', async () => {
+    await signIn(1)
+    await openDetail(12)
+    await menuTexts()
+    await tap([...document.querySelectorAll<HTMLElement>('.pop-menu__item')].find((b) => b.textContent?.trim() === '删除'))
+    expect(dialogText()).toBe('确定删除该合同吗？')
+    await reply(true)
+    expect(visaWrites.filter((w) => w.path === '/contract/del').map((w) => w.body)).toEqual([{ id: 12 }])
+    expect(topPath()).toBe('pages/index/index')
+    expect(contracts.some((c) => c.id === 12)).toBe(false)
+  })
+})
+
+describe('contract detail status change page', () => {
+  async function openStatus(hand: unknown) {
+    await navigateTo(`/${DETAIL}?id=8`)
+    const { eventChannel } = await navigateTo(`/${STATUS}`)
+    eventChannel.emit('onContractDetail', hand)
+    await settle()
+  }
+
+  it('should refuse a blank status with 请选择合同状态 and send nothing', async () => {
+    await signIn(1)
+    await openStatus({ data: { ...contract(8), contractStatus: null } })
+    await tap(button(STATUS, '保存'))
+    expect(lastToast()).toBe('请选择合同状态')
+    expect(visaWrites).toEqual([])
+  })
+
+  it('should go back past the approval detail when re-submitting', async () => {
+    await signIn(1)
+    await openStatus({ data: { ...contract(8), contractStatus: 3 }, renew: true })
+    await tap(button(STATUS, '保存'))
+    expect(visaWrites.map((w) => w.body)).toEqual([{ contractStatus: 3, id: 8 }])
+    expect(topPath()).toBe('pages/index/index')
+  })
+})
+
+describe('contract detail header and pages', () => {
+  it.each([
+    [1, ['合同金额：￥86,500,000.00', '结算金额：￥31,205,000.00', '未收金额：￥3,205,000.00']],
+    [8, ['合同金额：￥768,000.00', '结算金额：￥384,000.00', '未付金额：￥64,000.00']],
+    [5, ['合同金额：￥9,600,000.00', '结算金额：', '未收金额：']],
+  ])('should show the amounts of contract %s', async (id, lines) => {
+    await signIn(1)
+    const el = await openDetail(id)
+    const shown = [...el.querySelectorAll<HTMLElement>('.contract-header .contract-card__line')].map((l) => l.textContent!.trim())
+    expect(shown).toEqual(expect.arrayContaining(lines))
+  })
+
+  it('should open the overview with every field, and the attachment page with its files or 暂无附件', async () => {
+    await signIn(1)
+    await openDetail(7)
+    await tap(page(DETAIL).querySelector('.contract-header'))
+    expect(topPath()).toBe(OVERVIEW)
+    const overview = page(OVERVIEW).textContent!
+    expect(overview).toContain('供应商名称：')
+    expect(overview).toContain('未付金额：200,000.00')
+    navigateBack()
+    await settle()
+    await tap(page(DETAIL).querySelector('.contract-bar'))
+    expect(topPath()).toBe(ATTACHMENT)
+    expect(page(ATTACHMENT).querySelector('.file-item__name')!.textContent).toBe('材料报价单.xlsx')
+    expect(page(ATTACHMENT).querySelector('.file-item__info')!.textContent).toBe('47.10 KB')
+    navigateBack(2)
+    await openDetail(8)
+    await tap(page(DETAIL).querySelector('.contract-bar'))
+    expect(page(ATTACHMENT).textContent).toContain('暂无附件')
+  })
+
+  it('should show EmptyState and no menu when the contract never comes', async () => {
+    await signIn(1)
+    const el = await openDetail(999)
+    expect(el.querySelector('.vos-empty')).not.toBeNull()
+    expect(menuIcon()).toBeNull()
+  })
+})
+
+describe('contract detail tabs', () => {
+  it.each<[string, number, number[] | undefined, string[]]>([
+    ['a receivable contract', 1, undefined, ['结算', '收款', '预收', '发票', '签证变更']],
+    ['a receivable contract with few ids', 1, [15, 39, 17, 253, 268], ['结算', '签证变更']],
+    ['a payable contract with lines', 7, undefined, ['结算', '付款', '预付', '发票', '签证变更', '采购单明细']],
+    ['a payable contract made from a purchase order', 11, undefined, ['结算', '付款', '预付', '发票', '签证变更', '采购单信息', '采购单明细']],
+    ['a payable contract without order or lines', 8, without(255), ['结算', '付款', '预付', '发票']],
+  ])('should offer the tabs of %s', async (_case, id, permissions, expected) => {
+    await signIn(1, permissions)
+    expect(tabNames(await openDetail(id))).toEqual(expected)
+  })
+
+  it('should paint the first tab before the other tabs load, asking for the contract in its own project', async () => {
+    useProject(102)
+    await signIn(1)
+    server.use(http.post(api('/contractPayment/pageList'), async () => delay('infinite')))
+    const rec = recording()
+    const el = await openDetail(1)
+    expect(rec.paths().filter((p) => LISTS.includes(p))).toEqual(['/settlement/pageList'])
+    expect(rec.bodiesTo('/settlement/pageList')).toEqual([{ pageNum: 1, pageSize: 20, projectId: 101, projectInner: true, contractId: 1, operationType: 1 }])
+    await until(() => el.querySelector('[data-kind="settlement"] .settlement-item'))
+    rec.clear()
+    await tap([...el.querySelectorAll<HTMLElement>('.van-tab')].find((t) => t.textContent?.trim() === '签证变更'))
+    expect(rec.bodiesTo('/visa/pageList')).toEqual([{ pageNum: 1, pageSize: 20, projectId: 101, projectInner: true, sourceContractId: 1 }])
+    await until(() => el.querySelector('[data-kind="visa"] .visa-item__name'))
+    expect(el.querySelector('[data-kind="visa"] .visa-item__name')!.textContent).toBe('地下室增设人防门签证')
+  })
+
+  it('should open a tapped row in its detail page', async () => {
+    await signIn(1)
+    const el = await openDetail(1)
+    await tap([...el.querySelectorAll<HTMLElement>('.van-tab')].find((t) => t.textContent?.trim() === '发票'))
+    await until(() => el.querySelector('[data-kind="invoice"] [data-row="0"] > *'))
+    await tap(el.querySelector('[data-kind="invoice"] [data-row="0"] > *'))
+    expect(topPath()).toBe('pages/salesInvoice/salesInvoiceDetail/index')
+    expect(stack.at(-1)!.query).toEqual({ id: '2' })
+  })
+
+  it.each<[string, Parameters<typeof openTarget>, number[], string]>([
+    ['a receipt settlement without 39', ['settlement', 1, { id: 3, operationType: 1 }], [43], '无查看结算权限'],
+    ['a payment settlement with 43', ['settlement', 2, { id: 3, operationType: 2 }], [43], '/pages/settlement/settlementDetail/index?id=3'],
+    ['a contract receipt without 47', ['contractPayment', 1, { id: 3, operationType: 1 }], [51], '无查看合同收款权限'],
+    ['a contract payment without 51', ['contractPayment', 2, { id: 3, operationType: 2 }], [47], '无查看合同付款权限'],
+    ['an advance receipt without 63', ['prePayment', 1, { id: 3, operationType: 1 }], [67], '无查看预收款权限'],
+    ['an advance payment without 67', ['prePayment', 2, { id: 3, operationType: 2 }], [63], '无查看预付款权限'],
+    ['a purchase invoice without 272', ['invoice', 2, { id: 3 }], [268], '无查看发票权限'],
+    ['a purchase invoice with 272', ['invoice', 2, { id: 3 }], [272], '/pages/purchaseInvoice/purchaseInvoiceDetail/index?id=3'],
+    ['a receivable visa with 255 alone', ['visa', 1, { id: 3, contractSource: 3 }], [255], '无查看签证变更权限'],
+    ['a payable visa with 255', ['visa', 1, { id: 3, contractSource: 2 }], [255], '/pages/visa/visaDetail/index?id=3'],
+  ])('%s', async (_case, args, permissions, expected) => {
+    await signIn(1, [1, ...permissions])
+    const target = openTarget(...args)
+    expect('url' in target ? target.url : target.toast).toBe(expected)
+  })
+
+  it('should build the product table from the order, with the request stages only for an order from a request', () => {
+    const order = { id: 1, purchaseName: 'x', purchaseRequestId: 11, detailList: [{ productId: 1, productName: '钢筋', purchaseRequestUnitPrice: 420000, purchaseUnitPrice: 412000, purchaseQuantity: 28, purchaseTotalAmount: 11536000 }] }
+    const withStages = purchaseTable(order, {})
+    expect(withStages.columns).toEqual(['产品名称', '规格型号', '申请单价', '申请数量', '申请合计', '审批单价', '审批数量', '审批合计', '采购单价', '采购数量', '采购合计', '品牌'])
+    expect(withStages.rows[0]).toEqual(['钢筋', '-', '4,200.00', '-', '-', '-', '-', '-', '4,120.00', '28', '115,360.00', '-'])
+    expect(purchaseTable({ ...order, purchaseRequestId: null, detailList: [] }, {})).toEqual({ columns: ['产品名称', '规格型号', '采购单价', '采购数量', '采购合计', '品牌'], rows: [] })
+    expect(purchaseTable(null, { contractProductList: [{ productId: 1, productName: '钢筋', productUnitPrice: 412000, productQuantity: 3 }] }).rows).toEqual([['钢筋', '-', '4,120.00', '3', '12,360.00', '-']])
+  })
+})
