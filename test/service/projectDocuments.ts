@@ -32,14 +32,6 @@ const account = { accountName: '华筑建设工程有限公司', bankName: '中�
 
 function seed() {
   return {
-    '/otherPayment/pageList': kind(8, (i) => ({
-      operationType: 1 + (i % 2),
-      supplierCustomerName: i % 2 ? pick(SUPPLIERS, i) : pick(CUSTOMERS, i),
-      supplierCustomerNumber: `KH-${1000 + i}`,
-      paymentNumber: `QT-2025-${String(i + 1).padStart(4, '0')}`,
-      paymentDate: time(i),
-      paymentAmount: cents(i, 8000),
-    })),
     '/visa/pageList': kind(4, (i) => ({
       visaName: pick(['地下室防水做法变更', '外墙保温材料调整', '增加消防通道', '幕墙龙骨加密'], i),
       visaNo: `QZ-2025-${String(i + 1).padStart(3, '0')}`,
@@ -232,7 +224,6 @@ export function growProjectDocuments(path: keyof ReturnType<typeof seed>, count:
 
 /** What each kind filters on besides the project. */
 function matches(path: string, row: Row, q: Record<string, unknown>): boolean {
-  if ((path === '/otherPayment/pageList') && q.operationType !== null && q.operationType !== undefined && row.operationType !== Number(q.operationType)) return false
   if (Array.isArray(q.typeList) && !q.typeList.map(Number).includes(Number(row.type))) return false
   if (path === '/bond/v2/pageList' && q.bondType !== null && q.bondType !== undefined && row.bondType !== Number(q.bondType)) return false
   return true

@@ -73,7 +73,7 @@ const cardFiles = import.meta.glob<{ default: Component }>([
   '../../personalRepayment/components/PersonalRepaymentItem.vue',
   '../../salesInvoice/components/SalesInvoiceItem.vue',
   '../../purchaseInvoice/components/PurchaseInvoiceItem.vue',
-  '../../budget/components/BudgetItem.vue',
+  '../../settlement/components/BudgetItem.vue',
   '../../budget/components/BudgetDetailItem.vue',
   '../../inventory/components/InventoryItem.vue',
   '../../inboundOrder/components/InboundOrderItem.vue',
@@ -249,7 +249,7 @@ export const SUBLISTS: Record<SublistMember, SublistKind> = {
   },
   ProjectSublistBudget: {
     load: op(budgetApi.pageList),
-    card: card('budget', 'BudgetItem'),
+    card: card('settlement', 'BudgetItem'),
     count: 'rows',
     route: '/pages/budget/budgetDetail/index',
     check: needs(83, '无查看预算权限'),
