@@ -12,6 +12,8 @@ import OtherPaymentList from '../otherPayment/index.vue'
 import OtherPaymentDetail from '../otherPayment/otherPaymentDetail/index.vue'
 import PrePaymentList from '../prePayment/index.vue'
 import PrePaymentDetail from '../prePayment/prePaymentDetail/index.vue'
+import NewContractPayment from './newContractPayment/index.vue'
+import NewPrePayment from '../prePayment/newPrePayment/index.vue'
 import { accountFieldOf, accountPickerOf } from './components/paymentParty'
 import { confirmDialog, dialog, holding, lastToast, page, releaseLimited, sent, settle, signInManager, tap, type } from './components/paymentTestKit'
 
@@ -43,6 +45,8 @@ beforeEach(async () => {
     [PAGES.other.detail]: OtherPaymentDetail,
     [PAGES.advance.list]: PrePaymentList,
     [PAGES.advance.detail]: PrePaymentDetail,
+    [PAGES.contract.form]: NewContractPayment,
+    [PAGES.advance.form]: NewPrePayment,
   })
   await reLaunch('/pages/index/index')
 })
@@ -165,6 +169,20 @@ describe('details of receipts and payments by kind and side', () => {
     expect(paymentWrites.filter((w) => w.path.endsWith('/del'))).toHaveLength(1)
     expect(stack.at(-1)!.path).toBe(PAGES[kind].list)
     expect(question).toContain({ contract: '确定删除该合同收款吗？', other: '确定删除该其他付款吗？', advance: '确定删除该预付款吗？' }[kind])
+  })
+
+  it.each([
+    ['contract', 11, '编辑合同付款', '付款金额', '300000'],
+    ['advance', 1, '编辑预收款', '收款金额', '5000000'],
+  ] as const)('should open the %s form on 编辑 with the record, by the record\'s own side', async (kind, id, formTitle, label, value) => {
+    await open(`/${PAGES[kind].detail}?id=${id}`)
+    page(PAGES[kind].detail).querySelector<HTMLElement>('.vos-nav-bar__right')!.click()
+    await settle()
+    await tap(menuItems(PAGES[kind].detail).find((e) => e.textContent!.trim() === '编辑'))
+    expect(stack.at(-1)!.path).toBe(PAGES[kind].form)
+    expect(stack.at(-1)!.title.value).toBe(formTitle)
+    const amount = [...page(PAGES[kind].form).querySelectorAll<HTMLElement>('.van-field')].find((f) => f.querySelector('.van-field__label')?.textContent?.trim() === label)!
+    expect(amount.querySelector('input')!.value).toBe(value)
   })
 
   it('should withhold 编辑 and 删除 while the approval runs', async () => {

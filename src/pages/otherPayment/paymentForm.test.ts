@@ -1,20 +1,16 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest'
 import dayjs from 'dayjs'
-import { navigateTo, reLaunch, resetNavigation, stack } from '@/platform'
-import { startShell } from '../../../test/component-shell'
-import { customers, suppliers } from '../../../test/service/partners'
+import { navigateTo, stack } from '@/platform'
+import { suppliers } from '../../../test/service/partners'
 import { contractById, contractRecord } from '../../../test/service/contracts'
 import { otherPaymentRecord, otherPayments, prePayments } from '../../../test/service/payments'
 import NewOtherPayment from './newOtherPayment/index.vue'
 import NewPrePayment from '../prePayment/newPrePayment/index.vue'
-import { answer, field, inputOf, lastToast, page, popup, releaseLimited, sent, settle, signInManager, tap, tapText, type } from '../contractPayment/components/paymentTestKit'
+import { answer, closeShell, openShell, choosePartner as choosePartnerIn, chooseType as chooseTypeIn, field, inputOf, lastToast, page, popup, sent, settle, tap, tapText, type } from '../contractPayment/components/paymentTestKit'
 
 const OTHER = 'pages/otherPayment/newOtherPayment/index'
 const ADVANCE = 'pages/prePayment/newPrePayment/index'
-const CUSTOMERS = 'pages/user/customer/index'
-const SUPPLIERS = 'pages/user/supplier/index'
 const CONTRACTS = 'pages/contract/index'
-const DICTIONARY = 'pages/project/selectDictionary/index'
 const OWNERS = 'pages/user/selectOwner/index'
 const today = dayjs().format('YYYY-MM-DD')
 
@@ -34,16 +30,8 @@ async function openForm(at: string, query: string, hand?: unknown) {
   if (hand) eventChannel.emit(at === OTHER ? 'onOtherPaymentDetail' : 'onPrePaymentDetail', hand)
   await settle()
 }
-async function choosePartner(side: 1 | 2, id: number) {
-  await tap(cell(side === 1 ? '客户名称' : '供应商名称'))
-  await answer(side === 1 ? CUSTOMERS : SUPPLIERS, side === 1 ? 'postCustomer' : 'postSupplier', {
-    data: side === 1 ? { ...customers.find((c) => c.id === id)! } : { ...suppliers.find((s) => s.id === id)! },
-  })
-}
-async function chooseType(label: string, entry: { id: number; dictionaryValue: string }) {
-  await tap(cell(label))
-  await answer(DICTIONARY, 'postDictionary', { data: entry })
-}
+const choosePartner = (side: 1 | 2, id: number) => choosePartnerIn(form(), side, id)
+const chooseType = (label: string, entry: { id: number; dictionaryValue: string }) => chooseTypeIn(cell(label), entry)
 async function chooseContract(data: unknown) {
   await tap(cell('选择合同'))
   await answer(CONTRACTS, 'postContract', { data })
@@ -53,15 +41,8 @@ async function chooseDepartment(name: string) {
   await tap([...form().querySelectorAll<HTMLElement>('.department-select__row')].find((r) => r.textContent!.trim() === name))
 }
 
-beforeEach(async () => {
-  await signInManager()
-  startShell({ [OTHER]: NewOtherPayment, [ADVANCE]: NewPrePayment })
-  await reLaunch('/pages/index/index')
-})
-afterEach(() => {
-  releaseLimited()
-  resetNavigation()
-})
+beforeEach(() => openShell({ [OTHER]: NewOtherPayment, [ADVANCE]: NewPrePayment }))
+afterEach(closeShell)
 
 describe('other receipts and payments', () => {
   it('should enter a payment with the project leader, the first company account paying and the supplier account receiving', async () => {

@@ -148,3 +148,5 @@ export function usePaymentParty(options: PaymentPartyOptions) {
 
   return { partner, paymentAccount, payAccount, supplierAccounts, accountPicker, loadDefaultAccount, pickPartner, prefill, openAccount, selectAccount }
 }
+
+export type PaymentParty = ReturnType<typeof usePaymentParty>

@@ -1,5 +1,7 @@
 /** The settlement rows of a contract receipt or payment: their cap, content, totals, checks and save rows. */
+import { navigateTo } from '@/platform'
 import type { Id } from '@/api/common.types'
+import type { DictionaryEntry } from '@/api/dictionary'
 import type { ContractPayment, ContractPaymentBatchRow } from '@/api/contractPayment'
 import type { Attachment } from '@/api/file'
 import type { Settlement } from '@/api/settlement'
@@ -8,7 +10,7 @@ import { capOf, isPositiveMoney, moneyCents } from '@/vostrel/composables/useMon
 import { DecimalMath } from '@/utils/decimal'
 import { centsToYuanText } from '@/utils/yuan'
 import { asText, isBlank } from '@/utils/value'
-import { paymentSides, type PaymentSide } from './paymentKinds'
+import { DICTIONARY_PAGE, paymentSides, type PaymentSide } from './paymentKinds'
 
 /** A chosen income or expense type. */
 export interface IncomeTypeChoice {
@@ -48,6 +50,18 @@ export const holdsSettlement = (rows: readonly PaymentRow[], id: Id): boolean =>
 
 export const incomeTypeOf = (r: Pick<ContractPayment, 'incomeType' | 'incomeTypeName'>): IncomeTypeChoice | null =>
   isBlank(r.incomeType) ? null : { id: r.incomeType as Id, text: isBlank(r.incomeTypeName) ? '' : asText(r.incomeTypeName) }
+
+/** Open the dictionary of the side's income or expense types; the picked entry goes to `apply`. */
+export function pickIncomeType(side: PaymentSide, apply: (choice: IncomeTypeChoice) => void): void {
+  void navigateTo(`${DICTIONARY_PAGE}?type=${paymentSides[side].incomeKind}`, {
+    events: {
+      postDictionary: (e: { data?: DictionaryEntry } | undefined) => {
+        const entry = e?.data
+        if (entry && !Array.isArray(entry) && !isBlank(entry.id)) apply({ id: entry.id, text: asText(entry.dictionaryValue) })
+      },
+    },
+  })
+}
 
 /** The one row of a re-submitted record; what its settlement had received or paid is the record's `oldpaymentAmount`. */
 export function rowFromRecord(r: ContractPayment): PaymentRow {

@@ -1,25 +1,19 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest'
 import dayjs from 'dayjs'
-import { navigateTo, reLaunch, resetNavigation, stack } from '@/platform'
-import { startShell } from '../../../../test/component-shell'
-import { customers, suppliers } from '../../../../test/service/partners'
+import { navigateTo, stack } from '@/platform'
+import { suppliers } from '../../../../test/service/partners'
 import { payments, settlementRecord, settlements } from '../../../../test/service/settlements'
 import { contractPaymentRecord, setContractPaymentState } from '../../../../test/service/payments'
 import NewContractPayment from './index.vue'
-import { answer, dialog, field, fields, inputOf, lastToast, page, popup, releaseLimited, sent, settle, signInManager, tap, tapText, type } from '../components/paymentTestKit'
+import { answer, closeShell, openShell, choosePartner as choosePartnerIn, chooseType as chooseTypeIn, dialog, field, fields, inputOf, lastToast, page, popup, sent, settle, tap, tapText, type } from '../components/paymentTestKit'
 
 const FORM = 'pages/contractPayment/newContractPayment/index'
-const CUSTOMERS = 'pages/user/customer/index'
-const SUPPLIERS = 'pages/user/supplier/index'
 const SETTLEMENTS = 'pages/settlement/index'
-const DICTIONARY = 'pages/project/selectDictionary/index'
 const today = dayjs().format('YYYY-MM-DD')
 
 const form = () => page(FORM)
 const cell = (label: string, i = 0) => fields(form(), label)[i]!.querySelector<HTMLElement>('.vos-select')
 const settlementOf = (id: number) => settlementRecord(settlements.find((s) => s.id === id)!)
-const customer = (id: number) => ({ ...customers.find((c) => c.id === id)! })
-const supplier = (id: number) => ({ ...suppliers.find((s) => s.id === id)! })
 const rowCount = () => form().querySelectorAll('.batch-list__row').length
 const footer = () => form().querySelector('.batch-list__footer')!.textContent!.replace(/\s+/g, '')
 const accountText = (label: string) => field(form(), label).querySelector('.vos-select')!.textContent!.trim()
@@ -31,30 +25,17 @@ async function openForm(query = '?type=1', hand?: unknown) {
   if (hand) eventChannel.emit('onContractPaymentDetail', hand)
   await settle()
 }
-async function choosePartner(side: 1 | 2, id: number) {
-  await tap(cell(side === 1 ? '客户名称' : '供应商名称'))
-  await answer(side === 1 ? CUSTOMERS : SUPPLIERS, side === 1 ? 'postCustomer' : 'postSupplier', { data: side === 1 ? customer(id) : supplier(id) })
-}
+const choosePartner = (side: 1 | 2, id: number) => choosePartnerIn(form(), side, id)
 async function addSettlement(settlement: unknown) {
   await tapText(form(), '添加结算单')
   await answer(SETTLEMENTS, 'postSettlement', { data: settlement })
 }
-async function chooseType(label: string, i: number, entry = { id: 17, dictionaryValue: '工程款' }) {
-  await tap(cell(label, i))
-  await answer(DICTIONARY, 'postDictionary', { data: entry })
-}
+const chooseType = (label: string, i: number, entry = { id: 17, dictionaryValue: '工程款' }) => chooseTypeIn(cell(label, i), entry)
 const amountInput = (label: string, i = 0) => inputOf(fields(form(), label)[i]!)
 const save = () => tapText(form(), '保存')
 
-beforeEach(async () => {
-  await signInManager()
-  startShell({ [FORM]: NewContractPayment })
-  await reLaunch('/pages/index/index')
-})
-afterEach(() => {
-  releaseLimited()
-  resetNavigation()
-})
+beforeEach(() => openShell({ [FORM]: NewContractPayment }))
+afterEach(closeShell)
 
 describe('contract receipt and payment form', () => {
   it('should enter a receipt against two settlements into the first company account', async () => {
