@@ -1,4 +1,4 @@
-// Builds, then prints the gzip size of what the sign-in page loads, the largest page chunks, the home page and the chart chunk.
+// Builds, then prints the gzip size of what the sign-in page loads, the largest page chunks, the pages loading the most beyond the shell, the home page and the chart chunk.
 import { execSync } from 'node:child_process'
 import { readFileSync, readdirSync } from 'node:fs'
 import { gzipSync } from 'node:zlib'
@@ -62,6 +62,23 @@ function added(key) {
   const extra = [...closure([key]).js].filter((f) => f !== own.file && !shell.has(f))
   return { own: gz(own.file), extra: extra.reduce((sum, f) => sum + gz(f), 0) }
 }
+// Pages ranked by all the JS they load beyond the shell: a barrel import shows up here, not in the page's own chunk.
+const pageLoads = pageChunks
+  .map(({ page }) => ({ page, ...added(page) }))
+  .sort((a, b) => b.own + b.extra - (a.own + a.extra))
+console.log('pages loading the most JS beyond the shell (own + shared imports, gzip):')
+for (const { page, own, extra } of pageLoads.slice(0, 12)) {
+  console.log(`  ${kb(own + extra).padStart(9)} = ${kb(own)} + ${kb(extra)}  ${page}`)
+}
+// Pages or folders named on the command line (npm run size -- src/pages/approver) are listed too.
+const asked = process.argv.slice(2)
+if (asked.length) {
+  const picked = pageLoads.filter(({ page }) => asked.some((a) => page.startsWith(a)))
+  for (const { page, own, extra } of picked) console.log(`  ${kb(own + extra).padStart(9)} = ${kb(own)} + ${kb(extra)}  ${page}`)
+  const total = picked.reduce((sum, p) => sum + p.own + p.extra, 0)
+  console.log(`asked pages: ${picked.length}, ${kb(total)} gzip beyond the shell in all`)
+}
+
 const home = added('src/pages/index/index.vue')
 if (home) console.log(`home page: own chunk ${kb(home.own)} gzip, ${kb(home.extra)} more in its shared imports`)
 const charts = added('src/vostrel/charts/echarts.ts')

@@ -1,7 +1,7 @@
 /** What the three home panels draw: chart options built from the figures, and the accounts tip box. */
 import type { HomeCashFlow, HomeFundStatistics } from '@/api/home'
 import type { CompanyAccount } from '@/api/companyAccount'
-import type { ChartOption } from '@/vostrel/charts'
+import type { ChartOption } from '@/vostrel/charts/types'
 import { DecimalMath } from '@/utils/decimal'
 import { formatMoney } from '@/utils/money'
 import { accountTypes, enumText, thirdPartyAccountTypes } from '@/utils/enums'
