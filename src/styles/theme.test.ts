@@ -4,17 +4,24 @@ import { describe, expect, it } from 'vitest'
 // read from disk: the test run leaves stylesheets out
 const theme = readFileSync('src/styles/theme.css', 'utf8')
 
-/** The shared kit, the shell and the pages that draw with the theme. */
+/** The shared kit, the shell and the page areas that draw with the theme (the contract detail joins once it lands). */
 const sources = import.meta.glob<string>(
   [
     '../vostrel/components/**/*.{vue,ts,css}',
     '../platform/**/*.{vue,ts,css}',
     '../pages/login/**/*.vue',
     '../pages/public/**/*.vue',
-    '../pages/user/protocol/**/*.vue',
-    '../pages/user/selectOwner/**/*.vue',
-    '../pages/user/components/DepartmentBrowser.vue',
+    '../pages/user/**/*.{vue,ts,css}',
+    '../pages/index/**/*.{vue,ts,css}',
+    '../pages/notice/**/*.{vue,ts,css}',
+    '../pages/project/**/*.{vue,ts,css}',
+    '../pages/approver/**/*.{vue,ts,css}',
+    '../pages/contract/**/*.{vue,ts,css}',
+    '!../pages/contract/contractDetail/**',
+    '../pages/settlement/**/*.{vue,ts,css}',
     '!**/*.test.ts',
+    // the home charts draw on a canvas, which cannot read CSS variables
+    '!../pages/index/components/charts.ts',
   ],
   { query: '?raw', import: 'default', eager: true },
 )

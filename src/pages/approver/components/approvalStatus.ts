@@ -1,7 +1,7 @@
 /** How an approval state looks wherever it is shown: its text, its colour and its tag kind. */
 import { approvalStatuses, enumText } from '@/utils/enums'
 
-const STATUS_COLORS: Readonly<Record<number, string>> = { 0: '#fa7b39', 1: '#468df9', 2: '#1bd165', 3: '#f95050', 4: '#f95050' }
+const STATUS_COLORS: Readonly<Record<number, string>> = { 0: 'var(--vos-approval-waiting-color)', 1: 'var(--vos-approval-running-color)', 2: 'var(--vos-approval-passed-color)', 3: 'var(--vos-approval-refused-color)', 4: 'var(--vos-approval-refused-color)' }
 
 /** The state's text (0 "待审批" … 4 "终止"); "" for any other value. */
 export function statusText(status: unknown): string {

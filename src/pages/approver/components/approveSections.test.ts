@@ -84,7 +84,7 @@ describe('the approval timeline', () => {
     })
     expect(steps(w)[1]).toEqual(['依次审批 指定人', '李 李秀英 已通过 2025-03-18 10:00:00 审批意见： 同意', '王 王建国 待审批', ''])
     const waiting = w.findAll('.approve-info__step')[1]!.findAll('.approve-info__item')[2]!
-    expect(waiting.find('.approve-info__state').attributes('style')).toContain('color: #fa7b39')
+    expect(waiting.find('.approve-info__state').attributes('style')).toContain('color: var(--vos-approval-waiting-color)')
     expect(waiting.find('.approve-info__time').exists()).toBe(false)
     expect(steps(w)[2]).toEqual(['抄送人', '陈 陈静'])
   })

@@ -2,6 +2,7 @@
 import type { HomeCashFlow, HomeFundStatistics } from '@/api/home'
 import type { CompanyAccount } from '@/api/companyAccount'
 import type { ChartOption } from '@/vostrel/charts/types'
+import { CHART_BRAND_COLOUR } from '@/vostrel/charts/palette'
 import { DecimalMath } from '@/utils/decimal'
 import { formatMoney } from '@/utils/money'
 import { accountTypes, enumText, thirdPartyAccountTypes } from '@/utils/enums'
@@ -40,7 +41,7 @@ export const fundSides: Record<FundSide, { tab: string; bars: [FundField, string
       ['otherCollectionAmountSum', '其他收款'],
     ],
     light: '#B6CDFF',
-    colour: '#2C52FF',
+    colour: CHART_BRAND_COLOUR,
   },
   payable: {
     tab: '应付数据',

@@ -157,6 +157,20 @@ describe('project settings', () => {
 /** The channel of the page on top: the stub picker answers its opener through it. */
 const pickerChannel = () => stack.at(-1)!.channel
 
+describe('project settings on the fixture service', () => {
+  it('should show the record the service holds after a save', async () => {
+    await openWith('projectSetting', { data: project() })
+    const before = names()
+    await tap([...top().querySelectorAll<HTMLElement>('.project-setting__link')][1])
+    stack.at(-1)!.channel.emit('postDictionary', { data: [16] })
+    navigateBack()
+    await settle(5)
+    expect(names()).toEqual(before)
+    const row = [...top().querySelectorAll<HTMLElement>('.project-member-row')][1]!
+    expect([...row.querySelectorAll('.van-tag')].map((t) => t.textContent?.trim())).toEqual(['质检员'])
+  })
+})
+
 describe('update project status', () => {
   it('should ask for a status when none is chosen', async () => {
     await openWith('updateProjectStatus', { data: project({ projectStatus: null, projectStatusStr: '' }) })
