@@ -525,7 +525,7 @@ const otherHandlers = (kind: 'other' | 'advance', root: string) => [
   remove(`${root}/del`, (id, me) => removeOther(kind, id, me)),
 ]
 
-/** Registered before the settlement handlers: the receipts of a settlement's detail come from here too. */
+/** Every operation of the three kinds; the receipts and payments of a settlement's detail come from here too. */
 export const paymentHandlers = [
   http.post(
     api('/contractPayment/pageList'),
