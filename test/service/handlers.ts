@@ -14,8 +14,8 @@ import { productHandlers } from './products'
 import { partnerHandlers } from './partners'
 import { contractHandlers } from './contracts'
 import { settlementHandlers } from './settlements'
-import { projectDocumentHandlers } from './projectDocuments'
+import { projectDocumentHandlers, projectSettingHandlers } from './projectDocuments'
 import { paymentHandlers } from './payments'
 import { visaHandlers } from './visas'
 
-export const handlers: RequestHandler[] = [...userHandlers, ...fileHandlers, ...accountHandlers, ...approvalHandlers, ...homeHandlers, ...noticeHandlers, ...salaryHandlers, ...personalHandlers, ...projectHandlers, ...dictionaryHandlers, ...productHandlers, ...partnerHandlers, ...contractHandlers, ...paymentHandlers, ...settlementHandlers, ...visaHandlers, ...projectDocumentHandlers]
+export const handlers: RequestHandler[] = [...userHandlers, ...fileHandlers, ...accountHandlers, ...approvalHandlers, ...homeHandlers, ...noticeHandlers, ...salaryHandlers, ...personalHandlers, ...projectSettingHandlers, ...projectHandlers, ...dictionaryHandlers, ...productHandlers, ...partnerHandlers, ...contractHandlers, ...paymentHandlers, ...settlementHandlers, ...visaHandlers, ...projectDocumentHandlers]
