@@ -194,7 +194,7 @@ describe('contract picker', () => {
 
   it('should search with the side, the partner and pick mode, and land on the opener in one step', async () => {
     const picks = await openPicker('2')
-    await tap(page(LIST).querySelector<HTMLElement>('.contract-list__search'))
+    await tap(page(LIST).querySelector<HTMLElement>('[role="search"]'))
     expect(stack.at(-1)!.path).toBe(SEARCH)
     expect(stack.at(-1)!.query).toEqual({ type: '2', customerSupplierId: '1', select: '1' })
     const bodies = listBodies()

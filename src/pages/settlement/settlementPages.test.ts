@@ -90,7 +90,7 @@ describe('settlement list and search', () => {
     await navigateTo(`/${LIST}?type=2&select=1&customerSupplierId=1`, { events: { postSettlement: (e: unknown) => picked.push(e) } })
     await settle()
     expect(numbers(LIST)).toEqual(['JS20241230006', 'JS20240830005'])
-    await tap(page(LIST).querySelector<HTMLElement>('.settlement-list__search'))
+    await tap(page(LIST).querySelector<HTMLElement>('[role="search"]'))
     expect(topPath()).toBe(SEARCH)
     expect(stack.at(-1)!.query).toEqual({ type: '2', customerSupplierId: '1', select: '1' })
     const asks = bodiesOf('/settlement/pageList')

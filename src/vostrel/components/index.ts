@@ -88,3 +88,7 @@ export { default as VosVirtualList } from './vos-virtual-list/VosVirtualList.vue
 export { default as VosListStatus } from './vos-list-status/VosListStatus.vue'
 export { LIST_FAILED_TEXT, LOADING_MORE_TEXT, MORE_FAILED_TEXT, NO_MORE_TEXT, RETRY_TEXT, type VosListStatusProps } from './vos-list-status/types'
 export { default as VosDetailMenu } from './vos-detail-menu/VosDetailMenu.vue'
+export { default as ListPageFrame } from './list-page-frame/ListPageFrame.vue'
+export { CREATE_TEXT, SEARCH_PLACEHOLDER, type ListPageFrameProps } from './list-page-frame/types'
+export { default as SearchPageFrame } from './search-page-frame/SearchPageFrame.vue'
+export { NO_RESULT_TEXT, type SearchPageFrameProps } from './search-page-frame/types'

@@ -1,0 +1,12 @@
+import type { PagedList } from '@/vostrel/composables/usePagedList'
+
+export interface ListPageFrameProps {
+  title: string
+  /** the page's paged list, for the footer, empty and failed views */
+  list: PagedList<unknown>
+  /** show "新建" in the bar */
+  canCreate?: boolean
+}
+
+export const SEARCH_PLACEHOLDER = '请输入搜索内容'
+export const CREATE_TEXT = '新建'
