@@ -1,6 +1,6 @@
 /**
  * The project sublists: one paged list over this table of each kind's operation, filter, card, count and open rule.
- * Cards live with their own area and load when first drawn; a kind whose card has not landed draws `SublistCard`.
+ * Cards live with their own area and load when first drawn.
  */
 import { defineAsyncComponent, type Component } from 'vue'
 import type { Envelope, PageData } from '@/vostrel/request-types'
@@ -28,7 +28,6 @@ import logApi from '@/api/projectLog'
 import labourApi from '@/api/labour'
 import bondApi from '@/api/bond'
 import approvalApi from '@/api/approvalProcessSetting'
-import SublistCard from './SublistCard.vue'
 
 /** What the sublist reads of a row; the rest is the card's business. */
 export interface SublistRow {
@@ -61,48 +60,8 @@ export interface SublistKind {
   check?: (row: SublistRow, type: number | undefined) => string | null
 }
 
-// Cards of every area this hub shows, found by file: those still to come are simply absent.
-const cardFiles = import.meta.glob<{ default: Component }>([
-  '../../contract/components/ContractItem.vue',
-  '../../settlement/components/SettlementItem.vue',
-  '../../contractPayment/components/ContractPaymentItem.vue',
-  '../../otherPayment/components/OtherPaymentItem.vue',
-  '../../visa/components/VisaItem.vue',
-  '../../expenseReimbursement/components/ExpenseReimbursementItem.vue',
-  '../../personalLoan/components/PersonalLoanItem.vue',
-  '../../personalRepayment/components/PersonalRepaymentItem.vue',
-  '../../salesInvoice/components/SalesInvoiceItem.vue',
-  '../../purchaseInvoice/components/PurchaseInvoiceItem.vue',
-  '../../settlement/components/BudgetItem.vue',
-  '../../budget/components/BudgetDetailItem.vue',
-  '../../inventory/components/InventoryItem.vue',
-  '../../inboundOrder/components/InboundOrderItem.vue',
-  '../../outboundOrder/components/OutboundOrderItem.vue',
-  '../../returnOrder/components/ReturnOrderItem.vue',
-  '../../transferOrder/components/TransferOrderItem.vue',
-  '../../purchaseRequestOrder/components/PurchaseRequestOrderItem.vue',
-  '../../purchaseOrder/components/PurchaseOrderItem.vue',
-  '../../projectTask/components/ProjectTaskItem.vue',
-  '../../projectLog/components/ProjectLogItem.vue',
-  '../../labour/components/HireLabourItem.vue',
-  '../../labour/components/LabourSettlementItem.vue',
-  '../../labour/components/LabourPaymentRecordItem.vue',
-  '../../labour/components/LabourRecordItem.vue',
-  '../../bond/components/BondCell.vue',
-  '../../approver/components/ApproverItem.vue',
-])
-
-const cards = new Map<string, Component>()
-function card(area: string, name: string): Component {
-  const file = `../../${area}/components/${name}.vue`
-  let c = cards.get(file)
-  if (!c) {
-    const load = cardFiles[file]
-    c = load ? defineAsyncComponent(() => load().then((m) => m.default)) : SublistCard
-    cards.set(file, c)
-  }
-  return c
-}
+// Each card loads with the first list that draws it.
+const card = (load: () => Promise<{ default: Component }>): Component => defineAsyncComponent(load)
 
 /** The three encodings of a side: `type` 1 receivable, 2 payable, as the hub hands it to a contract list. */
 const contractSourceOf = (type: number | undefined) => (type === 1 ? 3 : type === 2 ? 2 : null)
@@ -153,9 +112,9 @@ export type SublistMember =
 
 const CONTRACT_TOAST = '无查看合同权限'
 const MATERIAL = needs(79, '无查看物料权限')
-const labour = (load: Loader, name: string, route: string): SublistKind => ({
+const labour = (load: Loader, itemCard: Component, route: string): SublistKind => ({
   load,
-  card: card('labour', name),
+  card: itemCard,
   asItem: true,
   count: 'total',
   pageSize: 10,
@@ -166,7 +125,7 @@ export const SUBLISTS: Record<SublistMember, SublistKind> = {
   ProjectSublistContract: {
     load: op(contractApi.contractList),
     filter: (type) => ({ contractSource: contractSourceOf(type) }),
-    card: card('contract', 'ContractItem'),
+    card: card(() => import('../../contract/components/ContractItem.vue')),
     cardType: 'own',
     count: 'rows',
     route: '/pages/contract/contractDetail/index',
@@ -176,7 +135,7 @@ export const SUBLISTS: Record<SublistMember, SublistKind> = {
   ProjectSublistSettlement: {
     load: op(settlementApi.settlementList),
     filter: (type) => ({ operationType: type ?? null }),
-    card: card('settlement', 'SettlementItem'),
+    card: card(() => import('../../settlement/components/SettlementItem.vue')),
     cardType: 'own',
     count: 'rows',
     route: '/pages/settlement/settlementDetail/index',
@@ -185,7 +144,7 @@ export const SUBLISTS: Record<SublistMember, SublistKind> = {
   ProjectSublistContractPayment: {
     load: op(contractPaymentApi.contractPaymentList),
     filter: (type) => ({ operationType: type ?? null }),
-    card: card('contractPayment', 'ContractPaymentItem'),
+    card: card(() => import('../../contractPayment/components/ContractPaymentItem.vue')),
     cardType: 'own',
     count: 'rows',
     route: '/pages/contractPayment/contractPaymentDetail/index',
@@ -194,7 +153,7 @@ export const SUBLISTS: Record<SublistMember, SublistKind> = {
   ProjectSublistOtherPayment: {
     load: op(otherPaymentApi.otherPaymentList),
     filter: (type) => ({ operationType: type ?? null }),
-    card: card('otherPayment', 'OtherPaymentItem'),
+    card: card(() => import('../../otherPayment/components/OtherPaymentItem.vue')),
     cardType: 'own',
     count: 'rows',
     route: '/pages/otherPayment/otherPaymentDetail/index',
@@ -202,7 +161,7 @@ export const SUBLISTS: Record<SublistMember, SublistKind> = {
   },
   ProjectSublistVisa: {
     load: op(visaApi.visaList),
-    card: card('visa', 'VisaItem'),
+    card: card(() => import('../../visa/components/VisaItem.vue')),
     count: 'rows',
     route: '/pages/visa/visaDetail/index',
     // gated as the contract detail gates them: the view id of the row's side (3 receivable, 2 payable), else either
@@ -214,54 +173,54 @@ export const SUBLISTS: Record<SublistMember, SublistKind> = {
   },
   ProjectSublistExpenseReimbursement: {
     load: op(expenseApi.expenseReimbursementList),
-    card: card('expenseReimbursement', 'ExpenseReimbursementItem'),
+    card: card(() => import('../../expenseReimbursement/components/ExpenseReimbursementItem.vue')),
     count: 'rows',
     route: '/pages/expenseReimbursement/expenseReimbursementDetail/index',
     check: needs(267, '无查看费用报销权限'),
   },
   ProjectSublistPersonalLoan: {
     load: op(loanApi.personalLoanList),
-    card: card('personalLoan', 'PersonalLoanItem'),
+    card: card(() => import('../../personalLoan/components/PersonalLoanItem.vue')),
     count: 'rows',
     route: '/pages/personalLoan/personalLoanDetail/index',
     check: needs(245, '无查看个人借款权限'),
   },
   ProjectSublistPersonalRepayment: {
     load: op(repaymentApi.personalRepaymentList),
-    card: card('personalRepayment', 'PersonalRepaymentItem'),
+    card: card(() => import('../../personalRepayment/components/PersonalRepaymentItem.vue')),
     count: 'rows',
     route: '/pages/personalRepayment/personalRepaymentDetail/index',
     check: needs(241, '无查看个人还款权限'),
   },
   ProjectSublistSalesInvoice: {
     load: op(salesInvoiceApi.salesInvoiceList),
-    card: card('salesInvoice', 'SalesInvoiceItem'),
+    card: card(() => import('../../salesInvoice/components/SalesInvoiceItem.vue')),
     count: 'rows',
     route: '/pages/salesInvoice/salesInvoiceDetail/index',
     check: needs(272, '无查看发票权限'),
   },
   ProjectSublistPurchaseInvoice: {
     load: op(purchaseInvoiceApi.purchaseInvoiceList),
-    card: card('purchaseInvoice', 'PurchaseInvoiceItem'),
+    card: card(() => import('../../purchaseInvoice/components/PurchaseInvoiceItem.vue')),
     count: 'rows',
     route: '/pages/purchaseInvoice/purchaseInvoiceDetail/index',
     check: needs(272, '无查看发票权限'),
   },
   ProjectSublistBudget: {
     load: op(budgetApi.pageList),
-    card: card('settlement', 'BudgetItem'),
+    card: card(() => import('../../settlement/components/BudgetItem.vue')),
     count: 'rows',
     route: '/pages/budget/budgetDetail/index',
     check: needs(83, '无查看预算权限'),
   },
   ProjectSublistBudgetDetailList: {
     load: op(budgetDetailApi.pageList),
-    card: card('budget', 'BudgetDetailItem'),
+    card: card(() => import('../../budget/components/BudgetDetailItem.vue')),
     count: 'rows',
   },
   ProjectSublistInventory: {
     load: op(inventoryApi.inventoryList),
-    card: card('inventory', 'InventoryItem'),
+    card: card(() => import('../../inventory/components/InventoryItem.vue')),
     count: 'rows',
     route: '/pages/inventory/inventoryDetail/index',
     check: MATERIAL,
@@ -269,7 +228,7 @@ export const SUBLISTS: Record<SublistMember, SublistKind> = {
   ProjectSublistInboundOrder: {
     load: op(inboundApi.inboundOrderList),
     filter: () => ({ typeList: [1, 4, 5] }),
-    card: card('inboundOrder', 'InboundOrderItem'),
+    card: card(() => import('../../inboundOrder/components/InboundOrderItem.vue')),
     count: 'rows',
     route: '/pages/inboundOrder/inboundOrderDetail/index',
     check: MATERIAL,
@@ -277,14 +236,14 @@ export const SUBLISTS: Record<SublistMember, SublistKind> = {
   ProjectSublistOutboundOrder: {
     load: op(outboundApi.outboundOrderList),
     filter: () => ({ typeList: [1, 4] }),
-    card: card('outboundOrder', 'OutboundOrderItem'),
+    card: card(() => import('../../outboundOrder/components/OutboundOrderItem.vue')),
     count: 'rows',
     route: '/pages/outboundOrder/outboundOrderDetail/index',
     check: MATERIAL,
   },
   ProjectSublistReturnOrder: {
     load: op(returnApi.returnOrderList),
-    card: card('returnOrder', 'ReturnOrderItem'),
+    card: card(() => import('../../returnOrder/components/ReturnOrderItem.vue')),
     count: 'rows',
     route: '/pages/returnOrder/returnOrderDetail/index',
     query: (row) => `&type=${encodeURIComponent(String(row.returnType ?? ''))}`,
@@ -292,7 +251,7 @@ export const SUBLISTS: Record<SublistMember, SublistKind> = {
   },
   ProjectSublistTransferOrder: {
     load: op(transferApi.transferOrderList),
-    card: card('transferOrder', 'TransferOrderItem'),
+    card: card(() => import('../../transferOrder/components/TransferOrderItem.vue')),
     count: 'rows',
     route: '/pages/transferOrder/transferOrderDetail/index',
     query: (row) => `&type=${encodeURIComponent(String(row.transferType ?? ''))}`,
@@ -300,21 +259,21 @@ export const SUBLISTS: Record<SublistMember, SublistKind> = {
   },
   ProjectSublistPurchaseRequestOrder: {
     load: op(purchaseOrderApi.queryPurchaseRequestOrderList),
-    card: card('purchaseRequestOrder', 'PurchaseRequestOrderItem'),
+    card: card(() => import('../../purchaseRequestOrder/components/PurchaseRequestOrderItem.vue')),
     count: 'rows',
     route: '/pages/purchaseRequestOrder/purchaseRequestOrderDetail/index',
     check: MATERIAL,
   },
   ProjectSublistPurchaseOrder: {
     load: op(purchaseOrderApi.queryPurchaseOrderList),
-    card: card('purchaseOrder', 'PurchaseOrderItem'),
+    card: card(() => import('../../purchaseOrder/components/PurchaseOrderItem.vue')),
     count: 'rows',
     route: '/pages/purchaseOrder/purchaseOrderDetail/index',
     check: MATERIAL,
   },
   ProjectSublistPurchaseContract: {
     load: op(contractApi.getPurchaseContractList),
-    card: card('contract', 'ContractItem'),
+    card: card(() => import('../../contract/components/ContractItem.vue')),
     cardType: 2,
     count: 'rows',
     route: '/pages/contract/contractDetail/index',
@@ -322,27 +281,27 @@ export const SUBLISTS: Record<SublistMember, SublistKind> = {
   },
   ProjectSublistProjectTask: {
     load: op(taskApi.taskList),
-    card: card('projectTask', 'ProjectTaskItem'),
+    card: card(() => import('../../projectTask/components/ProjectTaskItem.vue')),
     count: 'rows',
     route: '/pages/projectTask/projectTaskDetail/index',
     check: needs(237, '无查看任务权限'),
   },
   ProjectSublistProjectLog: {
     load: op(logApi.projectLogList),
-    card: card('projectLog', 'ProjectLogItem'),
+    card: card(() => import('../../projectLog/components/ProjectLogItem.vue')),
     asItem: true,
     count: 'rows',
     route: '/pages/projectLog/projectLogDetail/index',
     check: needs(227, '无查看日志权限'),
   },
-  ProjectSublistHireLabour: labour(op(labourApi.workOrderList), 'HireLabourItem', '/pages/labour/workOrderDetail/index'),
-  ProjectSublistLabourSettlement: labour(op(labourApi.workOrderDetailList), 'LabourSettlementItem', '/pages/labour/labourSettlementDetail/index'),
-  ProjectSublistPaymentRecord: labour(op(labourApi.workOrderPaymentList), 'LabourPaymentRecordItem', '/pages/labour/labourPaymentRecordDetail/index'),
-  ProjectSublistLabourRecord: labour(op(labourApi.workOrderRecordingEngineerList), 'LabourRecordItem', '/pages/labour/labourRecordDetail/index'),
+  ProjectSublistHireLabour: labour(op(labourApi.workOrderList), card(() => import('../../labour/components/HireLabourItem.vue')), '/pages/labour/workOrderDetail/index'),
+  ProjectSublistLabourSettlement: labour(op(labourApi.workOrderDetailList), card(() => import('../../labour/components/LabourSettlementItem.vue')), '/pages/labour/labourSettlementDetail/index'),
+  ProjectSublistPaymentRecord: labour(op(labourApi.workOrderPaymentList), card(() => import('../../labour/components/LabourPaymentRecordItem.vue')), '/pages/labour/labourPaymentRecordDetail/index'),
+  ProjectSublistLabourRecord: labour(op(labourApi.workOrderRecordingEngineerList), card(() => import('../../labour/components/LabourRecordItem.vue')), '/pages/labour/labourRecordDetail/index'),
   ProjectSublistBond: {
     load: op(bondApi.bondList),
     filter: (type) => ({ keyWord: '', bondType: type ?? null }),
-    card: card('bond', 'BondCell'),
+    card: card(() => import('../../bond/components/BondCell.vue')),
     count: 'total',
     route: '/pages/bond/bondDetail/index',
     check: (_row, type) => {
@@ -352,7 +311,7 @@ export const SUBLISTS: Record<SublistMember, SublistKind> = {
   },
   ProjectSublistApprove: {
     load: op(approvalApi.approvalList),
-    card: card('approver', 'ApproverItem'),
+    card: card(() => import('../../approver/components/ApproverItem.vue')),
     asItem: true,
     count: 'none',
   },
