@@ -3,6 +3,7 @@
  * operation, filter, card and the view permission a row needs before it opens.
  */
 import { defineAsyncComponent, markRaw, type Component } from 'vue'
+import DocumentStandIn from './DocumentStandIn.vue'
 import type { Envelope, PageData } from '@/vostrel/request-types'
 import type { Id } from '@/api/common.types'
 import settlementApi from '@/api/settlement'
@@ -13,7 +14,6 @@ import purchaseInvoiceApi from '@/api/purchaseInvoice'
 import visaApi from '@/api/visa'
 import warrantyBondApi from '@/api/warrantyBond'
 import { hasAnyPermission, hasPermission } from '@/utils/permissions'
-import SublistCard from '@/pages/project/components/SublistCard.vue'
 
 /** What a body reads of a row; the rest is the card's business. */
 export interface TabRow {
@@ -57,7 +57,7 @@ function card(area: string, name: string): Component {
   let c = cards.get(file)
   if (!c) {
     const load = cardFiles[file]
-    c = markRaw(load ? defineAsyncComponent(() => load().then((m) => m.default)) : SublistCard)
+    c = markRaw(load ? defineAsyncComponent(() => load().then((m) => m.default)) : DocumentStandIn)
     cards.set(file, c)
   }
   return c
