@@ -164,4 +164,16 @@ describe('project search', () => {
     expect(bodies.at(-1)).toMatchObject({ pageNum: 1, pageSize: 10, keyWord: null })
     expect(cardNames(top())).toHaveLength(10)
   })
+
+  it('should not say nothing matches once the text is cleared, even when nothing comes back', async () => {
+    server.use(http.post(api('/project/pageList'), async ({ request }) => ok(paged([], (await request.json()) as Body))))
+    await open('/pages/project/searchProject/index')
+    const bar = top().querySelector<HTMLInputElement>('input[placeholder="请输入搜索内容"]')
+    await type(bar, '不存在的项目')
+    await settle(50)
+    expect(top().textContent).toContain('无搜索结果')
+    await type(bar, '')
+    await settle(50)
+    expect(top().textContent).not.toContain('无搜索结果')
+  })
 })
