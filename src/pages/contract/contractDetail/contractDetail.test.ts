@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest'
-import { delay, http } from 'msw'
+import { delay, http, HttpResponse } from 'msw'
 import { navigateBack, navigateTo, resetNavigation, stack } from '@/platform'
 import { server } from '../../../../test/service/node'
 import { api } from '../../../../test/service/envelope'
@@ -160,6 +160,23 @@ describe('contract detail tabs', () => {
   ])('should offer the tabs of %s', async (_case, id, permissions, expected) => {
     await signIn(1, permissions)
     expect(tabNames(await openDetail(id))).toEqual(expected)
+  })
+
+  it('should show the header without tabs while the purchase order cannot be loaded, and keep the tabs over a reload', async () => {
+    await signIn(1)
+    server.use(http.get(api('/purchaseOrder/load'), () => HttpResponse.json({ code: '0', msg: '采购单不存在', data: null }), { once: true }))
+    let el = await openDetail(11)
+    expect(el.querySelector('.contract-header .contract-card__name')!.textContent).toBe('滨江花园二期钢管采购合同')
+    expect(tabNames(el)).toEqual([])
+    navigateBack()
+    await settle()
+    el = await openDetail(11)
+    const tabs = el.querySelector('.document-tabs')
+    expect(tabNames(el)).toContain('采购单信息')
+    await navigateTo(`/${OVERVIEW}`)
+    navigateBack()
+    await settle()
+    expect(el.querySelector('.document-tabs')).toBe(tabs)
   })
 
   it('should paint the first tab before the other tabs load, asking for the contract in its own project', async () => {
