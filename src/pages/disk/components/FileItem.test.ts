@@ -1,0 +1,62 @@
+import { afterEach, describe, expect, it, vi } from 'vitest'
+import { mount, flushPromises } from '@vue/test-utils'
+import { http, HttpResponse } from 'msw'
+import { server } from '../../../../test/service/node'
+import { FILE_HOST } from '../../../../test/service/files'
+import * as platform from '@/platform'
+import { isLoadingShown, openedDocuments, registerLocalFile } from '@/platform'
+import FileItem from './FileItem.vue'
+
+afterEach(() => {
+  openedDocuments.splice(0)
+  vi.restoreAllMocks()
+})
+
+const settle = async () => {
+  for (let i = 0; i < 5; i++) {
+    await flushPromises()
+    await new Promise((r) => setTimeout(r, 0))
+  }
+}
+
+describe('drive file row', () => {
+  it('should show the name, the modification time and the size', () => {
+    const w = mount(FileItem, { props: { type: 1, item: { id: 1, fileName: '材料报价单.xlsx', fileSize: 48230, gmtModify: '2025-03-18 09:30:05' } } })
+    expect(w.find('.file-item__name').text()).toBe('材料报价单.xlsx')
+    expect(w.find('.file-item__info').text()).toBe('2025-03-18 09:30:05 | 47.10 KB')
+    expect(w.find('img').attributes('src')).toBe('/static/images/user/xls.png')
+  })
+
+  it('should download a file it has no copy of and open the copy, once for a double tap', async () => {
+    const download = vi.spyOn(platform, 'downloadFile')
+    const w = mount(FileItem, { props: { item: { id: 2, fileName: '材料报价单.xlsx', fileSize: 10, fileAddress: `${FILE_HOST}/files/503/quote.xlsx` } } })
+    await w.trigger('click')
+    await w.trigger('click')
+    await settle()
+    expect(download).toHaveBeenCalledTimes(1)
+    expect(openedDocuments).toHaveLength(1)
+    expect(openedDocuments[0]).toMatchObject({ name: '材料报价单.xlsx' })
+    expect(isLoadingShown()).toBe(false)
+  })
+
+  it('should open the local copy without downloading', async () => {
+    const download = vi.spyOn(platform, 'downloadFile')
+    const path = registerLocalFile(new File(['x'], '现场.jpg', { type: 'image/jpeg' }))
+    const w = mount(FileItem, { props: { item: { id: 3, fileName: '现场.jpg', fileAddress: `${FILE_HOST}/files/502/site.jpg`, localFilePath: path } } })
+    await w.trigger('click')
+    await settle()
+    expect(download).not.toHaveBeenCalled()
+    expect(openedDocuments).toEqual([{ address: path, name: '现场.jpg', how: 'view' }])
+  })
+
+  it('should toast the error text and drop its mask when the download fails', async () => {
+    server.use(http.get(`${FILE_HOST}/files/404/*`, () => new HttpResponse(null, { status: 404 })))
+    const toast = vi.spyOn(platform, 'showToast')
+    const w = mount(FileItem, { props: { item: { id: 4, fileName: '图纸.pdf', fileAddress: `${FILE_HOST}/files/404/drawing.pdf` } } })
+    await w.trigger('click')
+    await settle()
+    expect(toast).toHaveBeenCalledWith({ title: 'downloadFile:fail 404', icon: 'none' })
+    expect(openedDocuments).toEqual([])
+    expect(isLoadingShown()).toBe(false)
+  })
+})
