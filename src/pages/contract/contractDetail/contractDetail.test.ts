@@ -10,6 +10,8 @@ import { button, choose, dialogText, field, lastToast, page, reply, settle, sign
 import { ATTACHMENT, DETAIL, OVERVIEW, recording, startPages, STATUS, stopRecording, tabNames, until } from './testing'
 import { openTarget } from './components/contractTabs'
 import { purchaseTable } from './components/purchaseTable'
+import { contractTabsOf } from './components/tabLists'
+import type { Contract } from '@/api/contract'
 
 const without = (...ids: number[]) => allPermissionIds.filter((p) => !ids.includes(p))
 const LISTS = ['/settlement/pageList', '/contractPayment/pageList', '/prePayment/pageList', '/salesInvoice/pageList', '/purchaseInvoice/pageList', '/visa/pageList']
@@ -220,6 +222,17 @@ describe('contract detail tabs', () => {
     await signIn(1, [1, ...permissions])
     const target = openTarget(...args)
     expect('url' in target ? target.url : target.toast).toBe(expected)
+  })
+
+  it.each<[string, Partial<Contract>, Record<string, unknown> | null, string[]]>([
+    ['an order whose detail list is empty', { contractProductList: [] }, { id: 4, purchaseName: '补货', detailList: [] }, ['采购单信息', '采购单明细']],
+    ['an order without a detail list', { contractProductList: [] }, { id: 4, purchaseName: '补货' }, ['采购单信息']],
+    ['an order without an id, and the contract lines', { contractProductList: [{ productId: 1, productUnitPrice: 1, productQuantity: 1 }] }, { purchaseName: '补货' }, ['采购单明细']],
+    ['neither', { contractProductList: [] }, null, []],
+  ])('should give a payable contract the purchase tabs of %s', async (_case, fields, order, expected) => {
+    await signIn(1, [1])
+    const tabs = contractTabsOf({ id: 8, contractSource: 2, contractName: 'x', ...fields } as Contract, order as never)
+    expect(tabs.map((t) => t.name)).toEqual(expected)
   })
 
   it('should build the product table from the order, with the request stages only for an order from a request', () => {
