@@ -33,13 +33,6 @@ const account = { accountName: '华筑建设工程有限公司', bankName: '中�
 
 function seed() {
   return {
-    '/visa/pageList': kind(4, (i) => ({
-      visaName: pick(['地下室防水做法变更', '外墙保温材料调整', '增加消防通道', '幕墙龙骨加密'], i),
-      visaNo: `QZ-2025-${String(i + 1).padStart(3, '0')}`,
-      visaDate: time(i),
-      visaAmount: cents(i, 20000),
-      contractSource: i % 2 ? PAYABLE : 3,
-    })),
     '/expenseReimbursement/pageList': kind(45, (i) => ({
       title: `${pick(['差旅费', '材料检测费', '办公用品', '招待费', '交通费'], i)}报销`,
       reimbursementNumber: `BX-2025-${String(i + 1).padStart(4, '0')}`,
