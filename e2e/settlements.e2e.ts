@@ -124,6 +124,6 @@ describe('settlements on the demo', () => {
     await detail.locator('.van-tab', { hasText: '结算产品明细' }).click()
     await expect.poll(() => detail.locator('.settlement-product__name').allTextContents()).toEqual(['螺纹钢', '螺纹钢', '商品混凝土', '商品混凝土'])
     await detail.locator('.van-tab', { hasText: '预算单' }).click()
-    await detail.locator('.budget-item__name', { hasText: '滨江花园二期主体结构预算' }).waitFor()
+    await detail.locator('.budget-item .document-card__name', { hasText: '滨江花园二期主体结构预算' }).waitFor()
   })
 })

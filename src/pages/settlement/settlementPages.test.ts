@@ -201,7 +201,7 @@ describe('settlement detail', () => {
     await selectTab('收款明细')
     expect(paymentAsks).toHaveLength(2)
     await selectTab('预算单')
-    expect([...page(DETAIL).querySelectorAll('.budget-item__name')].map((e) => e.textContent)).toEqual(['滨江花园二期主体结构预算', '滨江花园二期安装工程预算'])
+    expect([...page(DETAIL).querySelectorAll('.budget-item .document-card__name')].map((e) => e.textContent)).toEqual(['滨江花园二期主体结构预算', '滨江花园二期安装工程预算'])
   })
 
   it('should open the payable form titled 应付 with a copy of the record to edit it, and reload on coming back', async () => {
