@@ -9,6 +9,7 @@ const sources = import.meta.glob<string>(
   [
     '../vostrel/components/**/*.{vue,ts,css}',
     '../platform/**/*.{vue,ts,css}',
+    './blocks.css',
     '../pages/login/**/*.vue',
     '../pages/public/**/*.vue',
     '../pages/user/**/*.{vue,ts,css}',
