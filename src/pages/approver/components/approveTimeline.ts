@@ -2,6 +2,7 @@
 import dayjs from 'dayjs'
 import type { ApprovalNode, ApprovalRecord } from '@/api/approvalProcessSetting'
 import { isBlank } from '@/utils/value'
+import { textOf as text } from '@/utils/text'
 import { statusColor, statusText } from './approvalStatus'
 
 /** A handler line: prefix, name, and the state and time on the name's line. */
@@ -29,7 +30,6 @@ export type TimelineStep = TimelineItem[]
 const METHOD_TITLES: Readonly<Record<number, string>> = { 1: '依次审批', 2: '会签', 3: '或签' }
 const SUPERVISOR_NAMES: Readonly<Record<number, string>> = { 1: '上级主管', 2: '顶级主管', 3: '所有主管' }
 
-const text = (value: unknown) => (isBlank(value) ? '' : String(value))
 function time(value: unknown): string {
   if (isBlank(value)) return ''
   const d = dayjs(String(value))

@@ -1,13 +1,12 @@
 /** What the contract card shows: its info line and its settlement progress. */
-import dayjs from 'dayjs'
 import type { Contract } from '@/api/contract'
 import { DecimalMath } from '@/utils/decimal'
 import { isBlank } from '@/utils/value'
+import { timeText } from '@/utils/text'
 
 /** The number, the manager and the creation day, blanks left out, joined with " | ". */
 export function contractInfoLine(c: Pick<Contract, 'contractNumber' | 'managerName' | 'gmtCreate'>): string {
-  const day = isBlank(c.gmtCreate) ? '' : dayjs(c.gmtCreate).isValid() ? dayjs(c.gmtCreate).format('YYYY-MM-DD') : ''
-  return [c.contractNumber, c.managerName, day].filter((v) => !isBlank(v)).join(' | ')
+  return [c.contractNumber, c.managerName, timeText(c.gmtCreate)].filter((v) => !isBlank(v)).join(' | ')
 }
 
 /**

@@ -1,15 +1,11 @@
 /** How the settlement cards and tabs write a record's values. */
-import dayjs from 'dayjs'
 import { DecimalMath } from '@/utils/decimal'
 import { formatMoney } from '@/utils/money'
 import { isBlank } from '@/utils/value'
+import { textOf, timeText } from '@/utils/text'
 
 /** A service time as "YYYY-MM-DD"; "" for a blank or unreadable one. */
-export function dayOf(time: unknown): string {
-  if (isBlank(time) || (typeof time !== 'string' && typeof time !== 'number')) return ''
-  const d = dayjs(time)
-  return d.isValid() ? d.format('YYYY-MM-DD') : ''
-}
+export const dayOf = (time: unknown): string => timeText(time)
 
 /** Yuan of an amount in cents, two decimals, without the sign; "" for a blank or non-numeric one. */
 export function yuanOf(cents: unknown): string {
@@ -25,4 +21,4 @@ export function moneyOf(cents: unknown): string {
 }
 
 /** A value to show as it is; "" for a blank one. */
-export const shown = (value: unknown): string => (isBlank(value) ? '' : String(value))
+export const shown = textOf

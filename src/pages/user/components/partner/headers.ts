@@ -4,10 +4,10 @@ import type { Customer, PartnerContact } from '@/api/customer'
 import type { Supplier } from '@/api/supplier'
 import type { OwnerRef } from '@/api/common.types'
 import type { Attachment } from '@/api/file'
-import { isBlank, orDash } from '@/utils/value'
+import { orDash } from '@/utils/value'
+import { textOf as text } from '@/utils/text'
 import PartnerHeader from './PartnerHeader.vue'
 
-const text = (v: unknown) => (isBlank(v) ? '' : String(v))
 
 /** The non-blank region names run together, then the street address. */
 export function placeOf(r: { province?: string; city?: string; district?: string; address?: string }): string {

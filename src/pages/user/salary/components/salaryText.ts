@@ -1,10 +1,10 @@
 /** How salary figures read: amounts, rates and dates as the statement pages show them. */
-import dayjs from 'dayjs'
 import type { CommissionLine, ProjectCommissionLine } from '@/api/salary'
 import { DecimalMath } from '@/utils/decimal'
 import { formatMoney } from '@/utils/money'
 import { commissionMethods, contractStatuses, enumText } from '@/utils/enums'
 import { isBlank } from '@/utils/value'
+import { textOf, timeText } from '@/utils/text'
 
 /** Cents as money text in yuan, without a sign; nothing for a blank amount. */
 export function plainAmount(cents: unknown): string {
@@ -21,15 +21,9 @@ export function rate(fraction: unknown): string {
   return isBlank(fraction) ? '' : `${formatMoney(DecimalMath.multiply(fraction as number, 100))}%`
 }
 
-function date(value: unknown, format: string): string {
-  if (isBlank(value) || (typeof value !== 'string' && typeof value !== 'number')) return ''
-  const at = dayjs(value)
-  return at.isValid() ? at.format(format) : ''
-}
-
-export const month = (value: unknown) => date(value, 'YYYY-MM')
-export const day = (value: unknown) => date(value, 'YYYY-MM-DD')
-export const text = (value: unknown) => (isBlank(value) ? '' : String(value))
+export const month = (value: unknown) => timeText(value, 'YYYY-MM')
+export const day = (value: unknown) => timeText(value)
+export const text = textOf
 
 export interface Line {
   label: string

@@ -1,0 +1,32 @@
+import { describe, expect, it } from 'vitest'
+import { textOf, timeText } from './text'
+
+describe('text of a service value', () => {
+  it.each([
+    ['张伟', '张伟'],
+    [12, '12'],
+    [0, '0'],
+    ['', ''],
+    [null, ''],
+    [undefined, ''],
+    ['null', ''],
+    [{ name: '张伟' }, ''],
+    [Number.NaN, ''],
+  ])('should write %o as %o', (value, text) => {
+    expect(textOf(value)).toBe(text)
+  })
+})
+
+describe('time text', () => {
+  it.each([
+    ['2024-12-30 08:15:00', undefined, '2024-12-30'],
+    ['2024-12-30 08:15:00', 'YYYY-MM', '2024-12'],
+    [Date.UTC(2024, 11, 30, 20), undefined, '2024-12-31'],
+    ['', undefined, ''],
+    [null, undefined, ''],
+    ['不是日期', undefined, ''],
+    [{}, undefined, ''],
+  ])('should write %o in %s as %o', (value, format, text) => {
+    expect(timeText(value, format)).toBe(text)
+  })
+})
