@@ -1,9 +1,14 @@
 /** Runs pages in the real shell for component tests: the navigation stack with stub pages where asked. */
 import { mount, flushPromises, type VueWrapper } from '@vue/test-utils'
+import { http } from 'msw'
 import { defineComponent, h, type Component } from 'vue'
-import { configureShell, NotBuilt, resetNavigation, setStorage, Shell } from '@/platform'
+import { configureShell, NotBuilt, reLaunch, resetNavigation, setStorage, Shell } from '@/platform'
 import { routes, tabBar } from '@/routes'
+import { useUserStore } from '@/vostrel/store/user'
 import { trustToken } from './service/session'
+import { server } from './service/node'
+import { api, ok } from './service/envelope'
+import { signedInUser, users } from './service/data/company'
 
 /** A page that only shows its name. */
 export const stubPage = (name: string): Component => defineComponent({ name, setup: () => () => h('div', { class: 'stub-page' }, name) })
@@ -30,6 +35,24 @@ export function signInAs(userId: number): string {
   trustToken(token, userId)
   setStorage('token', token)
   return token
+}
+
+/** Start the shell at the home page with an area's pages, loaded from their imports; other routes get a stub. */
+export async function startPages(pages: Record<string, () => Promise<{ default: Component }>>): Promise<void> {
+  const loaded: Record<string, Component> = {}
+  for (const [path, load] of Object.entries(pages)) loaded[path] = (await load()).default
+  startShell(loaded)
+  await reLaunch('/pages/index/index')
+}
+
+/** Sign in as a fixture user, optionally holding only the given permissions. */
+export async function signInHolding(userId = 1, permissions?: number[]): Promise<void> {
+  signInAs(userId)
+  if (permissions) {
+    const u = users.find((x) => x.id === userId)!
+    server.use(http.get(api('/user/auth/userInfo'), () => ok({ ...signedInUser(u), permissionList: permissions.map((id) => ({ id })) })))
+  }
+  await useUserStore().updateUserData()
 }
 
 export { flushPromises }

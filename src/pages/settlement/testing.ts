@@ -1,15 +1,11 @@
 /** What the settlement pages' tests share: the pages in the shell with stub neighbours, a user with chosen permissions, taps and typing. */
 import { flushPromises } from '@vue/test-utils'
-import { http } from 'msw'
 import type { Component } from 'vue'
-import { navigateBack, navigateTo, reLaunch, stack } from '@/platform'
+import { navigateBack, navigateTo, stack } from '@/platform'
 import type { Project } from '@/api/project'
-import { useUserStore } from '@/vostrel/store/user'
 import { useProjectStore } from '@/vostrel/store/project'
 import { server } from '../../../test/service/node'
-import { api, ok } from '../../../test/service/envelope'
-import { signedInUser, users } from '../../../test/service/data/company'
-import { signInAs, startShell } from '../../../test/component-shell'
+import { startPages } from '../../../test/component-shell'
 import { projectRecord, projects } from '../../../test/service/projects'
 import { settlementRecord, settlements, settlementWrites } from '../../../test/service/settlements'
 
@@ -28,22 +24,9 @@ const pages: Record<string, () => Promise<{ default: Component }>> = {
 }
 
 /** The shell with the settlement pages; every other route is a stub that shows its path. */
-export async function startSettlements(): Promise<void> {
-  const loaded: Record<string, Component> = {}
-  for (const [path, load] of Object.entries(pages)) loaded[path] = (await load()).default
-  startShell(loaded)
-  await reLaunch('/pages/index/index')
-}
+export const startSettlements = (): Promise<void> => startPages(pages)
 
-/** Sign in as a fixture user, optionally holding only the given permissions. */
-export async function signIn(userId = 1, permissions?: number[]): Promise<void> {
-  signInAs(userId)
-  if (permissions) {
-    const u = users.find((x) => x.id === userId)!
-    server.use(http.get(api('/user/auth/userInfo'), () => ok({ ...signedInUser(u), permissionList: permissions.map((id) => ({ id })) })))
-  }
-  await useUserStore().updateUserData()
-}
+export { signInHolding as signIn } from '../../../test/component-shell'
 
 export function useProject(id: number | null): void {
   const p = id === null ? null : projects.find((x) => x.id === id)!

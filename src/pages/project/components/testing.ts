@@ -1,13 +1,8 @@
 /** What the project pages' tests share: the pages in the shell, a signed-in user with chosen permissions, taps and typing. */
 import { flushPromises } from '@vue/test-utils'
-import { http } from 'msw'
 import type { Component } from 'vue'
-import { navigateBack, navigateTo, reLaunch, stack } from '@/platform'
-import { useUserStore } from '@/vostrel/store/user'
-import { server } from '../../../../test/service/node'
-import { api, ok } from '../../../../test/service/envelope'
-import { signedInUser, users } from '../../../../test/service/data/company'
-import { signInAs, startShell } from '../../../../test/component-shell'
+import { navigateBack, navigateTo, stack } from '@/platform'
+import { startPages } from '../../../../test/component-shell'
 
 const pages: Record<string, () => Promise<{ default: Component }>> = {
   'pages/project/index': () => import('../index.vue'),
@@ -22,22 +17,9 @@ const pages: Record<string, () => Promise<{ default: Component }>> = {
 }
 
 /** The shell with the project pages; every other route is a stub that shows its path. */
-export async function startProjects(): Promise<void> {
-  const loaded: Record<string, Component> = {}
-  for (const [path, load] of Object.entries(pages)) loaded[path] = (await load()).default
-  startShell(loaded)
-  await reLaunch('/pages/index/index')
-}
+export const startProjects = (): Promise<void> => startPages(pages)
 
-/** Sign in as a fixture user, optionally holding only the given permissions. */
-export async function signIn(userId = 1, permissions?: number[]): Promise<void> {
-  signInAs(userId)
-  if (permissions) {
-    const u = users.find((x) => x.id === userId)!
-    server.use(http.get(api('/user/auth/userInfo'), () => ok({ ...signedInUser(u), permissionList: permissions.map((id) => ({ id })) })))
-  }
-  await useUserStore().updateUserData()
-}
+export { signInHolding as signIn } from '../../../../test/component-shell'
 
 export async function settle(ms = 0): Promise<void> {
   for (let i = 0; i < 8; i++) {
