@@ -95,3 +95,5 @@ export { NO_RESULT_TEXT, type SearchPageFrameProps } from './search-page-frame/t
 export { default as DocumentCard } from './document-card/DocumentCard.vue'
 export type { DocumentCardProps } from './document-card/types'
 export { cardDay, cardMoney, cardPercent, cardText } from './document-card/texts'
+export { default as DocumentSublist } from './document-sublist/DocumentSublist.vue'
+export { SUBLIST_BOTTOM_GAP, type SublistTarget } from './document-sublist/types'
