@@ -3,7 +3,6 @@
  * operation, filter, card and the view permission a row needs before it opens.
  */
 import { defineAsyncComponent, markRaw, type Component } from 'vue'
-import DocumentStandIn from './DocumentStandIn.vue'
 import type { Envelope, PageData } from '@/vostrel/request-types'
 import type { Id } from '@/api/common.types'
 import settlementApi from '@/api/settlement'
@@ -41,26 +40,16 @@ export interface TabKindSpec {
   check: (row: TabRow) => string | null
 }
 
-// Cards of areas still to come are absent: a stand-in card shows the row until they land.
-const cardFiles = import.meta.glob<{ default: Component }>([
-  '../../../settlement/components/SettlementItem.vue',
-  '../../../contractPayment/components/ContractPaymentItem.vue',
-  '../../../prePayment/components/PrePaymentItem.vue',
-  '../../../salesInvoice/components/SalesInvoiceItem.vue',
-  '../../../purchaseInvoice/components/PurchaseInvoiceItem.vue',
-  '../../../visa/components/VisaItem.vue',
-  '../../../warrantyBond/components/WarrantyBondItem.vue',
-])
-const cards = new Map<string, Component>()
-function card(area: string, name: string): Component {
-  const file = `../../../${area}/components/${name}.vue`
-  let c = cards.get(file)
-  if (!c) {
-    const load = cardFiles[file]
-    c = markRaw(load ? defineAsyncComponent(() => load().then((m) => m.default)) : DocumentStandIn)
-    cards.set(file, c)
-  }
-  return c
+// Each card loads with the first tab that draws it.
+const card = (load: () => Promise<{ default: Component }>): Component => markRaw(defineAsyncComponent(load))
+const CARDS = {
+  settlement: card(() => import('../../../settlement/components/SettlementItem.vue')),
+  contractPayment: card(() => import('../../../contractPayment/components/ContractPaymentItem.vue')),
+  prePayment: card(() => import('../../../prePayment/components/PrePaymentItem.vue')),
+  salesInvoice: card(() => import('../../../salesInvoice/components/SalesInvoiceItem.vue')),
+  purchaseInvoice: card(() => import('../../../purchaseInvoice/components/PurchaseInvoiceItem.vue')),
+  visa: card(() => import('../../../visa/components/VisaItem.vue')),
+  warrantyBond: card(() => import('../../../warrantyBond/components/WarrantyBondItem.vue')),
 }
 
 /** A rule by the row's own side (`operationType` 1 receipt, 2 payment); a row of no known side needs either id. */
@@ -89,7 +78,7 @@ export const TAB_KINDS: Record<TabKind, TabKindSpec> = {
   settlement: {
     load: () => op(settlementApi.settlementList),
     filter: sideFilter,
-    card: () => card('settlement', 'SettlementItem'),
+    card: () => CARDS.settlement,
     typed: true,
     route: () => '/pages/settlement/settlementDetail/index',
     check: bySide([39, '无查看结算权限'], [43, '无查看结算权限']),
@@ -97,7 +86,7 @@ export const TAB_KINDS: Record<TabKind, TabKindSpec> = {
   contractPayment: {
     load: () => op(contractPaymentApi.contractPaymentList),
     filter: sideFilter,
-    card: () => card('contractPayment', 'ContractPaymentItem'),
+    card: () => CARDS.contractPayment,
     typed: true,
     route: () => '/pages/contractPayment/contractPaymentDetail/index',
     check: bySide([47, '无查看合同收款权限'], [51, '无查看合同付款权限']),
@@ -105,7 +94,7 @@ export const TAB_KINDS: Record<TabKind, TabKindSpec> = {
   prePayment: {
     load: () => op(prePaymentApi.prePaymentList),
     filter: sideFilter,
-    card: () => card('prePayment', 'PrePaymentItem'),
+    card: () => CARDS.prePayment,
     typed: true,
     route: () => '/pages/prePayment/prePaymentDetail/index',
     check: bySide([63, '无查看预收款权限'], [67, '无查看预付款权限']),
@@ -113,7 +102,7 @@ export const TAB_KINDS: Record<TabKind, TabKindSpec> = {
   invoice: {
     load: (side) => (side === 1 ? op(salesInvoiceApi.salesInvoiceList) : op(purchaseInvoiceApi.purchaseInvoiceList)),
     filter: (_side, contractId) => ({ contractId }),
-    card: (side) => (side === 1 ? card('salesInvoice', 'SalesInvoiceItem') : card('purchaseInvoice', 'PurchaseInvoiceItem')),
+    card: (side) => (side === 1 ? CARDS.salesInvoice : CARDS.purchaseInvoice),
     typed: false,
     route: (side) => (side === 1 ? '/pages/salesInvoice/salesInvoiceDetail/index' : '/pages/purchaseInvoice/purchaseInvoiceDetail/index'),
     // the tab needs 268 and 272 to be offered; a row still needs the view id when it opens
@@ -122,7 +111,7 @@ export const TAB_KINDS: Record<TabKind, TabKindSpec> = {
   visa: {
     load: () => op(visaApi.visaList),
     filter: (_side, contractId) => ({ sourceContractId: contractId }),
-    card: () => card('visa', 'VisaItem'),
+    card: () => CARDS.visa,
     typed: false,
     route: () => '/pages/visa/visaDetail/index',
     check: visaRefusal,
@@ -130,7 +119,7 @@ export const TAB_KINDS: Record<TabKind, TabKindSpec> = {
   warrantyBond: {
     load: () => op(warrantyBondApi.warrantyBondList),
     filter: (_side, contractId) => ({ contractId }),
-    card: () => card('warrantyBond', 'WarrantyBondItem'),
+    card: () => CARDS.warrantyBond,
     typed: false,
     route: () => '/pages/warrantyBond/warrantyBondDetail/index',
     check: () => null,
