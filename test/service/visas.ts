@@ -52,6 +52,8 @@ export interface FixtureBond {
   paymentDate: string
   warrantyStart: string
   warrantyEnd: string
+  /** cents recovered so far */
+  recoveryAmount: number
   /** 1 paid, 2 recovered */
   capitalState: number
 }
@@ -170,8 +172,8 @@ const SEED_VISAS: FixtureVisa[] = [
 ]
 
 const SEED_BONDS: FixtureBond[] = [
-  { id: 1, contractId: 1001, projectId: 101, customerId: 1, paymentAmount: wan(3.75), paymentDate: day('2025-02-10'), warrantyStart: day('2025-02-10'), warrantyEnd: day('2027-02-09'), capitalState: 1 },
-  { id: 2, contractId: 1, projectId: 101, customerId: 1, paymentAmount: wan(259.5), paymentDate: day('2024-06-30'), warrantyStart: day('2024-06-30'), warrantyEnd: day('2026-06-29'), capitalState: 1 },
+  { id: 1, contractId: 1001, projectId: 101, customerId: 1, paymentAmount: wan(3.75), paymentDate: day('2025-02-10'), warrantyStart: day('2025-02-10'), warrantyEnd: day('2027-02-09'), recoveryAmount: 0, capitalState: 1 },
+  { id: 2, contractId: 1, projectId: 101, customerId: 1, paymentAmount: wan(259.5), paymentDate: day('2024-06-30'), warrantyStart: day('2024-06-30'), warrantyEnd: day('2026-06-29'), recoveryAmount: wan(120), capitalState: 1 },
 ]
 
 const SEED_INVOICES: FixtureInvoice[] = [
@@ -279,7 +281,9 @@ function bondRecord(b: FixtureBond) {
     paymentDate: b.paymentDate,
     warrantyStart: b.warrantyStart,
     warrantyEnd: b.warrantyEnd,
+    recoveryAmount: b.recoveryAmount,
     capitalState: b.capitalState,
+    gmtCreate: b.paymentDate,
     approvalStatus: 2,
   }
 }
