@@ -19,7 +19,7 @@ const onCodes =
 type Line = Partial<PurchaseLine>
 const REQUEST_COLUMNS: TableColumn<Line>[] = [
   { title: '产品名称', value: 'productName' },
-  { title: '规格型号', value: 'specification' },
+  { title: '规格型号', value: (line) => line.specification },
   { title: '申请单价', value: 'purchaseRequestUnitPrice', kind: 'money' },
   { title: '申请数量', value: 'applicationQuantity' },
   { title: '申请合计', value: 'purchaseRequestTotalAmount', kind: 'money' },
@@ -78,7 +78,7 @@ const REQUESTED_COLUMNS: TableColumn<Line>[] = [
 export function orderColumns(order: Partial<PurchaseOrder>): TableColumn<Line>[] {
   return [
     { title: '产品名称', value: 'productName' },
-    { title: '规格型号', value: 'specification' },
+    { title: '规格型号', value: (line) => line.specification },
     ...(isBlank(order.purchaseRequestId) ? [] : REQUESTED_COLUMNS),
     { title: '采购单价', value: 'purchaseUnitPrice', kind: 'money' },
     { title: '采购数量', value: 'purchaseQuantity' },
