@@ -4,7 +4,7 @@ import { describe, expect, it } from 'vitest'
 // read from disk: the test run leaves stylesheets out
 const theme = readFileSync('src/styles/theme.css', 'utf8')
 
-/** The shared kit, the shell and the page areas that draw with the theme (the contract detail joins once it lands). */
+/** The shared kit, the shell and the page areas that draw with the theme. */
 const sources = import.meta.glob<string>(
   [
     '../vostrel/components/**/*.{vue,ts,css}',
@@ -18,8 +18,14 @@ const sources = import.meta.glob<string>(
     '../pages/project/**/*.{vue,ts,css}',
     '../pages/approver/**/*.{vue,ts,css}',
     '../pages/contract/**/*.{vue,ts,css}',
-    '!../pages/contract/contractDetail/**',
     '../pages/settlement/**/*.{vue,ts,css}',
+    '../pages/visa/**/*.{vue,ts,css}',
+    '../pages/contractPayment/**/*.{vue,ts,css}',
+    '../pages/otherPayment/**/*.{vue,ts,css}',
+    '../pages/prePayment/**/*.{vue,ts,css}',
+    '../pages/warrantyBond/**/*.{vue,ts,css}',
+    // the cards other areas lend to the project hub and the contract detail
+    '../pages/*/components/**/*.{vue,ts,css}',
     '!**/*.test.ts',
     // the home charts draw on a canvas, which cannot read CSS variables
     '!../pages/index/components/charts.ts',
