@@ -126,6 +126,22 @@ describe('lists of receipts and payments by kind and side', () => {
     expect(cards(PAGES.other.list).map((c) => c.querySelector('.payment-item__name')!.textContent)).toEqual(['杭州宏达模板租赁有限公司'])
   })
 
+  it('should say 无搜索结果 when no record matches the text, and the plain empty view without one', async () => {
+    await open(`/${PAGES.other.list}?type=2`)
+    const input = page(PAGES.other.list).querySelector<HTMLInputElement>('input[placeholder="请输入搜索内容"]')!
+    await type(input, '无此往来单位')
+    await new Promise((r) => setTimeout(r, 600))
+    await settle()
+    expect(cards(PAGES.other.list)).toEqual([])
+    expect(page(PAGES.other.list).textContent).toContain('无搜索结果')
+    server.use(http.post(api('/otherPayment/pageList'), async ({ request }) => ok(paged([], (await request.clone().json()) as { pageNum?: number }))))
+    await type(input, '')
+    await new Promise((r) => setTimeout(r, 600))
+    await settle()
+    expect(page(PAGES.other.list).textContent).not.toContain('无搜索结果')
+    expect(page(PAGES.other.list).querySelector('.vos-empty')).not.toBeNull()
+  })
+
   it('should answer its opener with the tapped record in pick mode', async () => {
     const answers: unknown[] = []
     await navigateTo(`/${PAGES.advance.list}?type=2&select=1`, { events: { postPrePayment: (e: unknown) => answers.push(e) } })
