@@ -2,12 +2,12 @@
 import { http } from 'msw'
 import { api, fail, ok, paged } from './envelope'
 import { signedIn } from './session'
-import { departments, users } from './data/company'
+import { departments, holds, userName, users } from './data/company'
 import { dictionaryEntry, dictionaryValueOf } from './dictionary'
 import { storedFiles, uploads } from './files'
 import { customers, suppliers } from './partners'
 import { products, type FixtureProduct } from './products'
-import { projectRecord, projects } from './projects'
+import { projectNameOf, projectRecord, projects } from './projects'
 
 /** `contractSource`: 2 payable (a supplier), 3 receivable (a customer). */
 export const PAYABLE = 2
@@ -254,11 +254,8 @@ export function growSupplierProducts(supplierId: number, count: number): void {
   products.push(...extra)
 }
 
-const userName = (id: unknown) => users.find((u) => u.id === Number(id))?.userName ?? ''
-const holds = (userId: number, permission: number) => users.find((u) => u.id === userId)?.permissionIds.includes(permission) ?? false
 const partnerContacts = (c: Pick<FixtureContract, 'contractSource' | 'customerId' | 'supplierId'>) =>
   (c.contractSource === RECEIVABLE ? customers.find((x) => x.id === c.customerId)?.contactList : suppliers.find((x) => x.id === c.supplierId)?.supplierContactList) ?? []
-const projectNameOf = (id: number | null) => (id === null ? '' : id === 0 ? '公共物料' : (projects.find((p) => p.id === id)?.projectName ?? ''))
 const typeNameOf = (id: number) => (id === PURCHASE_CONTRACT_TYPE.id ? PURCHASE_CONTRACT_TYPE.dictionaryValue : dictionaryValueOf(id))
 const productOf = (id: number) => products.find((p) => p.id === id)
 const attachments = (ids: number[]) =>

@@ -2,7 +2,7 @@
 import { http } from 'msw'
 import { api, fail, ok, paged } from './envelope'
 import { signedOut, userOf } from './session'
-import { users } from './data/company'
+import { userName, users } from './data/company'
 import { FILE_HOST, storedFiles, uploads } from './files'
 import { customerTypes, productSuppliers, registerTypeUsers, supplierTypes, type FixtureType } from './products'
 
@@ -74,7 +74,6 @@ const typeOf = (types: readonly FixtureType[], id: number) => {
   return t ? { id: t.id, parentId: t.parentId, typeName: t.typeName } : null
 }
 
-const userName = (id: number) => users.find((u) => u.id === id)?.userName ?? ''
 const owner = (id: number): Owner => ({ userId: id, userName: userName(id) })
 
 // [name, short name for e-mail, province, city, district, street, type]

@@ -5,12 +5,12 @@
 import { http } from 'msw'
 import { api, fail, ok, paged } from './envelope'
 import { signedOut, userOf } from './session'
-import { departments, users } from './data/company'
+import { departments, holds, userName, users } from './data/company'
 import { companyAccounts } from './accounts'
 import { dictionaryEntry } from './dictionary'
 import { storedFiles, uploads } from './files'
 import { customers, suppliers } from './partners'
-import { projects } from './projects'
+import { projectNameOf, projects } from './projects'
 import { approvalProcesses, projectProcesses } from './approval'
 import { contractById, RECEIVABLE, type FixtureContract } from './contracts'
 import { PAYMENT, payments, RECEIPT, settlements, type FixturePayment, type FixtureSettlement } from './settlements'
@@ -134,9 +134,6 @@ export function resetPayments(): void {
   paymentWrites.splice(0, paymentWrites.length)
 }
 
-const userName = (id: unknown) => users.find((u) => u.id === Number(id))?.userName ?? ''
-const holds = (userId: number, permission: number) => users.find((u) => u.id === userId)?.permissionIds.includes(permission) ?? false
-const projectNameOf = (id: number | null) => (id === null ? '' : id === 0 ? '公共物料' : (projects.find((p) => p.id === id)?.projectName ?? ''))
 const attachments = (ids: number[]) =>
   [...storedFiles, ...uploads].filter((f) => ids.includes(f.id)).map((f) => ({ id: f.id, fileName: f.fileName, fileSize: f.fileSize, fileAddress: f.fileAddress }))
 const isBlank = (v: unknown) => v === null || v === undefined || v === '' || v === 'null'

@@ -2,7 +2,7 @@
 import { http } from 'msw'
 import { api, fail, ok, paged } from './envelope'
 import { signedOut, userOf } from './session'
-import { departments, users } from './data/company'
+import { departments, holds, userName, users } from './data/company'
 import { dictionaryEntry, dictionaryValueOf } from './dictionary'
 import { storedFiles, uploads } from './files'
 import { customers, registerProjectCustomers } from './partners'
@@ -199,6 +199,9 @@ const seedNotices = (): FixtureNotice[] => [
 
 export let projects = seedProjects()
 registerProjectCustomers((id) => projects.find((p) => p.id === id)?.customerId ?? null)
+/** A project's name by id: 0 is the shared-materials pool, nothing is "". */
+export const projectNameOf = (id: number | null | undefined) =>
+  id === null || id === undefined ? '' : id === 0 ? '公共物料' : (projects.find((p) => p.id === id)?.projectName ?? '')
 let notices = seedNotices()
 let codeSeq = 1
 let nextId = 500
@@ -236,8 +239,6 @@ export function growProjects(count: number): void {
   }
 }
 
-const userName = (id: number) => users.find((u) => u.id === id)?.userName ?? ''
-const holds = (userId: number, permission: number) => users.find((u) => u.id === userId)?.permissionIds.includes(permission) ?? false
 const leaderOf = (p: FixtureProject) => p.members.find((m) => m.leader)
 
 function memberRecord(m: FixtureMember) {

@@ -5,11 +5,11 @@
 import { http } from 'msw'
 import { api, fail, ok, paged } from './envelope'
 import { signedOut, userOf } from './session'
-import { users } from './data/company'
+import { holds, userName } from './data/company'
 import { storedFiles, uploads } from './files'
 import { customers, suppliers } from './partners'
 import { products } from './products'
-import { projects } from './projects'
+import { projectNameOf } from './projects'
 import { approvalProcesses, projectProcesses } from './approval'
 import { contractById, RECEIVABLE, type FixtureContract } from './contracts'
 
@@ -206,9 +206,6 @@ export function resetSettlements(): void {
   settlementWrites.splice(0, settlementWrites.length)
 }
 
-const userName = (id: unknown) => users.find((u) => u.id === Number(id))?.userName ?? ''
-const holds = (userId: number, permission: number) => users.find((u) => u.id === userId)?.permissionIds.includes(permission) ?? false
-const projectNameOf = (id: number | null) => (id === null ? '' : id === 0 ? '公共物料' : (projects.find((p) => p.id === id)?.projectName ?? ''))
 const productOf = (id: number) => products.find((p) => p.id === id)
 const attachments = (ids: number[]) =>
   [...storedFiles, ...uploads].filter((f) => ids.includes(f.id)).map((f) => ({ id: f.id, fileName: f.fileName, fileSize: f.fileSize, fileAddress: f.fileAddress }))

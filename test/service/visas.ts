@@ -5,11 +5,11 @@
 import { http } from 'msw'
 import { api, fail, ok, paged } from './envelope'
 import { signedOut, userOf } from './session'
-import { users } from './data/company'
+import { holds, users } from './data/company'
 import { storedFiles, uploads } from './files'
 import { customers, suppliers } from './partners'
 import { products } from './products'
-import { projects } from './projects'
+import { projectNameOf } from './projects'
 import { contractById, contractRecord, contracts, PAYABLE, type FixtureContract } from './contracts'
 
 export interface FixtureVisaLine {
@@ -197,7 +197,6 @@ export function resetVisas(): void {
   visaWrites.splice(0, visaWrites.length)
 }
 
-const projectNameOf = (id: number | null | undefined) => projects.find((p) => p.id === id)?.projectName ?? ''
 const attachments = (ids: number[]) =>
   [...storedFiles, ...uploads].filter((f) => ids.includes(f.id)).map((f) => ({ id: f.id, fileName: f.fileName, fileSize: f.fileSize, fileAddress: f.fileAddress }))
 
@@ -312,7 +311,6 @@ const isBlank = (v: unknown) => v === undefined || v === null || v === '' || v =
 const idOrNull = (v: unknown) => (isBlank(v) ? null : Number(v))
 const text = (v: unknown) => (typeof v === 'string' ? v.trim() : '')
 const idOf = (request: Request) => Number(new URL(request.url).searchParams.get('id'))
-const holds = (userId: number, permission: number) => users.find((u) => u.id === userId)?.permissionIds.includes(permission) ?? false
 const body = async (request: Request) => ((await request.json().catch(() => ({}))) ?? {}) as Record<string, unknown>
 const signedIn = <A extends { request: Request }>(handle: (args: A, userId: number) => Response | Promise<Response>) => (args: A) => {
   const userId = userOf(args.request)

@@ -88,3 +88,8 @@ export function signedInUser(u: FixtureUser) {
     permissionList: u.permissionIds.map((id) => ({ id })),
   }
 }
+
+/** A fixture user's name by id ("" for nobody). */
+export const userName = (id: unknown) => users.find((u) => u.id === Number(id))?.userName ?? ''
+/** Whether a fixture user holds a permission. */
+export const holds = (userId: number, permission: number) => users.find((u) => u.id === userId)?.permissionIds.includes(permission) ?? false
