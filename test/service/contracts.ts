@@ -1,6 +1,6 @@
 /** Receivable, payable and purchase contracts with their product lines, and the purchase orders contracts are made from. */
 import { http } from 'msw'
-import { api, fail, ok, paged } from './envelope'
+import { api, body, fail, ok, paged } from './envelope'
 import { signedIn } from './session'
 import { departments, holds, userName, users } from './data/company'
 import { dictionaryEntry, dictionaryValueOf } from './dictionary'
@@ -479,7 +479,6 @@ function updateContract(body: Record<string, unknown>, me: number) {
   return ok(null, '修改成功')
 }
 
-const body = async (request: Request) => ((await request.json().catch(() => ({}))) ?? {}) as Record<string, unknown>
 
 export const contractHandlers = [
   http.post(

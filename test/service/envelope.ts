@@ -19,3 +19,6 @@ export function paged<T>(rows: T[], q: PageQuery) {
 
 /** Every service path, whatever origin the client uses. */
 export const api = (path: string) => `*/admin${path}`
+
+/** A request's JSON body; a body that is missing or not JSON reads as {}. */
+export const body = async (request: Request) => ((await request.json().catch(() => ({}))) ?? {}) as Record<string, unknown>

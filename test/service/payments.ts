@@ -3,8 +3,8 @@
  * and payments against the fixture contracts, on both sides, with the company's and the suppliers' accounts.
  */
 import { http } from 'msw'
-import { api, fail, ok, paged } from './envelope'
-import { signedOut, userOf } from './session'
+import { api, body, fail, ok, paged } from './envelope'
+import { signedIn } from './session'
 import { departments, holds, userName, users } from './data/company'
 import { companyAccounts } from './accounts'
 import { dictionaryEntry } from './dictionary'
@@ -461,11 +461,6 @@ function removeOther(kind: 'other' | 'advance', id: number, me: number) {
   return ok(null, '删除成功')
 }
 
-const signedIn = <A extends { request: Request }>(handle: (args: A, userId: number) => Response | Promise<Response>) => (args: A) => {
-  const userId = userOf(args.request)
-  return userId === null ? signedOut() : handle(args, userId)
-}
-const body = async (request: Request) => ((await request.json().catch(() => ({}))) ?? {}) as Record<string, unknown>
 const write = (path: string, handle: (b: Record<string, unknown>, me: number) => Response) =>
   http.post(
     api(path),

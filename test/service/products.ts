@@ -1,7 +1,7 @@
 /** Products, product categories, and the customer and supplier types: classifications kept as trees by parent id. */
 import { http } from 'msw'
-import { api, fail, ok, paged } from './envelope'
-import { signedOut, userOf } from './session'
+import { api, body, fail, ok, paged } from './envelope'
+import { signedIn } from './session'
 import { storedFiles, uploads, type StoredFile } from './files'
 import { users } from './data/company'
 
@@ -435,11 +435,6 @@ function saveProduct(body: Record<string, unknown>, userName: string) {
 }
 
 /** Every request below needs a sign-in. */
-const signedIn = <A extends { request: Request }>(handle: (args: A, userId: number) => Response | Promise<Response>) => (args: A) => {
-  const userId = userOf(args.request)
-  return userId === null ? signedOut() : handle(args, userId)
-}
-const body = async (request: Request) => ((await request.json().catch(() => ({}))) ?? {}) as Record<string, unknown>
 const idParam = (request: Request) => Number(new URL(request.url).searchParams.get('id'))
 
 /** A classification's operations: its paged list filtered by name, load, save and delete. */

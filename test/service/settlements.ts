@@ -3,8 +3,8 @@
  * settlements draw on, and the contract receipts and payments entered against settlements (served by payments.ts).
  */
 import { http } from 'msw'
-import { api, fail, ok, paged } from './envelope'
-import { signedOut, userOf } from './session'
+import { api, body, fail, ok, paged } from './envelope'
+import { signedIn } from './session'
 import { holds, userName } from './data/company'
 import { storedFiles, uploads } from './files'
 import { customers, suppliers } from './partners'
@@ -464,11 +464,6 @@ function remove(id: number, me: number) {
   return ok(null, '删除成功')
 }
 
-const signedIn = <A extends { request: Request }>(handle: (args: A, userId: number) => Response | Promise<Response>) => (args: A) => {
-  const userId = userOf(args.request)
-  return userId === null ? signedOut() : handle(args, userId)
-}
-const body = async (request: Request) => ((await request.json().catch(() => ({}))) ?? {}) as Record<string, unknown>
 const write = (path: string, handle: (b: Record<string, unknown>, me: number) => Response) =>
   http.post(
     api(path),

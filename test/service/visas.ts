@@ -3,8 +3,8 @@
  * that the contract and visa details list, and the contract detail's delete and status change.
  */
 import { http } from 'msw'
-import { api, fail, ok, paged } from './envelope'
-import { signedOut, userOf } from './session'
+import { api, body, fail, ok, paged } from './envelope'
+import { signedIn } from './session'
 import { holds, users } from './data/company'
 import { storedFiles, uploads } from './files'
 import { customers, suppliers } from './partners'
@@ -311,11 +311,6 @@ const isBlank = (v: unknown) => v === undefined || v === null || v === '' || v =
 const idOrNull = (v: unknown) => (isBlank(v) ? null : Number(v))
 const text = (v: unknown) => (typeof v === 'string' ? v.trim() : '')
 const idOf = (request: Request) => Number(new URL(request.url).searchParams.get('id'))
-const body = async (request: Request) => ((await request.json().catch(() => ({}))) ?? {}) as Record<string, unknown>
-const signedIn = <A extends { request: Request }>(handle: (args: A, userId: number) => Response | Promise<Response>) => (args: A) => {
-  const userId = userOf(args.request)
-  return userId === null ? signedOut() : handle(args, userId)
-}
 const isCents = (v: unknown) => typeof v === 'number' && Number.isSafeInteger(v) && v > 0
 const isTime = (v: unknown) => typeof v === 'string' && /^\d{4}-\d{2}-\d{2} \d{2}:\d{2}:\d{2}$/.test(v)
 
