@@ -6,3 +6,4 @@ export { useFormPage, modeOf, type FormCheck, type FormHandOver, type FormMode, 
 export { usePickRelay, isSelectQuery, type PickRelay, type PickRelayOptions } from './usePickRelay'
 export { useDetailPage, type ConfirmedAction, type DetailMenu, type DetailPage, type DetailPageOptions, type MenuEntry } from './useDetailPage'
 export { useMoneyField, moneyInput, moneyCents, isPositiveMoney, capOf, cappedMoneyText, typeMoney, type MoneyField, type MoneyFieldOptions } from './useMoneyField'
+export { useBusy, type Busy } from './useBusy'

@@ -1,0 +1,49 @@
+import { describe, expect, it } from 'vitest'
+import { effectScope } from 'vue'
+import { attempt, isSuccess } from './attempt'
+import { useBusy } from './composables/useBusy'
+
+describe('attempt and isSuccess', () => {
+  it.each([
+    [{ code: '1', msg: '', data: 1 }, true],
+    [{ code: 1, msg: '', data: 1 }, true],
+    [{ code: '0', msg: 'x', data: null }, false],
+    [false, false],
+    [null, false],
+    ['1', false],
+  ])('should read %j as success %s', (res, ok) => {
+    expect(isSuccess(res)).toBe(ok)
+  })
+
+  it('should turn a refusal and a lost connection into false without throwing', async () => {
+    await expect(attempt(Promise.reject('不允许'))).resolves.toBe(false)
+    await expect(attempt(() => Promise.resolve(false as const))).resolves.toBe(false)
+    await expect(attempt(() => { throw new Error('sync') })).resolves.toBe(false)
+    const ok = { code: '1', msg: '', data: 7 }
+    await expect(attempt(Promise.resolve(ok))).resolves.toBe(ok)
+  })
+})
+
+describe('useBusy', () => {
+  it('should ignore a second tap while the first runs, then take the next one', async () => {
+    const scope = effectScope()
+    const busy = scope.run(() => useBusy())!
+    let runs = 0
+    let finish!: () => void
+    const first = busy.run(() => new Promise<void>((r) => { runs++; finish = r }))
+    expect(busy.busy.value).toBe(true)
+    await expect(busy.run(async () => { runs++ })).resolves.toBeUndefined()
+    finish()
+    await first
+    expect(busy.busy.value).toBe(false)
+    await busy.run(async () => { runs++ })
+    expect(runs).toBe(2)
+    scope.stop()
+  })
+
+  it('should free the guard when the work throws', async () => {
+    const busy = useBusy()
+    await expect(busy.run(() => Promise.reject(new Error('x')))).rejects.toThrow('x')
+    expect(busy.busy.value).toBe(false)
+  })
+})

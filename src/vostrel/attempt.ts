@@ -1,0 +1,25 @@
+/** The one way to run a service call and read its outcome: never throws, success only on code "1". */
+import type { Envelope } from './request-types'
+
+/** An operation's outcome: the envelope of a success, or `false` for any failure (lost connection or refusal). */
+export type Outcome<T = unknown> = Envelope<T> | false
+
+/** Whether an answer is the service's success (code "1", numeric 1 too). */
+export function isSuccess<T = unknown>(res: unknown): res is Envelope<T> {
+  if (!res || typeof res !== 'object') return false
+  const code: unknown = (res as { code?: unknown }).code
+  return (typeof code === 'string' || typeof code === 'number') && String(code) === '1'
+}
+
+/**
+ * Run a service call (or await one already started). A refusal has already been toasted by the request layer when
+ * its operation shows errors, so it reads as `false` here like a transport failure; nothing is thrown.
+ */
+export async function attempt<T>(op: Promise<Envelope<T> | false> | (() => Promise<Envelope<T> | false>)): Promise<Outcome<T>> {
+  try {
+    const res = await (typeof op === 'function' ? op() : op)
+    return isSuccess<T>(res) ? res : false
+  } catch {
+    return false
+  }
+}
