@@ -1,5 +1,5 @@
 /** Approval process settings, approvals and approval comments. */
-import { get, list, post, write } from './define'
+import { flags, get, list, post, write } from './define'
 import type { Comment, Id, PageData, PageRequest } from './common.types'
 
 /** One configured approval process of the company. */
@@ -111,7 +111,8 @@ export default {
     get<ApprovalProcessSetting>('/approvalProcessSetting/load', query, list(showLoading)),
   saveApprovalProcessSetting: (body: Record<string, unknown>) => post<unknown>('/approvalProcessSetting/saveOrUpdate', body, write('设置成功')),
   approval: (body: ApprovalDecision) => post<unknown>('/approval/approval', body, write('审批成功')),
-  cancelApproval: (body: { approvalId: Id }) => post<unknown>('/approval/cancelApproval', body, write('撤销审批成功')),
+  cancelApproval: (body: { approvalId: Id }, showLoading = true, showSuccess = true, showError = true) =>
+    post<unknown>('/approval/cancelApproval', body, flags('撤销审批成功', showLoading, showSuccess, showError)),
   ccToMe: (body: ApprovalListRequest, showLoading = false) => post<PageData<ApprovalRecord>>('/approval/ccToMe', body, list(showLoading)),
   iHandledIt: (body: ApprovalListRequest, showLoading = false) => post<PageData<ApprovalRecord>>('/approval/iHandledIt', body, list(showLoading)),
   iInitiated: (body: ApprovalListRequest, showLoading = false) => post<PageData<ApprovalRecord>>('/approval/iInitiated', body, list(showLoading)),

@@ -125,7 +125,7 @@ const rows: Row[] = [
   { module: 'approvalProcessSetting', op: 'approvalProcessSettingDetail', method: 'GET', path: '/approvalProcessSetting/load', args: () => [Q], data: Q, custom: L(), loadingArg: true },
   bodyOp('approvalProcessSetting', 'saveApprovalProcessSetting', '/approvalProcessSetting/saveOrUpdate', W('设置成功')),
   bodyOp('approvalProcessSetting', 'approval', '/approval/approval', W('审批成功')),
-  bodyOp('approvalProcessSetting', 'cancelApproval', '/approval/cancelApproval', W('撤销审批成功')),
+  flagsBody('approvalProcessSetting', 'cancelApproval', '/approval/cancelApproval', '撤销审批成功'),
   listOp('approvalProcessSetting', 'ccToMe', '/approval/ccToMe'),
   listOp('approvalProcessSetting', 'iHandledIt', '/approval/iHandledIt'),
   listOp('approvalProcessSetting', 'iInitiated', '/approval/iInitiated'),

@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it } from 'vitest'
-import { delay, http } from 'msw'
+import { delay, http, HttpResponse } from 'msw'
 import { navigateTo, reLaunch, stack } from '@/platform'
 import { useUserStore } from '@/vostrel/store/user'
 import type { ApprovalRecord } from '@/api/approvalProcessSetting'
@@ -180,7 +180,8 @@ describe('the approval detail', () => {
     await settle()
     toasts.stop()
     expect(sentTo('/approval/cancelApproval')).toEqual([{ approvalId: 3 }])
-    expect(toasts.texts.at(-1)).toBe('撤销审批成功！')
+    // the page's own text replaces the operation's
+    expect(toasts.texts.filter((t) => t !== '加载中')).toEqual(['撤销审批成功！'])
     expect(shownButtons()).toEqual([['重新发起', '80%']])
     expect(sentTo('/approval/comment/list').length).toBeGreaterThanOrEqual(2)
   })
@@ -195,6 +196,27 @@ describe('the approval detail', () => {
     await wait(200)
     await settle()
     expect(button('重新发起').disabled).toBe(false)
+  })
+
+  it.each<[string, () => Response]>([
+    ['is lost in transport', () => HttpResponse.error()],
+    ['is refused', () => fail('单据不存在')],
+    ['answers no document', () => ok(null)],
+  ])('should say why 重新发起 waits when the document %s, and offer to load it again', async (_, answer) => {
+    serve(record({ originatorId: 1, approvalStatus: 3, approvalType: 10, processName: '个人借款' }))
+    server.use(http.get(api('/personalLoan/load'), answer))
+    await openDetail(77)
+    const notice = () => detailEl().querySelector<HTMLElement>('.approver-detail__failed')
+    expect(notice()?.textContent).toContain('单据加载失败，暂不能重新发起')
+    expect(button('重新发起').disabled).toBe(true)
+
+    server.use(http.get(api('/personalLoan/load'), () => ok({ id: 500, projectId: 102 })))
+    ;[...notice()!.querySelectorAll<HTMLElement>('button')].find((b) => b.textContent?.trim() === '重新加载')!.click()
+    await until(() => !notice())
+    expect(button('重新发起').disabled).toBe(false)
+    button('重新发起').click()
+    await until(() => stack.at(-1)?.path === 'pages/personalLoan/newPersonalLoan/index')
+    expect(stack.at(-1)?.path).toBe('pages/personalLoan/newPersonalLoan/index')
   })
 })
 
