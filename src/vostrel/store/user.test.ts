@@ -101,6 +101,17 @@ describe('signing in', () => {
     expect(getStorage('token')).toBe('')
   })
 
+  it.each([
+    ['a text', '王建国'],
+    ['a list', [{ id: 1, userName: '王建国' }]],
+  ])('should not take a user record that is %s for the user on signing in', async (_, data) => {
+    server.use(mock.get(api('/user/auth/userInfo'), () => HttpResponse.json({ code: '1', msg: '操作成功', data })))
+    const user = useUserStore()
+    await user.login(DEMO_PHONE, DEMO_PASSWORD, null)
+    expect(user.userInfo).toEqual({})
+    expect(showToast).toHaveBeenCalledWith({ title: '用户信息加载失败', icon: 'error' })
+  })
+
   it('should fail with a message and stay signed out when the storage refuses the token', async () => {
     const write = localStorage.setItem.bind(localStorage)
     const refuse = vi.spyOn(localStorage, 'setItem').mockImplementation((key, value) => {
@@ -137,9 +148,13 @@ describe('reloading the user record', () => {
     expectEverythingCleared()
   })
 
-  it('should say 用户信息加载失败 when the record comes back empty', async () => {
+  it.each([
+    ['empty', null],
+    ['a text', '王建国'],
+    ['a list', [{ id: 1, userName: '王建国' }]],
+  ])('should say 用户信息加载失败 and keep the record when it comes back %s', async (_, data) => {
     const user = await signedInWithProject()
-    server.use(mock.get(api('/user/auth/userInfo'), () => HttpResponse.json({ code: '1', msg: '操作成功', data: null })))
+    server.use(mock.get(api('/user/auth/userInfo'), () => HttpResponse.json({ code: '1', msg: '操作成功', data })))
     await user.updateUserData()
     expect(showToast).toHaveBeenCalledExactlyOnceWith({ title: '用户信息加载失败', icon: 'error' })
     expect(user.userInfo).toMatchObject({ userName: '王建国' })

@@ -56,7 +56,8 @@ export const useUserStore = defineStore(
       const token = storedToken()
       const res = await userApi.userInfo()
       if (!isLogin.value || storedToken() !== token) return undefined
-      if (res && res.data) {
+      // a record is an object: text or a list in its place is no user
+      if (res && isObject(res.data)) {
         userInfo.value = res.data
         return res.data
       }
