@@ -100,6 +100,18 @@ describe('an answer with another code', () => {
     expect(vi.mocked(reLaunch).mock.invocationCallOrder[0]).toBeLessThan(vi.mocked(showToast).mock.invocationCallOrder[0]!)
   })
 
+  it.each(['0', 0, '2', '7', '10', '15', '16', '99'])('should keep the token and the user on a refusal with code %s', async (code) => {
+    signIn()
+    const user = useUserStore()
+    user.userInfo = { id: 1, userName: '王建国' }
+    answer({ code, msg: '名称重复', data: null })
+    await expect(probe({ showError: true })).rejects.toBe('名称重复')
+    expect(getStorage('token')).toBe('tk-test')
+    expect(user.isLogin).toBe(true)
+    expect(user.userInfo).toEqual({ id: 1, userName: '王建国' })
+    expect(reLaunch).not.toHaveBeenCalled()
+  })
+
   it('should take a code given as a number for its text', async () => {
     signIn()
     answer({ code: 1, msg: '', data: { id: 7 } })
