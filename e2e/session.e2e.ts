@@ -130,6 +130,24 @@ describe('files and web pages from elsewhere', () => {
     await context.close()
   })
 
+  it('should show a text file of the client\'s own origin as text when its server calls it HTML', async () => {
+    const { page, url, context } = await newPhone()
+    await context.route(url('/files/**'), (route) =>
+      route.fulfill({ status: 200, contentType: 'text/html', body: '<script>document.title = localStorage.getItem("token")</script>说明' }),
+    )
+    await page.goto(url())
+    await expect.poll(() => loginVisible(page)).toBe(true)
+    await page.evaluate(() => localStorage.setItem('token', JSON.stringify('tk-secret')))
+    const shown = context.waitForEvent('page')
+    await page.evaluate((address) => (window as unknown as TestWindow).__vos.platform.openDocument({ filePath: address, fileName: '说明.txt' }), url('/files/3/readme.txt'))
+    const tab = await shown
+    await tab.waitForLoadState()
+    expect(await tab.title()).not.toContain('tk-secret')
+    expect(await tab.locator('body').innerText()).toContain('<script>')
+    expect(await tab.evaluate(() => window.opener)).toBeNull()
+    await context.close()
+  })
+
   it('should frame a web page that can neither replace the client nor read its storage', async () => {
     const { page, url, context } = await newPhone()
     const SITE = 'https://site.vostrel.test'

@@ -148,21 +148,39 @@ export async function downloadFile(options: { url: string; timeout?: number }): 
  * Kinds a viewer shows without running anything of theirs. Every other kind (HTML, SVG, XML, scripts, web archives,
  * and whatever is unknown) is saved as a download and never rendered.
  */
-const VIEWABLE_EXTENSIONS = new Set(['pdf', 'png', 'jpg', 'jpeg', 'gif', 'bmp', 'webp', 'txt', 'mp4', 'mp3'])
-const VIEWABLE_TYPES = new Set(['application/pdf', 'image/png', 'image/jpeg', 'image/gif', 'image/bmp', 'image/webp', 'text/plain', 'video/mp4', 'audio/mpeg'])
+const VIEWABLE_KINDS: Readonly<Record<string, string>> = {
+  pdf: 'application/pdf',
+  png: 'image/png',
+  jpg: 'image/jpeg',
+  jpeg: 'image/jpeg',
+  gif: 'image/gif',
+  bmp: 'image/bmp',
+  webp: 'image/webp',
+  txt: 'text/plain',
+  mp4: 'video/mp4',
+  mp3: 'audio/mpeg',
+}
+const VIEWABLE_TYPES = new Set(Object.values(VIEWABLE_KINDS))
 
 function extensionOf(name: string): string {
   const i = name.lastIndexOf('.')
   return i < 0 ? '' : name.slice(i + 1).toLowerCase()
 }
 
-const viewableName = (name: string) => VIEWABLE_EXTENSIONS.has(extensionOf(name))
+/** The type a viewable name is shown as, or undefined. */
+function viewableType(name: string): string | undefined {
+  const ext = extensionOf(name)
+  return Object.hasOwn(VIEWABLE_KINDS, ext) ? VIEWABLE_KINDS[ext] : undefined
+}
+const viewableName = (name: string) => viewableType(name) !== undefined
 
 /** How a document was handed to the browser: shown in a tab of its own, or saved. Tests read it. */
 export interface OpenedDocument {
   address: string
   name: string
   how: 'view' | 'save'
+  /** the type a fetched copy is shown as */
+  type?: string
 }
 
 export const openedDocuments: OpenedDocument[] = []
@@ -174,6 +192,15 @@ const testDom = () => typeof navigator !== 'undefined' && /jsdom|HappyDOM/.test(
 function view(address: string, name: string) {
   openedDocuments.push({ address, name, how: 'view' })
   if (!testDom()) window.open(address, '_blank', 'noopener,noreferrer')
+}
+
+/** Show a copy typed by its extension, whatever type the server gave it. */
+function viewCopy(content: Blob, type: string, address: string, name: string) {
+  openedDocuments.push({ address, name, how: 'view', type })
+  if (testDom()) return
+  const href = URL.createObjectURL(new Blob([content], { type }))
+  window.open(href, '_blank', 'noopener,noreferrer')
+  setTimeout(() => URL.revokeObjectURL(href), 60000)
 }
 
 function save(content: Blob, address: string, name: string) {
@@ -193,8 +220,10 @@ function save(content: Blob, address: string, name: string) {
 }
 
 /**
- * Open a document as the system viewer would: a local file or a web address. Only viewable kinds are shown,
- * each at its own address in a separate tab; the rest are saved.
+ * Open a document as the system viewer would: a local file or a web address. Only viewable kinds are shown in a
+ * separate tab; the rest are saved. A document of another origin is shown at its own address; one of the client's
+ * origin is fetched and shown as a copy typed by its extension, since the server's type (HTML) would run at the
+ * client's origin and read its storage.
  */
 export async function openDocument(options: { filePath: string; fileName?: string; showMenu?: boolean }): Promise<void> {
   const path = options.filePath
@@ -215,7 +244,9 @@ export async function openDocument(options: { filePath: string; fileName?: strin
   if (url.protocol !== 'https:' && url.protocol !== 'http:') throw new Error('openDocument:fail invalid address')
   const ownName = lastSegment(url)
   const name = options.fileName || ownName
-  if (viewableName(name) && viewableName(ownName)) {
+  const shown = viewableName(name) ? viewableType(ownName) : undefined
+  const ownOrigin = url.origin === location.origin
+  if (shown && !ownOrigin) {
     view(url.href, name)
     return
   }
@@ -225,7 +256,7 @@ export async function openDocument(options: { filePath: string; fileName?: strin
     content = (await fetchBlob(url.href)).blob
   } catch (e) {
     // Another origin that will not let us read the file: its own tab is still apart from the client.
-    if (url.origin !== location.origin && !(e instanceof HttpFailure) && !(e instanceof Error && /timeout/.test(e.message))) {
+    if (!ownOrigin && !(e instanceof HttpFailure) && !(e instanceof Error && /timeout/.test(e.message))) {
       view(url.href, name)
       return
     }
@@ -233,7 +264,8 @@ export async function openDocument(options: { filePath: string; fileName?: strin
   } finally {
     release()
   }
-  save(content, url.href, name)
+  if (shown) viewCopy(content, shown, url.href, name)
+  else save(content, url.href, name)
 }
 
 /** Soft keyboard: height changes and hiding it. */

@@ -31,6 +31,23 @@ describe('opening an attachment', () => {
     expect(openedDocuments).toEqual([{ address: fileAddress, name: fileName, how }])
   })
 
+  it.each([
+    ['图纸.pdf', '/files/21/drawing.pdf', 'application/pdf'],
+    ['说明.txt', '/files/22/readme.txt', 'text/plain'],
+  ])('should show %s from %s on the client\'s own origin as a copy typed %s, never as the HTML its server says', async (fileName, path, type) => {
+    const fileAddress = new URL(path, location.href).href
+    server.use(mock.get(fileAddress, () => new HttpResponse('<script>parent.stolen = localStorage.token</script>', { headers: { 'Content-Type': 'text/html' } })))
+    await openAttachment({ id: 1, fileName, fileSize: 10, fileAddress })
+    expect(openedDocuments).toEqual([{ address: fileAddress, name: fileName, how: 'view', type }])
+  })
+
+  it('should save an HTML file of the client\'s own origin', async () => {
+    const fileAddress = new URL('/files/23/quote.html', location.href).href
+    server.use(mock.get(fileAddress, () => new HttpResponse('<p>报价</p>', { headers: { 'Content-Type': 'text/html' } })))
+    await openAttachment({ id: 1, fileName: '报价.html', fileSize: 10, fileAddress })
+    expect(openedDocuments).toEqual([{ address: fileAddress, name: '报价.html', how: 'save' }])
+  })
+
   it('should save a picked HTML file instead of showing it', async () => {
     const path = registerLocalFile(new File(['<script>alert(1)</script>'], '页面.html', { type: 'text/html' }))
     await openAttachment({ id: 2, fileName: '页面.html', fileSize: 25, fileAddress: `${FILE_HOST}/files/12/page.html`, localFilePath: path })
