@@ -19,6 +19,10 @@ export const error = (): DisplayOptions => ({ showError: true })
 /** success toast (the text, or the service's message when none) and errors, without the mask */
 export const notify = (successMsg?: string): DisplayOptions => ({ ...(successMsg ? { successMsg } : {}), showSuccess: true, showError: true })
 
+/**
+ * An operation: resolves with the success envelope or `false` when no answer came; rejects with the service's
+ * message when it refuses. Pages and blocks read it through `attempt(op)`, which never throws.
+ */
 export type Op<T> = Promise<Envelope<T> | false>
 
 export function get<T = unknown>(url: string, data?: unknown, custom?: DisplayOptions): Op<T> {

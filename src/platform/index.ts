@@ -12,6 +12,7 @@ export {
   switchTab,
   navigateBack,
   hasHistory,
+  findRoute,
   getCurrentPages,
   configureShell,
   locationPage,

@@ -191,7 +191,11 @@ async function transportFailure(desc: RequestDescription, error: unknown): Promi
   return false
 }
 
-/** Send one request description under "/admin". */
+/**
+ * Send one request description under "/admin". Resolves with the envelope of a success (code "1"), or `false` when
+ * no answer came (lost connection, timeout, an HTTP failure, or refused here without a sign-in). A refusal by the
+ * service rejects with its message (the `msg` text, possibly undefined). Read the outcome through `attempt`.
+ */
 export async function adminRequest<T = unknown>(desc: RequestDescription): Promise<Envelope<T> | false> {
   desc.url = '/admin' + desc.url
   desc.custom = { ...defaults, ...(desc.custom ?? {}) }

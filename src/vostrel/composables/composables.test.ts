@@ -9,7 +9,8 @@ import { api, ok, paged, fail } from '../../../test/service/envelope'
 import { flushPromises, signInAs, startShell } from '../../../test/component-shell'
 import { usePagedList, type PagedList } from './usePagedList'
 import { useSearch, type Search } from './useSearch'
-import { useFormPage, type FormPage } from './useFormPage'
+import { areaListOf, useFormPage, type FormPage } from './useFormPage'
+import { useAutoNumber } from './useAutoNumber'
 import { usePickRelay } from './usePickRelay'
 import { useDetailPage, type DetailPage } from './useDetailPage'
 
@@ -311,6 +312,64 @@ describe('useFormPage', () => {
   })
 })
 
+describe('a form opened as the only page', () => {
+  it('should land on its list after a save instead of staying filled, and send the document once', async () => {
+    let saves = 0
+    server.use(http.post(api('/customer/saveOrUpdate'), () => (saves++, ok(null, '保存成功'))))
+    startShell({ [FORM]: page(() => ({ form: useFormPage({ successEvent: 'onCreateCustomerSuccess' }) })) })
+    await reLaunch(`/${FORM}`)
+    await settle()
+    const form = exposed.form as FormPage<object>
+    expect(await form.save({ send: () => post('/customer/saveOrUpdate', { customerName: 'x' }, write('保存成功')) })).toBe(true)
+    await settle()
+    expect(stack.map((p) => p.path)).toEqual([LIST])
+    expect(saves).toBe(1)
+  })
+
+  it('should land on the list the form names', async () => {
+    server.use(http.post(api('/customerType/saveOrUpdate'), () => ok(null)))
+    const TYPE_FORM = 'pages/user/customer/newCustomType/index'
+    startShell({ [TYPE_FORM]: page(() => ({ form: useFormPage({ listPath: '/pages/user/customer/customerType/index' }) })) })
+    await reLaunch(`/${TYPE_FORM}`)
+    await settle()
+    await (exposed.form as FormPage<object>).save({ send: () => post('/customerType/saveOrUpdate', {}) })
+    await settle()
+    expect(stack.map((p) => p.path)).toEqual(['pages/user/customer/customerType/index'])
+  })
+
+  it.each([
+    ['pages/user/customer/newCustomer/index', 'pages/user/customer/index'],
+    ['pages/contract/contractDetail/updateContractStatus', 'pages/contract/index'],
+    ['pages/project/projectDetail/projectSetting', 'pages/project/index'],
+    ['pages/user/changePassword/index', 'pages/user/index'],
+    ['pages/approver/approveForm/index', 'pages/approver/index'],
+    ['pages/nowhere/newThing/index', 'pages/index/index'],
+  ])('should take %s back to %s', async (form, list) => {
+    startShell({})
+    expect(areaListOf(form)).toBe(list)
+  })
+})
+
+describe('useAutoNumber', () => {
+  it.each([
+    ['a number', () => ok('KH-0007'), 'KH-0007'],
+    ['a blank answer', () => ok(null), '手写'],
+    ['a refusal', () => fail('编号规则未设置'), '手写'],
+    ['a lost connection', () => HttpResponse.error(), '手写'],
+  ])('should put %s into the field, keeping the typed number otherwise', async (_name, answer, shown) => {
+    let asks = 0
+    server.use(http.get(api('/customer/generateCode'), async () => (asks++, await delay(5), answer())))
+    let field = '手写'
+    const auto = useAutoNumber(() => get('/customer/generateCode', undefined, { showError: true }), (code) => (field = code))
+    const first = auto.tap()
+    await auto.tap()
+    await first
+    expect(asks).toBe(1)
+    expect(field).toBe(shown)
+    expect(auto.busy.value).toBe(false)
+  })
+})
+
 describe('usePickRelay', () => {
   it('should relay a pick from the search page to the opener and land two pages back', async () => {
     const picks: unknown[] = []
@@ -343,6 +402,20 @@ describe('usePickRelay', () => {
     expect(relay.picking.value).toBe(false)
     await relay.openSearch(`/${SEARCH}`)
     expect(stack.at(-1)?.query).toEqual({})
+  })
+
+  it('should answer a many-row pick with copies of the rows and close', async () => {
+    const answers: unknown[] = []
+    startShell({ [LIST]: page(() => ({ listRelay: usePickRelay<Row>('postOwnerList', { picking: () => true }) })) })
+    await reLaunch('/pages/index/index')
+    await navigateTo('/pages/contract/newContract/index')
+    await navigateTo(`/${LIST}`, { events: { postOwnerList: (e: unknown) => answers.push(e) } })
+    const rows = rowsOf(2)
+    ;(exposed.listRelay as ReturnType<typeof usePickRelay<Row>>).confirm(rows, { single: null })
+    await settle()
+    expect(answers).toEqual([{ data: rows, single: null }])
+    expect((answers[0] as { data: Row[] }).data[0]).not.toBe(rows[0])
+    expect(stack.at(-1)?.path).toBe('pages/contract/newContract/index')
   })
 
   it('should add select=1 to a search path that carries its own query', async () => {
@@ -444,5 +517,16 @@ describe('useDetailPage', () => {
     expect(await second).toBe(true)
     expect(deletes).toBe(2)
     expect(stack.at(-1)?.path).toBe('pages/user/customer/index')
+  })
+
+  it('should stay on the record when a confirmed delete loses its answer', async () => {
+    server.use(http.get(api('/customer/del'), () => HttpResponse.error()))
+    const { detail } = await openDetail()
+    const done = detail.confirmed({ question: '确定删除该客户吗？', send: () => get('/customer/del', { id: 5 }, write('删除成功')), back: 1 })
+    await settle()
+    document.querySelector<HTMLElement>('.van-dialog__confirm')?.click()
+    expect(await done).toBe(false)
+    expect(stack.at(-1)?.path).toBe(DETAIL)
+    expect(detail.busy.value).toBe(false)
   })
 })

@@ -2,6 +2,8 @@ import { computed, ref, shallowRef, type ComputedRef, type Ref, type ShallowRef 
 import { navigateBack, onLoad, onShow, showModal } from '@/platform'
 import { hasAnyPermission } from '@/utils/permissions'
 import type { Envelope } from '@/vostrel/request-types'
+import { attempt } from '@/vostrel/attempt'
+import { useBusy } from './useBusy'
 import { useLatest } from './useLatest'
 
 /** One entry of a detail page's menu. */
@@ -59,7 +61,7 @@ export interface DetailPage<R> {
   reload(): Promise<boolean>
   menu: DetailMenu
   /** an action of the page is running; its buttons take no tap */
-  busy: Ref<boolean>
+  busy: Readonly<Ref<boolean>>
   /** Ask, then send; resolves whether it succeeded. */
   confirmed(action: ConfirmedAction): Promise<boolean>
 }
@@ -75,7 +77,7 @@ export function useDetailPage<R extends object>(load: (id: string) => Promise<En
   const record = shallowRef(null) as ShallowRef<R | null>
   const loading = ref(false)
   const ended = ref(false)
-  const busy = ref(false)
+  const action = useBusy()
   const latest = useLatest()
   const isApproving = options.approving ?? defaultApproving
   const offered = shallowRef<readonly MenuEntry<R>[]>([])
@@ -91,16 +93,12 @@ export function useDetailPage<R extends object>(load: (id: string) => Promise<En
     }
     loading.value = true
     const current = latest.take()
-    let res: Envelope<R> | false = false
-    try {
-      res = await load(id.value)
-    } catch {
-      // refused: the request layer has shown it; the record shown stays
-    }
+    // a failure keeps the record shown
+    const res = await attempt(() => load(id.value))
     if (!current()) return false
     loading.value = false
     ended.value = true
-    const data = res && String(res.code) === '1' ? res.data : null
+    const data = res ? res.data : null
     if (!data || typeof data !== 'object') return false
     record.value = data
     options.loaded?.(data)
@@ -130,22 +128,15 @@ export function useDetailPage<R extends object>(load: (id: string) => Promise<En
     },
   }
 
-  async function confirmed(action: ConfirmedAction): Promise<boolean> {
-    if (busy.value) return false
-    busy.value = true
-    try {
-      const { confirm } = await showModal({ title: '提示', content: action.question })
-      if (!confirm) return false
-      const res = await action.send()
-      if (!res || String(res.code) !== '1') return false
-      if (action.back) navigateBack(action.back)
+  async function confirmed(request: ConfirmedAction): Promise<boolean> {
+    const done = await action.run(async () => {
+      const { confirm } = await showModal({ title: '提示', content: request.question })
+      if (!confirm || !(await attempt(request.send))) return false
+      if (request.back) navigateBack(request.back)
       else void reload()
       return true
-    } catch {
-      return false
-    } finally {
-      busy.value = false
-    }
+    })
+    return done ?? false
   }
 
   onLoad((query) => {
@@ -167,7 +158,7 @@ export function useDetailPage<R extends object>(load: (id: string) => Promise<En
     approving,
     reload,
     menu,
-    busy,
+    busy: action.busy,
     confirmed,
   }
 }

@@ -1,6 +1,8 @@
 import { computed, ref, shallowRef, type ComputedRef, type Ref, type ShallowRef } from 'vue'
-import { getOpenerEventChannel, navigateBack, showToast, usePage, type EventChannel } from '@/platform'
+import { findRoute, getOpenerEventChannel, hasHistory, navigateBack, redirectTo, showToast, usePage, type EventChannel } from '@/platform'
 import type { Envelope } from '@/vostrel/request-types'
+import { attempt } from '@/vostrel/attempt'
+import { useBusy } from './useBusy'
 
 /** create: opened empty; edit: {data}; renew: {data, renew} from a rejected approval; renewEdit: {data, renew, edit}. */
 export type FormMode = 'create' | 'edit' | 'renew' | 'renewEdit'
@@ -30,6 +32,11 @@ export interface FormPageOptions<R> {
   successPayload?: (res: Envelope) => unknown
   /** pages to go back after a save (default 1; 2 when renewing, past the approval detail; 0 stays, as a save that signs out) */
   backDelta?: (mode: FormMode) => number
+  /**
+   * The page a save lands on when the form is the only page (a deep link or a reload): there is nothing to go back
+   * to. Default: the area's list (`areaListOf`).
+   */
+  listPath?: string
 }
 
 export interface SaveRequest {
@@ -56,7 +63,7 @@ export interface FormPage<R> {
   isEdit: ComputedRef<boolean>
   isRenew: ComputedRef<boolean>
   /** a save is running; the button shows its loading state and takes no tap */
-  saving: Ref<boolean>
+  saving: Readonly<Ref<boolean>>
   channel: EventChannel
   /** Check, send, and on code "1" tell the opener and go back. Resolves whether it saved. */
   save(request: SaveRequest): Promise<boolean>
@@ -65,6 +72,20 @@ export interface FormPage<R> {
 export function modeOf(hand: FormHandOver<unknown>): FormMode {
   if (hand.renew) return hand.edit ? 'renewEdit' : 'renew'
   return 'edit'
+}
+
+/**
+ * The list a form's area opens with: the nearest `index` page above the form in the route table, passing over
+ * detail pages (they need a record); the home page when there is none.
+ */
+export function areaListOf(formPath: string): string {
+  const parts = formPath.replace(/^\//, '').split('/')
+  for (let n = parts.length - 1; n >= 2; n--) {
+    const dir = parts.slice(0, n)
+    const candidate = [...dir, 'index'].join('/')
+    if (candidate !== formPath && !/Detail$/.test(dir[dir.length - 1]!) && findRoute(candidate)) return candidate
+  }
+  return 'pages/index/index'
 }
 
 function failing(check: FormCheck): boolean {
@@ -77,7 +98,7 @@ export function useFormPage<R extends object>(options: FormPageOptions<R> = {}):
   const channel = getOpenerEventChannel()
   const mode = ref<FormMode>('create')
   const record = shallowRef(null) as ShallowRef<R | null>
-  const saving = ref(false)
+  const guard = useBusy()
   const accepts = options.accepts ?? ((r: R) => (r as { id?: unknown }).id !== undefined && (r as { id?: unknown }).id !== null)
 
   if (options.recordEvent) {
@@ -93,48 +114,51 @@ export function useFormPage<R extends object>(options: FormPageOptions<R> = {}):
     })
   }
 
-  async function save(request: SaveRequest): Promise<boolean> {
-    if (saving.value) return false
-    if (request.prepare) {
-      saving.value = true
-      let message: string | null | undefined | void
-      try {
-        message = await request.prepare()
-      } catch {
-        return false
-      } finally {
-        saving.value = false
-      }
-      if (message) {
-        showToast({ title: message, icon: 'none' })
-        return false
-      }
-    }
-    const failed = request.checks?.find(failing)
-    if (failed) {
-      showToast({ title: failed[1], icon: 'none' })
+  /** A message to toast, or false when a refusal or a lost answer has already been reported. */
+  async function asked(step: () => string | null | undefined | void | Promise<string | null | undefined | void>): Promise<string | false | null> {
+    try {
+      return (await step()) || null
+    } catch {
       return false
     }
-    saving.value = true
-    try {
-      const message = request.validate ? await request.validate() : null
-      if (message) {
-        showToast({ title: message, icon: 'none' })
+  }
+
+  function leave() {
+    const back = options.backDelta ? options.backDelta(mode.value) : mode.value === 'renew' || mode.value === 'renewEdit' ? 2 : 1
+    if (back <= 0) return
+    // Opened alone, the form would stay filled and a second tap would send the same document again.
+    if (hasHistory()) navigateBack(back)
+    else void redirectTo(`/${options.listPath?.replace(/^\//, '') ?? areaListOf(page?.path ?? '')}`)
+  }
+
+  async function save(request: SaveRequest): Promise<boolean> {
+    const saved = await guard.run(async () => {
+      if (request.prepare) {
+        const message = await asked(request.prepare)
+        if (message !== null) {
+          if (message) showToast({ title: message, icon: 'none' })
+          return false
+        }
+      }
+      const failed = request.checks?.find(failing)
+      if (failed) {
+        showToast({ title: failed[1], icon: 'none' })
         return false
       }
-      const res = await request.send()
-      if (!res || String(res.code) !== '1') return false
+      const message = request.validate ? await asked(request.validate) : null
+      if (message !== null) {
+        if (message) showToast({ title: message, icon: 'none' })
+        return false
+      }
+      // a refusal has been shown by the request layer; every field stays as it was
+      const res = await attempt(request.send)
+      if (!res) return false
       request.done?.(res)
       if (options.successEvent) channel.emit(options.successEvent, options.successPayload ? options.successPayload(res) : { data: null })
-      const back = options.backDelta ? options.backDelta(mode.value) : mode.value === 'renew' || mode.value === 'renewEdit' ? 2 : 1
-      if (back > 0) navigateBack(back)
+      leave()
       return true
-    } catch {
-      // refused: the request layer has shown the message; every field stays as it was
-      return false
-    } finally {
-      saving.value = false
-    }
+    })
+    return saved ?? false
   }
 
   return {
@@ -142,7 +166,7 @@ export function useFormPage<R extends object>(options: FormPageOptions<R> = {}):
     record,
     isEdit: computed(() => mode.value === 'edit' || mode.value === 'renewEdit'),
     isRenew: computed(() => mode.value === 'renew' || mode.value === 'renewEdit'),
-    saving,
+    saving: guard.busy,
     channel,
     save,
   }

@@ -1,6 +1,7 @@
 import { computed, shallowRef, ref, type ComputedRef, type Ref, type ShallowRef } from 'vue'
 import { onPullDownRefresh, onReachBottom, onShow } from '@/platform'
 import type { Envelope, PageData } from '@/vostrel/request-types'
+import { attempt, isSuccess, type Outcome } from '@/vostrel/attempt'
 
 /** The page a load asks for; the page adds its own filters. */
 export interface PageAsk {
@@ -56,8 +57,8 @@ export interface PagedList<T> {
   vanList: ComputedRef<Record<string, unknown>>
 }
 
-function pageOf<T>(res: Envelope<PageData<T>> | false): PageData<T> | null {
-  if (!res || String(res.code) !== '1') return null
+function pageOf<T>(res: Outcome<PageData<T>>): PageData<T> | null {
+  if (!isSuccess(res)) return null
   const data = res.data as Partial<PageData<T>> | null | undefined
   if (!data || typeof data !== 'object') return { pageNum: 1, boolLastPage: true, list: [], total: 0 }
   const list = Array.isArray(data.list) ? data.list : []
@@ -85,12 +86,7 @@ export function usePagedList<T>(load: PageLoader<T>, options: PagedListOptions =
 
   async function ask(pageNumber: number, first: boolean): Promise<PageData<T> | null | 'stale'> {
     const mine = generation
-    let page: PageData<T> | null = null
-    try {
-      page = pageOf(await load({ pageNum: pageNumber, pageSize }, first))
-    } catch {
-      // a refusal: the request layer has shown it
-    }
+    const page = pageOf(await attempt(() => load({ pageNum: pageNumber, pageSize }, first)))
     return mine === generation ? page : 'stale'
   }
 

@@ -14,6 +14,11 @@ export interface PickRelay<T> {
   /** Hand a shallow copy of the row to the opener and close. */
   pick(row: T): void
   /**
+   * Hand the chosen rows (a many-row picker's "确定") to the opener, each a shallow copy, with any further fields of
+   * the answer, and close.
+   */
+  confirm<U>(rows: readonly U[], extra?: Record<string, unknown>): void
+  /**
    * Open the search page of this list (the path may carry its own query): in pick mode with `select=1` and a
    * listener that passes the search page's pick on to this page's opener.
    */
@@ -35,6 +40,11 @@ export function usePickRelay<T extends object>(event: string, options: PickRelay
     navigateBack(options.back ?? 1)
   }
 
+  function confirm<U>(rows: readonly U[], extra: Record<string, unknown> = {}) {
+    channel.emit(event, { ...extra, data: rows.map((r) => (r && typeof r === 'object' ? { ...r } : r)) })
+    navigateBack(options.back ?? 1)
+  }
+
   async function openSearch(path: string) {
     if (!picking.value) {
       await navigateTo(path)
@@ -47,5 +57,5 @@ export function usePickRelay<T extends object>(event: string, options: PickRelay
     })
   }
 
-  return { picking, pick, openSearch }
+  return { picking, pick, confirm, openSearch }
 }

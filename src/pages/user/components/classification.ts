@@ -6,6 +6,7 @@ import type { Id } from '@/api/common.types'
 import { permCreateCustomerType, permCreateProductCategory, permCreateSupplierType } from '@/utils/permissions'
 import { recordsOf } from '@/utils/value'
 import type { Envelope } from '@/vostrel/request-types'
+import { attempt, type Outcome } from '@/vostrel/attempt'
 
 export type ClassificationKind = 'customer' | 'supplier' | 'product'
 
@@ -32,14 +33,14 @@ export interface ClassificationSpec {
   editEvent: string
   formPage: string
   descriptionPlaceholder: string
-  /** every entry, or those whose name holds the text; resolves false or throws when it failed */
+  /** every entry, or those whose name holds the text; false when it failed */
   list(name?: string): Promise<ClassEntry[] | false>
   save(fields: ClassSaveFields): Promise<Envelope | false>
 }
 
 const withId = (id: Id | undefined) => (id === undefined ? {} : { id })
-const entriesOf = (res: Envelope | false, paged: boolean): ClassEntry[] | false => {
-  if (!res || String(res.code) !== '1') return false
+const entriesOf = (res: Outcome, paged: boolean): ClassEntry[] | false => {
+  if (!res) return false
   const data = res.data as { list?: unknown } | unknown[] | null
   return recordsOf<ClassEntry>(paged ? (data as { list?: unknown } | null)?.list : data)
 }
@@ -54,7 +55,7 @@ export const classifications: Record<ClassificationKind, ClassificationSpec> = {
     editEvent: 'onCustomerType',
     formPage: '/pages/user/customer/newCustomType/index',
     descriptionPlaceholder: '请输入客户类型说明',
-    list: async (name) => entriesOf(await customerType.customerTypeList(name ? { typeName: name } : {}), false),
+    list: async (name) => entriesOf(await attempt(customerType.customerTypeList(name ? { typeName: name } : {})), false),
     save: ({ id, parentId, name, description }) => customerType.saveCustomerType({ parentId, typeName: name, description, ...withId(id) }),
   },
   supplier: {
@@ -65,7 +66,7 @@ export const classifications: Record<ClassificationKind, ClassificationSpec> = {
     editEvent: 'onSupplierType',
     formPage: '/pages/user/supplier/newSupplierType/index',
     descriptionPlaceholder: '请输入供应商类型说明',
-    list: async (name) => entriesOf(await supplierType.supplierTypeList({ ...ONE_PAGE, ...(name ? { typeName: name } : {}) }), true),
+    list: async (name) => entriesOf(await attempt(supplierType.supplierTypeList({ ...ONE_PAGE, ...(name ? { typeName: name } : {}) })), true),
     save: ({ id, parentId, name, description }) => supplierType.saveSupplierType({ parentId, typeName: name, description, ...withId(id) }),
   },
   product: {
@@ -78,7 +79,7 @@ export const classifications: Record<ClassificationKind, ClassificationSpec> = {
     descriptionPlaceholder: '',
     list: async (name) =>
       entriesOf(
-        await productCategory.productCategoryList({ ...ONE_PAGE, dataPermission: 1, dataDepartIds: [], ...(name ? { productCategoryName: name } : {}) }),
+        await attempt(productCategory.productCategoryList({ ...ONE_PAGE, dataPermission: 1, dataDepartIds: [], ...(name ? { productCategoryName: name } : {}) })),
         true,
       ),
     save: ({ id, parentId, name, description }) =>

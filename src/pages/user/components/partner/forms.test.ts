@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest'
 import { delay, http } from 'msw'
 import { navigateBack, stack } from '@/platform'
 import { server } from '../../../../../test/service/node'
-import { api, fail } from '../../../../../test/service/envelope'
+import { api, fail, ok } from '../../../../../test/service/envelope'
 import { customers, received, suppliers } from '../../../../../test/service/partners'
 import { answerDialog, byText, chooseAction, open, sentTo, settle, start, tap, tapTo, texts, toast, topPage, topPathNow, type, until } from './testing'
 
@@ -198,18 +198,18 @@ describe('customer and supplier forms: saving', () => {
     expect(Object.keys(saves('supplier')[0]!).slice(0, 4)).toEqual(['supplierTypeId', 'supplierName', 'supplierNumber', 'mainBusiness'])
   })
 
-  it('should fetch one number for two quick taps on 自动获取, and another after the window', async () => {
+  it('should fetch one number for a second tap on 自动获取 while the first asks, and another once it answered', async () => {
+    server.use(http.get(api('/customer/generateCustomerCode'), async () => (await delay(20), ok('KH20250033'))))
     await start()
     const asked = sentTo('/customer/generateCustomerCode')
     await openForm('customer')
     await type('请输入编号', '手写编号')
+    byText('自动获取')!.click()
     await tap(byText('自动获取'))
-    await tap(byText('自动获取'))
+    await until(() => topPage().querySelector<HTMLInputElement>('[placeholder="请输入编号"]')!.value === 'KH20250033')
     expect(asked).toHaveLength(1)
-    expect(topPage().querySelector<HTMLInputElement>('[placeholder="请输入编号"]')!.value).toBe('KH20250033')
-    await new Promise((r) => setTimeout(r, 520))
     await tap(byText('自动获取'))
-    expect(asked).toHaveLength(2)
+    await until(() => asked.length === 2)
   })
 
   it('should keep the typed number when the generator fails', async () => {
