@@ -6,7 +6,7 @@ import { flushPromises, signInAs, startShell } from '../../../test/component-she
 import { products } from '../../../test/service/products'
 import { growSupplierProducts } from '../../../test/service/contracts'
 import PurchaseDetail from './purchaseDetail/index.vue'
-import type { ProductLine } from './components/productLines'
+import type { ProductLine } from '@/vostrel/components/product-lines/productLines'
 
 const PICKER = 'pages/contract/purchaseDetail/index'
 const FORM = 'pages/contract/newContract/index'

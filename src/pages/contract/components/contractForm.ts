@@ -11,7 +11,7 @@ import { departmentIdOf } from '@/vostrel/components/department-tree/toDepartmen
 import { centsToYuanText } from '@/utils/yuan'
 import { isBlank } from '@/utils/value'
 import { contractSides, type ContractSide } from './contractSides'
-import { linesOfContract, mergeOrderLines, type ProductLine } from './productLines'
+import { linesOfContract, mergeOrderLines, type ProductLine } from '@/vostrel/components/product-lines/productLines'
 
 /** The type text that makes a contract a purchase contract. */
 export const PURCHASE_CONTRACT_TYPE_NAME = '采购合同'

@@ -99,9 +99,8 @@ export function sideOfSource(contractSource: unknown): ContractSide {
 export const typeQueryOf = (side: ContractSide | null): string => (side ? String(contractSides[side].listType) : 'null')
 
 export const CONTRACT_FORM_PAGE = '/pages/contract/newContract/index'
-export const CONTRACT_DETAIL_PAGE = '/pages/contract/contractDetail/index'
+export { CONTRACT_DETAIL_PAGE } from '@/vostrel/components/contract-card/types'
 export const CONTRACT_SEARCH_PAGE = '/pages/contract/searchContract/index'
-export const PRODUCT_PICKER_PAGE = '/pages/contract/purchaseDetail/index'
 export const NO_VIEW_PERMISSION = '无查看合同权限'
 
 /** The partner filter of the list: a customer unless the side is payable. */

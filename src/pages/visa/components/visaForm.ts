@@ -9,7 +9,7 @@ import { DecimalMath } from '@/utils/decimal'
 import { formatMoney, toChineseCapitalAmount } from '@/utils/money'
 import { centsToYuanText } from '@/utils/yuan'
 import { isBlank } from '@/utils/value'
-import type { ProductLine } from '@/pages/contract/components/productLines'
+import type { ProductLine } from '@/vostrel/components/product-lines/productLines'
 
 export type VisaContract = Pick<Contract, 'id' | 'contractName' | 'contractSource' | 'contractAmount'> & Partial<Pick<Contract, 'supplierId'>>
 

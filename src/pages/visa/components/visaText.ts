@@ -3,7 +3,7 @@ import type { Visa } from '@/api/visa'
 import { DecimalMath } from '@/utils/decimal'
 import { formatMoney } from '@/utils/money'
 import { isBlank } from '@/utils/value'
-import { dateText, shown } from '@/pages/contract/contractDetail/components/contractDetail'
+import { dateText, shown } from '@/vostrel/components/contract-card/contractTexts'
 
 export const VISA_LIST_PAGE = '/pages/visa/index'
 export const VISA_FORM_PAGE = '/pages/visa/newVisa/index'

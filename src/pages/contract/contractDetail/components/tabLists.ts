@@ -3,19 +3,12 @@ import { markRaw, type Component } from 'vue'
 import type { Contract } from '@/api/contract'
 import type { PurchaseOrder } from '@/api/purchaseOrder'
 import type { Visa } from '@/api/visa'
-import type { TabEntry } from '@/vostrel/components/vos-tab-list/types'
+import type { DocumentTab } from '@/vostrel/components/document-tabs/types'
 import { hasPermission } from '@/utils/permissions'
 import { isBlank } from '@/utils/value'
 import { ContractListContractPayment, ContractListInvoice, ContractListPrePayment, ContractListSettlement, ContractListVisa, ContractListWarrantyBond } from './tabBodies'
 import ContractListPurchaseInfo from './ContractListPurchaseInfo.vue'
 import ContractListPurchaseDetailList from './ContractListPurchaseDetailList.vue'
-import VisaListProduct from '@/pages/visa/components/VisaListProduct.vue'
-
-export interface DocumentTab extends TabEntry {
-  view: Component
-  /** what the body is given */
-  props: Record<string, unknown>
-}
 
 interface TabRule {
   id: string
@@ -61,8 +54,11 @@ export function contractTabsOf(contract: Contract, purchaseDetail: PurchaseOrder
   return tabs
 }
 
-/** The visa detail's tabs, by the side of its visa contract; another side gives none. */
-export function visaTabsOf(visa: Visa): DocumentTab[] {
+/**
+ * The visa detail's tabs, by the side of its visa contract; another side gives none. `products` is the visa's own
+ * body for its contract's product lines (given `{ list }`).
+ */
+export function visaTabsOf(visa: Visa, products: Component): DocumentTab[] {
   const contract = visa.visaContract
   const source = Number(contract?.contractSource)
   if (!contract || (source !== 2 && source !== 3)) return []
@@ -82,7 +78,7 @@ export function visaTabsOf(visa: Visa): DocumentTab[] {
           rule('tab1', '付款', [18, 51], ContractListContractPayment),
           rule('tab2', '预付', [22, 67], ContractListPrePayment),
           rule('tab4', '发票', [268, 272], ContractListInvoice),
-          ...(Number(contract.hasPurchaseDetail) === 1 ? [rule('tab6', '合同产品', [140, 164], VisaListProduct)] : []),
+          ...(Number(contract.hasPurchaseDetail) === 1 ? [rule('tab6', '合同产品', [140, 164], products)] : []),
         ]
-  return rules.filter(allowed).map((r) => ({ id: r.id, name: r.name, view: r.view, props: r.view === VisaListProduct ? { list: visa.visaProductList ?? [] } : props }))
+  return rules.filter(allowed).map((r) => ({ id: r.id, name: r.name, view: r.view, props: r.id === 'tab6' ? { list: visa.visaProductList ?? [] } : props }))
 }

@@ -13,6 +13,9 @@ import { isBlank } from '@/utils/value'
  */
 export type ProductLine = { id: Id; price: number; productQuantity: number } & Partial<Omit<Product, 'id' | 'price'>> & Partial<Omit<PurchaseLine, 'id'>>
 
+/** The product picker: it answers the chosen lines (`ProductLine[]`) to its opener. */
+export const PRODUCT_PICKER_PAGE = '/pages/contract/purchaseDetail/index'
+
 /** The product picker's quantity bounds. */
 export const MIN_QUANTITY = 1
 export const MAX_QUANTITY = 10000

@@ -1,0 +1,52 @@
+/** What the contract detail, its overview and the visa pages show of a contract: texts, amounts and the status tag. */
+import dayjs from 'dayjs'
+import type { Contract } from '@/api/contract'
+import { contractStatuses, enumText } from '@/utils/enums'
+import { DecimalMath } from '@/utils/decimal'
+import { formatMoney } from '@/utils/money'
+import { isBlank } from '@/utils/value'
+
+export const shown = (v: unknown): string => (isBlank(v) ? '' : String(v))
+
+/** A date-time text as `format`; "" when blank or unreadable. */
+export function dateText(v: unknown, format = 'YYYY-MM-DD'): string {
+  if (isBlank(v)) return ''
+  const d = dayjs(v as string)
+  return d.isValid() ? d.format(format) : ''
+}
+
+/** formatMoney of cents / 100; "" when blank. */
+export function yuanText(cents: unknown): string {
+  if (isBlank(cents) || !Number.isFinite(Number(cents))) return ''
+  return formatMoney(DecimalMath.divide(Number(cents), 100))
+}
+
+/** "￥" and the amount, or "" when blank. */
+export const moneyLine = (cents: unknown): string => {
+  const t = yuanText(cents)
+  return t === '' ? '' : `￥${t}`
+}
+
+/** What is still to be received or paid: settled − paid (a blank paid counting as 0), in cents; null without `settledAmount`. */
+export function openCents(c: Pick<Contract, 'settledAmount' | 'paymentAmount'>): number | null {
+  if (isBlank(c.settledAmount)) return null
+  return DecimalMath.subtract(Number(c.settledAmount), isBlank(c.paymentAmount) ? 0 : Number(c.paymentAmount))
+}
+
+export const isReceivable = (c: Pick<Contract, 'contractSource'> | null | undefined): boolean => Number(c?.contractSource) === 3
+
+export const openLabel = (c: Pick<Contract, 'contractSource'>): string => (isReceivable(c) ? '未收金额：' : '未付金额：')
+
+export const statusText = (status: unknown): string => enumText(contractStatuses, status)
+
+/** The tag picture of a status: its own for 已完成 and 意外终止, one for every other state. */
+export function statusTagImage(status: unknown): string {
+  const text = statusText(status)
+  const n = text === '已完成' ? 1 : text === '意外终止' ? 2 : 5
+  return `/static/images/project/detail-tag-${n}.png`
+}
+
+/** Number, sign date and type, blanks left out, joined with one blank. */
+export function infoLine(c: Pick<Contract, 'contractNumber' | 'signDate' | 'contractTypeName'>): string {
+  return [shown(c.contractNumber), dateText(c.signDate), shown(c.contractTypeName)].filter((v) => v !== '').join(' ')
+}
