@@ -1,6 +1,6 @@
 /** The fixture service inside the browser, for `npm run demo` and the browser tests. */
 import { setupWorker } from 'msw/browser'
-import { handlers } from './handlers'
+import { handlers } from './registry'
 import { resetSessions } from './session'
 import { growCompany } from './data/company'
 import { growApprovals } from './approval'

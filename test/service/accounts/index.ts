@@ -1,0 +1,6 @@
+/** The company's money accounts and the users' personal accounts. */
+import type { Area } from '../shared'
+import { accountHandlers } from './handlers'
+
+export * from './records'
+export const area: Area = { handlers: accountHandlers }

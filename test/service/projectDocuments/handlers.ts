@@ -1,0 +1,50 @@
+/** The project hub's sublists, its purchase contracts and the project status change. */
+import { http } from 'msw'
+import { api, body, fail, ok, paged } from '../envelope'
+import { signedOut, userOf } from '../session'
+import { users } from '../data/company'
+import { projects } from '../projects/records'
+import { contractRecord, contracts, PAYABLE, PURCHASE_CONTRACT_TYPE } from '../contracts/records'
+import { projectDocuments, projectStatusWrites, seed, type Row } from './records'
+
+/** What each kind filters on besides the project. */
+function matches(path: string, row: Row, q: Record<string, unknown>): boolean {
+  if (Array.isArray(q.typeList) && !q.typeList.map(Number).includes(Number(row.type))) return false
+  if (path === '/bond/v2/pageList' && q.bondType !== null && q.bondType !== undefined && row.bondType !== Number(q.bondType)) return false
+  return true
+}
+
+const inProject = (row: { projectId?: unknown }, q: Record<string, unknown>) =>
+  q.projectId === null || q.projectId === undefined || Number(row.projectId) === Number(q.projectId)
+
+const listHandlers = Object.keys(seed()).map((path) =>
+  http.post(api(path), async ({ request }) => {
+    if (userOf(request) === null) return signedOut()
+    const q = await body(request)
+    const rows = projectDocuments[path as keyof typeof projectDocuments].filter((r) => inProject(r, q) && matches(path, r, q))
+    return ok(paged(structuredClone(rows), q))
+  }),
+)
+
+export const projectDocumentHandlers = [
+  ...listHandlers,
+  http.post(api('/contract/queryPurchaseContract'), async ({ request }) => {
+    if (userOf(request) === null) return signedOut()
+    const q = await body(request)
+    const rows = contracts.filter((c) => c.contractSource === PAYABLE && c.contractType === PURCHASE_CONTRACT_TYPE.id && inProject(c, q))
+    return ok(paged(rows.map(contractRecord), q))
+  }),
+  http.post(api('/project/updateStatus'), async ({ request }) => {
+    const me = userOf(request)
+    if (me === null) return signedOut()
+    if (!users.find((u) => u.id === me)?.permissionIds.includes(86)) return fail('无编辑项目权限')
+    const change = await body(request)
+    const p = projects.find((x) => x.id === Number(change.id))
+    if (!p) return fail('项目不存在')
+    if (p.statusApprovalStatus === 1) return fail('项目状态变更审批中')
+    if (change.projectStatus === null || change.projectStatus === undefined || !Number.isFinite(Number(change.projectStatus))) return fail('请选择项目状态')
+    projectStatusWrites.push(change)
+    p.statusApprovalStatus = 1
+    return ok(null, '修改成功')
+  }),
+]

@@ -1,0 +1,212 @@
+/** The documents of the demo projects for the project hub's sublists, and the project status changes asked for. */
+import { projects } from '../projects/records'
+
+export type Row = Record<string, unknown> & { id: number; projectId: number }
+
+const MAIN = 101
+const SECOND = 102
+const PEOPLE = ['王建国', '张伟', '李娜', '陈静', '刘洋']
+const SUPPLIERS = ['中建钢构材料有限公司', '华东混凝土供应站', '恒通建材商行', '宏远劳务分包公司']
+const CUSTOMERS = ['滨江城市投资集团', '市第一中学', '绿城置业有限公司']
+const pick = <T>(list: readonly T[], i: number): T => list[i % list.length]!
+const date = (i: number) => `2025-${String(1 + (i % 12)).padStart(2, '0')}-${String(1 + ((i * 7) % 28)).padStart(2, '0')}`
+const time = (i: number) => `${date(i)} ${String(8 + (i % 10)).padStart(2, '0')}:30:00`
+const cents = (i: number, base: number) => base * 100 + ((i * 3717) % 100000) * 100
+
+/** Rows of one kind: `count` for the main project, a few for the second, built by `make`. */
+function kind(count: number, make: (i: number) => Record<string, unknown>, start = 1): Row[] {
+  const rows: Row[] = []
+  for (let i = 0; i < count + 3; i++) {
+    const projectId = i < count ? MAIN : SECOND
+    rows.push({ ...make(i), id: start + i, projectId, projectName: projects.find((p) => p.id === projectId)?.projectName ?? '' })
+  }
+  return rows.reverse()
+}
+
+const account = { accountName: '华筑建设工程有限公司', bankName: '中国建设银行杭州分行', accountNumber: '3305 0161 6270 0000 0888' }
+
+export function seed() {
+  return {
+    '/expenseReimbursement/pageList': kind(45, (i) => ({
+      title: `${pick(['差旅费', '材料检测费', '办公用品', '招待费', '交通费'], i)}报销`,
+      reimbursementNumber: `BX-2025-${String(i + 1).padStart(4, '0')}`,
+      reimbursementDate: time(i),
+      reimbursementPeopleName: pick(PEOPLE, i),
+      reimbursementAmount: cents(i, 300),
+      departmentName: '工程部',
+    })),
+    '/personalLoan/pageList': kind(6, (i) => ({
+      loanTitle: `${pick(['现场备用金', '材料采购借款', '差旅借款'], i)}`,
+      loanNumber: `JK-2025-${String(i + 1).padStart(4, '0')}`,
+      loanDate: time(i),
+      loanAmount: cents(i, 5000),
+      repaidAmount: cents(i, 1000),
+      borrowerName: pick(PEOPLE, i),
+    })),
+    '/personalRepayment/pageList': kind(3, (i) => ({
+      repaymentNo: `HK-2025-${String(i + 1).padStart(4, '0')}`,
+      repaymentDate: time(i),
+      repaymentAmount: cents(i, 1000),
+      repaymentPerson: pick(PEOPLE, i),
+      loanTitle: '现场备用金',
+    })),
+    '/salesInvoice/pageList': kind(5, (i) => ({
+      salesType: 1,
+      customerName: pick(CUSTOMERS, i),
+      contractName: '滨江学校教学楼施工总承包合同',
+      invoiceNumber: `0441${String(100000 + i)}`,
+      invoiceDate: time(i),
+      invoiceAmount: cents(i, 100000),
+      invoiceType: 1 + (i % 2),
+    })),
+    '/purchaseInvoice/pageList': kind(5, (i) => ({
+      purchaseType: 1,
+      supplierName: pick(SUPPLIERS, i),
+      contractName: '钢筋采购合同',
+      invoiceNumber: `0331${String(200000 + i)}`,
+      invoiceDate: time(i),
+      invoiceAmount: cents(i, 50000),
+      invoiceType: 1 + (i % 2),
+    })),
+    '/budgetOrder/budgetOrderDetail/pageList': kind(24, (i) => ({
+      budgetName: '主体结构预算',
+      productId: 500 + i,
+      productName: pick(['HRB400 螺纹钢', 'C30 商品混凝土', '模板', '脚手架钢管', '防水卷材'], i),
+      unit: pick(['吨', '立方米', '平方米', '米', '平方米'], i),
+      quantity: 10 + i,
+      budgetUnitPrice: cents(i, 300),
+      budgetTotalAmount: cents(i, 30000),
+      unitPrice: cents(i, 280),
+      totalAmount: cents(i, 28000),
+    })),
+    '/inventory/pageList': kind(7, (i) => ({
+      productId: 600 + i,
+      productName: pick(['HRB400 螺纹钢', 'C30 商品混凝土', '防水卷材', '镀锌钢管'], i),
+      productNo: `WL-${3000 + i}`,
+      productUnit: pick(['吨', '立方米', '卷', '米'], i),
+      inventoryQuantity: 5 + i * 3,
+      price: cents(i, 100),
+    })),
+    '/inboundOrder/pageList': kind(22, (i) => ({
+      type: pick([1, 4, 5], i),
+      orderNumber: `RK-2025-${String(i + 1).padStart(4, '0')}`,
+      supplierName: pick(SUPPLIERS, i),
+      inboundDate: time(i),
+      totalPrice: cents(i, 12000),
+      responsiblePersonName: pick(PEOPLE, i),
+    })),
+    '/outboundOrder/pageList': kind(6, (i) => ({
+      type: pick([1, 4], i),
+      orderNumber: `CK-2025-${String(i + 1).padStart(4, '0')}`,
+      outboundDate: time(i),
+      totalPrice: cents(i, 6000),
+      responsiblePersonName: pick(PEOPLE, i),
+    })),
+    '/returnOrder/queryReturnOrderList': kind(3, (i) => ({
+      orderNumber: `TL-2025-${String(i + 1).padStart(4, '0')}`,
+      returnType: 1 + (i % 2),
+      returnDate: time(i),
+      returnObject: pick(SUPPLIERS, i),
+      responsiblePersonName: pick(PEOPLE, i),
+      totalPrice: cents(i, 2000),
+    })),
+    '/transferOrder/queryTransferOrderList': kind(4, (i) => ({
+      orderNumber: `DB-2025-${String(i + 1).padStart(4, '0')}`,
+      transferType: 1 + (i % 2),
+      transferDate: time(i),
+      allocationObject: '市第一中学扩建工程',
+      responsiblePersonName: pick(PEOPLE, i),
+      totalPrice: cents(i, 3000),
+    })),
+    '/purchaseRequest/pageList': kind(4, (i) => ({
+      orderNumber: `SQ-2025-${String(i + 1).padStart(4, '0')}`,
+      purchaseRequestName: `${pick(['钢筋', '模板', '防水材料', '电缆'], i)}采购申请`,
+      applicantName: pick(PEOPLE, i),
+      gmtCreate: time(i),
+      approvalStatus: pick([0, 1, 2], i),
+    })),
+    '/task/pageList': kind(12, (i) => ({
+      taskName: pick(['三层楼板浇筑', '钢筋隐蔽验收', '塔吊月检', '外架搭设', '消防预埋'], i),
+      taskStatus: 1 + (i % 3),
+      startTime: time(i),
+      endTime: time(i + 1),
+      responsiblePerson: { id: 1 + (i % 5), userName: pick(PEOPLE, i) },
+    })),
+    '/projectLog/pageList': kind(9, (i) => ({
+      title: `施工日志 ${date(i)}`,
+      content: pick(['今日完成三层柱钢筋绑扎。', '混凝土浇筑 120 立方米，天气晴。', '安全员巡查，整改两处临边防护。'], i),
+      creatorName: pick(PEOPLE, i),
+      gmtCreate: time(i),
+    })),
+    '/work/workOrder/pageList': kind(57, (i) => ({
+      workOrderName: `${pick(['钢筋班组', '木工班组', '泥工班组', '水电班组'], i)}用工单 ${i + 1}`,
+      workOrderNumber: `YG-2025-${String(i + 1).padStart(4, '0')}`,
+      workContent: pick(['主体结构钢筋绑扎', '模板支设', '砌体施工', '水电预埋'], i),
+      remarks: '',
+      operatorName: pick(PEOPLE, i),
+      gmtCreate: time(i),
+    })),
+    '/work/workOrderDetail/pageList': kind(14, (i) => ({
+      workerId: 900 + i,
+      name: pick(['赵大勇', '钱二宝', '孙建军', '李小龙', '周明'], i),
+      workGroupName: pick(['钢筋班组', '木工班组'], i),
+      workPosition: pick(['钢筋工', '木工', '杂工'], i),
+      wage: cents(i, 300),
+      wageUnitName: '天',
+      recordingEngineerCount: 10 + i,
+      wagePayable: cents(i, 6000),
+      wagePaid: cents(i, 2000),
+      wageUnpaid: cents(i, 4000),
+      workOrderName: '钢筋班组用工单 1',
+    })),
+    '/work/workOrderPayment/pageList': kind(5, (i) => ({
+      name: pick(['赵大勇', '钱二宝', '孙建军'], i),
+      paymentAmount: cents(i, 2000),
+      paymentDate: time(i),
+      workOrderName: '钢筋班组用工单 1',
+      operatorName: pick(PEOPLE, i),
+    })),
+    '/work/workOrderRecordingEngineer/pageList': kind(8, (i) => ({
+      name: pick(['赵大勇', '钱二宝', '孙建军'], i),
+      recordingEngineerCount: 1 + (i % 3),
+      recordingDate: time(i),
+      workOrderName: '钢筋班组用工单 1',
+      operatorName: pick(PEOPLE, i),
+    })),
+    '/bond/v2/pageList': kind(18, (i) => {
+      const bondType = 1 + (i % 6)
+      return {
+        bondType,
+        bondName: `${pick(['投标', '投标', '履约', '履约', '质保', '质保'], i)}保证金 ${Math.floor(i / 6) + 1}`,
+        customerSupplierName: bondType % 2 ? pick(CUSTOMERS, i) : pick(SUPPLIERS, i),
+        contractName: bondType > 2 ? '滨江学校教学楼施工总承包合同' : '',
+        collectionPaymentAmount: cents(i, 50000),
+        collectionPaymentDate: time(i),
+        pendingAmount: cents(i, 20000),
+        companyAccount: account,
+        warrantyAmount: bondType > 4 ? cents(i, 30000) : null,
+        warrantyStart: bondType > 4 ? time(i) : null,
+        warrantyEnd: bondType > 4 ? time(i + 12) : null,
+        warrantyStatus: bondType > 4 ? 1 + (i % 3) : null,
+      }
+    }),
+  }
+}
+
+export let projectDocuments = seed()
+/** The status changes asked for, in order. */
+export const projectStatusWrites: Record<string, unknown>[] = []
+
+export function resetProjectDocuments(): void {
+  projectDocuments = seed()
+  projectStatusWrites.length = 0
+}
+
+/** More rows of one kind for the main project, for paging a long list. */
+export function growProjectDocuments(path: keyof ReturnType<typeof seed>, count: number): void {
+  const rows = projectDocuments[path]
+  const top = Math.max(0, ...rows.map((r) => r.id))
+  const like = rows.find((r) => r.projectId === MAIN) ?? rows[0]!
+  for (let i = 1; i <= count; i++) rows.unshift({ ...like, id: top + i })
+}
+

@@ -1,0 +1,7 @@
+/** Projects with their members, money and notices; the numbers the project form asks for. */
+import type { Area } from '../shared'
+import { projectHandlers } from './handlers'
+import { resetProjects } from './records'
+
+export * from './records'
+export const area: Area = { handlers: projectHandlers, reset: resetProjects }

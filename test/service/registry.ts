@@ -1,0 +1,37 @@
+/**
+ * Every area of the fixture service, in the order their handlers are tried (the first that answers a request wins)
+ * and their records are reset. A new area is a folder with an index exporting its `area`, and one line here.
+ */
+import type { RequestHandler } from 'msw'
+import type { Area } from './shared'
+import { resetSessions } from './session'
+import { area as user } from './user'
+import { area as files } from './files'
+import { area as accounts } from './accounts'
+import { area as approval } from './approval'
+import { area as home } from './home'
+import { area as notices } from './notices'
+import { area as salary } from './salary'
+import { area as personal } from './personal'
+import { area as projectSettings } from './projectSettings'
+import { area as projects } from './projects'
+import { area as dictionary } from './dictionary'
+import { area as products } from './products'
+import { area as partners } from './partners'
+import { area as contracts } from './contracts'
+import { area as settlements } from './settlements'
+import { area as payments } from './payments'
+import { area as visas } from './visas'
+import { area as projectDocuments } from './projectDocuments'
+
+// The project settings' save passes full edits on to the projects area; the hub's sublists come after every area's own.
+// Payments follow settlements: their seed reads the settlements' receipts.
+const areas: Area[] = [user, files, accounts, approval, home, notices, salary, personal, projectSettings, projects, dictionary, products, partners, contracts, settlements, payments, visas, projectDocuments]
+
+export const handlers: RequestHandler[] = areas.flatMap((a) => a.handlers)
+
+/** Every sign-in ended and every area's records back to their seed. */
+export function resetService(): void {
+  resetSessions()
+  for (const a of areas) a.reset?.()
+}
