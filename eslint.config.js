@@ -13,6 +13,21 @@ const coreRecommended = Object.fromEntries(
   [...builtinRules].filter(([, rule]) => rule.meta?.docs?.recommended).map(([name]) => [name, 'error']),
 )
 
+// Permission ids by their named constants (src/utils/permissions.ts), never as bare numbers: a number literal handed
+// to a permission check, or held by a menu entry's or a table row's permission field, is refused.
+const PERMISSION_CALL = 'CallExpression:matches([callee.name=/^has(All|Any)?Permissions?$/], [callee.property.name=/^has(All|Any)?Permissions?$/])'
+// `dataPermission` and `projectDataPermission` are query fields of the service, not permission ids.
+const PERMISSION_FIELD = 'Property[key.name=/^(?!.*[dD]ataPermission$)(.*P|p)ermissions?$|^(all|any|rights)$/]'
+// a number, or its digit text ('31'), which the checks accept too
+const BARE_ID = `Literal[raw=/^['"]?[0-9]+['"]?$/]`
+const BARE_PERMISSION_MESSAGE = 'Name the permission: use its constant from @/utils/permissions, not a bare number.'
+const barePermissionSelectors = [
+  `${PERMISSION_CALL} > ${BARE_ID}`,
+  `${PERMISSION_CALL} > :matches(ConditionalExpression, LogicalExpression, ArrayExpression, SpreadElement) ${BARE_ID}`,
+  `${PERMISSION_FIELD} > ${BARE_ID}`,
+  `${PERMISSION_FIELD} > :matches(ConditionalExpression, LogicalExpression, ArrayExpression) ${BARE_ID}`,
+].map((selector) => ({ selector, message: BARE_PERMISSION_MESSAGE }))
+
 export default defineConfig(
   globalIgnores(['dist/', '.e2e-dist/', 'coverage/', 'node_modules/', 'test/service/public/mockServiceWorker.js', 'src/components.d.ts']),
   { rules: coreRecommended },
@@ -63,6 +78,14 @@ export default defineConfig(
     },
   },
   {
+    files: ['src/**/*.ts', 'src/**/*.vue'],
+    ignores: ['**/*.test.ts', '**/testing.ts', 'src/utils/permissions.ts'],
+    rules: {
+      'no-restricted-syntax': ['error', ...barePermissionSelectors],
+      'vue/no-restricted-syntax': ['error', ...barePermissionSelectors],
+    },
+  },
+  {
     // Tests mount small stand-in components beside the one under test.
     files: ['**/*.test.ts'],
     rules: { 'vue/one-component-per-file': 'off' },
@@ -74,6 +97,7 @@ export default defineConfig(
       'no-restricted-syntax': [
         'error',
         { selector: 'TSIndexSignature', message: 'Name the fields the service sends instead of an index signature.' },
+        ...barePermissionSelectors,
       ],
     },
   },

@@ -5,7 +5,15 @@ import type { DictionaryEntry } from '@/api/dictionary'
 import type { Id, PersonRef } from '@/api/common.types'
 import { DecimalMath } from '@/utils/decimal'
 import { isBlank } from '@/utils/value'
-import { hasAllPermissions, hasPermission } from '@/utils/permissions'
+import {
+  hasAllPermissions,
+  hasPermission,
+  permBudgetMenu,
+  permMaterialMenu,
+  permViewBudget,
+  permViewMaterials,
+  permWorkOrderMenu,
+} from '@/utils/permissions'
 
 export const PROJECT_DETAIL_PAGE = '/pages/project/projectDetail/index'
 export const CHILD_PROJECT_PAGE = '/pages/project/childProject/index'
@@ -82,7 +90,7 @@ export function dictionaryKind(kind: unknown): DictionaryKind {
 
 /** The position of the hub's file tab: after 概况, 收入, 支出, 进度 and each of 物料, 预算, 劳务 the user is offered. */
 export function fileTabIndex(): number {
-  return 4 + Number(hasAllPermissions(25, 79)) + Number(hasAllPermissions(26, 83)) + Number(hasPermission(313))
+  return 4 + Number(hasAllPermissions(permMaterialMenu, permViewMaterials)) + Number(hasAllPermissions(permBudgetMenu, permViewBudget)) + Number(hasPermission(permWorkOrderMenu))
 }
 
 /** One member as the form edits it: yuan and percent as typed text, attributes as ids, a picked status as its entry. */

@@ -4,7 +4,31 @@
  */
 import { defineAsyncComponent, type Component } from 'vue'
 import type { Envelope, PageData } from '@/vostrel/request-types'
-import { hasAnyPermission, hasPermission } from '@/utils/permissions'
+import {
+  hasAnyPermission,
+  hasPermission,
+  permViewBidBond,
+  permViewBudget,
+  permViewContractPayment,
+  permViewContractReceipt,
+  permViewExpenseReimbursement,
+  permViewInvoice,
+  permViewMaterials,
+  permViewOtherPayment,
+  permViewOtherReceipt,
+  permViewPayableContract,
+  permViewPayableSettlement,
+  permViewPayableVisa,
+  permViewPerformanceBond,
+  permViewPersonalLoan,
+  permViewPersonalRepayment,
+  permViewProjectLog,
+  permViewProjectTask,
+  permViewReceivableContract,
+  permViewReceivableSettlement,
+  permViewReceivableVisa,
+  permViewWarrantyBond,
+} from '@/utils/permissions'
 import contractApi from '@/api/contract'
 import settlementApi from '@/api/settlement'
 import contractPaymentApi from '@/api/contractPayment'
@@ -111,7 +135,7 @@ export type SublistMember =
   | 'ProjectSublistApprove'
 
 const CONTRACT_TOAST = '无查看合同权限'
-const MATERIAL = needs(79, '无查看物料权限')
+const MATERIAL = needs(permViewMaterials, '无查看物料权限')
 const labour = (load: Loader, itemCard: Component, route: string): SublistKind => ({
   load,
   card: itemCard,
@@ -130,7 +154,7 @@ export const SUBLISTS: Record<SublistMember, SublistKind> = {
     count: 'rows',
     route: '/pages/contract/contractDetail/index',
     // the payable side needs the payable view id (35), not the receivable one
-    check: (_row, type) => ((type === 1 && !hasPermission(31)) || (type === 2 && !hasPermission(35)) ? CONTRACT_TOAST : null),
+    check: (_row, type) => ((type === 1 && !hasPermission(permViewReceivableContract)) || (type === 2 && !hasPermission(permViewPayableContract)) ? CONTRACT_TOAST : null),
   },
   ProjectSublistSettlement: {
     load: op(settlementApi.settlementList),
@@ -139,7 +163,7 @@ export const SUBLISTS: Record<SublistMember, SublistKind> = {
     cardType: 'own',
     count: 'rows',
     route: '/pages/settlement/settlementDetail/index',
-    check: bySide([39, '无查看结算权限'], [43, '无查看结算权限']),
+    check: bySide([permViewReceivableSettlement, '无查看结算权限'], [permViewPayableSettlement, '无查看结算权限']),
   },
   ProjectSublistContractPayment: {
     load: op(contractPaymentApi.contractPaymentList),
@@ -148,7 +172,7 @@ export const SUBLISTS: Record<SublistMember, SublistKind> = {
     cardType: 'own',
     count: 'rows',
     route: '/pages/contractPayment/contractPaymentDetail/index',
-    check: bySide([47, '无查看合同收款权限'], [51, '无查看合同付款权限']),
+    check: bySide([permViewContractReceipt, '无查看合同收款权限'], [permViewContractPayment, '无查看合同付款权限']),
   },
   ProjectSublistOtherPayment: {
     load: op(otherPaymentApi.otherPaymentList),
@@ -157,7 +181,7 @@ export const SUBLISTS: Record<SublistMember, SublistKind> = {
     cardType: 'own',
     count: 'rows',
     route: '/pages/otherPayment/otherPaymentDetail/index',
-    check: bySide([55, '无查看其他收款权限'], [59, '无查看其他付款权限']),
+    check: bySide([permViewOtherReceipt, '无查看其他收款权限'], [permViewOtherPayment, '无查看其他付款权限']),
   },
   ProjectSublistVisa: {
     load: op(visaApi.visaList),
@@ -167,7 +191,7 @@ export const SUBLISTS: Record<SublistMember, SublistKind> = {
     // gated as the contract detail gates them: the view id of the row's side (3 receivable, 2 payable), else either
     check: (row) => {
       const source = Number(row.contractSource)
-      const ok = source === 3 ? hasPermission(253) : source === 2 ? hasPermission(255) : hasAnyPermission(253, 255)
+      const ok = source === 3 ? hasPermission(permViewReceivableVisa) : source === 2 ? hasPermission(permViewPayableVisa) : hasAnyPermission(permViewReceivableVisa, permViewPayableVisa)
       return ok ? null : '无查看签证变更权限'
     },
   },
@@ -176,42 +200,42 @@ export const SUBLISTS: Record<SublistMember, SublistKind> = {
     card: card(() => import('../../expenseReimbursement/components/ExpenseReimbursementItem.vue')),
     count: 'rows',
     route: '/pages/expenseReimbursement/expenseReimbursementDetail/index',
-    check: needs(267, '无查看费用报销权限'),
+    check: needs(permViewExpenseReimbursement, '无查看费用报销权限'),
   },
   ProjectSublistPersonalLoan: {
     load: op(loanApi.personalLoanList),
     card: card(() => import('../../personalLoan/components/PersonalLoanItem.vue')),
     count: 'rows',
     route: '/pages/personalLoan/personalLoanDetail/index',
-    check: needs(245, '无查看个人借款权限'),
+    check: needs(permViewPersonalLoan, '无查看个人借款权限'),
   },
   ProjectSublistPersonalRepayment: {
     load: op(repaymentApi.personalRepaymentList),
     card: card(() => import('../../personalRepayment/components/PersonalRepaymentItem.vue')),
     count: 'rows',
     route: '/pages/personalRepayment/personalRepaymentDetail/index',
-    check: needs(241, '无查看个人还款权限'),
+    check: needs(permViewPersonalRepayment, '无查看个人还款权限'),
   },
   ProjectSublistSalesInvoice: {
     load: op(salesInvoiceApi.salesInvoiceList),
     card: card(() => import('../../salesInvoice/components/SalesInvoiceItem.vue')),
     count: 'rows',
     route: '/pages/salesInvoice/salesInvoiceDetail/index',
-    check: needs(272, '无查看发票权限'),
+    check: needs(permViewInvoice, '无查看发票权限'),
   },
   ProjectSublistPurchaseInvoice: {
     load: op(purchaseInvoiceApi.purchaseInvoiceList),
     card: card(() => import('../../purchaseInvoice/components/PurchaseInvoiceItem.vue')),
     count: 'rows',
     route: '/pages/purchaseInvoice/purchaseInvoiceDetail/index',
-    check: needs(272, '无查看发票权限'),
+    check: needs(permViewInvoice, '无查看发票权限'),
   },
   ProjectSublistBudget: {
     load: op(budgetApi.pageList),
     card: card(() => import('../../settlement/components/BudgetItem.vue')),
     count: 'rows',
     route: '/pages/budget/budgetDetail/index',
-    check: needs(83, '无查看预算权限'),
+    check: needs(permViewBudget, '无查看预算权限'),
   },
   ProjectSublistBudgetDetailList: {
     load: op(budgetDetailApi.pageList),
@@ -277,14 +301,14 @@ export const SUBLISTS: Record<SublistMember, SublistKind> = {
     cardType: 2,
     count: 'rows',
     route: '/pages/contract/contractDetail/index',
-    check: needs(31, CONTRACT_TOAST),
+    check: needs(permViewReceivableContract, CONTRACT_TOAST),
   },
   ProjectSublistProjectTask: {
     load: op(taskApi.taskList),
     card: card(() => import('../../projectTask/components/ProjectTaskItem.vue')),
     count: 'rows',
     route: '/pages/projectTask/projectTaskDetail/index',
-    check: needs(237, '无查看任务权限'),
+    check: needs(permViewProjectTask, '无查看任务权限'),
   },
   ProjectSublistProjectLog: {
     load: op(logApi.projectLogList),
@@ -292,7 +316,7 @@ export const SUBLISTS: Record<SublistMember, SublistKind> = {
     asItem: true,
     count: 'rows',
     route: '/pages/projectLog/projectLogDetail/index',
-    check: needs(227, '无查看日志权限'),
+    check: needs(permViewProjectLog, '无查看日志权限'),
   },
   ProjectSublistHireLabour: labour(op(labourApi.workOrderList), card(() => import('../../labour/components/HireLabourItem.vue')), '/pages/labour/workOrderDetail/index'),
   ProjectSublistLabourSettlement: labour(op(labourApi.workOrderDetailList), card(() => import('../../labour/components/LabourSettlementItem.vue')), '/pages/labour/labourSettlementDetail/index'),
@@ -305,7 +329,7 @@ export const SUBLISTS: Record<SublistMember, SublistKind> = {
     count: 'total',
     route: '/pages/bond/bondDetail/index',
     check: (_row, type) => {
-      const need = type === 1 || type === 2 ? 344 : type === 3 || type === 4 ? 71 : type === 5 || type === 6 ? 75 : null
+      const need = type === 1 || type === 2 ? permViewBidBond : type === 3 || type === 4 ? permViewPerformanceBond : type === 5 || type === 6 ? permViewWarrantyBond : null
       return need !== null && !hasPermission(need) ? '无查看权限' : null
     },
   },

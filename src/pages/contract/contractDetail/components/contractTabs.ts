@@ -12,7 +12,19 @@ import salesInvoiceApi from '@/api/salesInvoice'
 import purchaseInvoiceApi from '@/api/purchaseInvoice'
 import visaApi from '@/api/visa'
 import warrantyBondApi from '@/api/warrantyBond'
-import { hasAnyPermission, hasPermission } from '@/utils/permissions'
+import {
+  hasAnyPermission,
+  hasPermission,
+  permViewAdvancePayment,
+  permViewAdvanceReceipt,
+  permViewContractPayment,
+  permViewContractReceipt,
+  permViewInvoice,
+  permViewPayableSettlement,
+  permViewPayableVisa,
+  permViewReceivableSettlement,
+  permViewReceivableVisa,
+} from '@/utils/permissions'
 
 /** What a body reads of a row; the rest is the card's business. */
 export interface TabRow {
@@ -68,7 +80,7 @@ export const NO_INVOICE_VIEW = '无查看发票权限'
 /** A visa opens with the view id of its contract's side: 253 receivable (3), 255 payable (2), else either. */
 export function visaRefusal(row: Pick<TabRow, 'contractSource'>): string | null {
   const source = Number(row.contractSource)
-  const ok = source === 3 ? hasPermission(253) : source === 2 ? hasPermission(255) : hasAnyPermission(253, 255)
+  const ok = source === 3 ? hasPermission(permViewReceivableVisa) : source === 2 ? hasPermission(permViewPayableVisa) : hasAnyPermission(permViewReceivableVisa, permViewPayableVisa)
   return ok ? null : NO_VISA_VIEW
 }
 
@@ -81,7 +93,7 @@ export const TAB_KINDS: Record<TabKind, TabKindSpec> = {
     card: () => CARDS.settlement,
     typed: true,
     route: () => '/pages/settlement/settlementDetail/index',
-    check: bySide([39, '无查看结算权限'], [43, '无查看结算权限']),
+    check: bySide([permViewReceivableSettlement, '无查看结算权限'], [permViewPayableSettlement, '无查看结算权限']),
   },
   contractPayment: {
     load: () => op(contractPaymentApi.contractPaymentList),
@@ -89,7 +101,7 @@ export const TAB_KINDS: Record<TabKind, TabKindSpec> = {
     card: () => CARDS.contractPayment,
     typed: true,
     route: () => '/pages/contractPayment/contractPaymentDetail/index',
-    check: bySide([47, '无查看合同收款权限'], [51, '无查看合同付款权限']),
+    check: bySide([permViewContractReceipt, '无查看合同收款权限'], [permViewContractPayment, '无查看合同付款权限']),
   },
   prePayment: {
     load: () => op(prePaymentApi.prePaymentList),
@@ -97,7 +109,7 @@ export const TAB_KINDS: Record<TabKind, TabKindSpec> = {
     card: () => CARDS.prePayment,
     typed: true,
     route: () => '/pages/prePayment/prePaymentDetail/index',
-    check: bySide([63, '无查看预收款权限'], [67, '无查看预付款权限']),
+    check: bySide([permViewAdvanceReceipt, '无查看预收款权限'], [permViewAdvancePayment, '无查看预付款权限']),
   },
   invoice: {
     load: (side) => (side === 1 ? op(salesInvoiceApi.salesInvoiceList) : op(purchaseInvoiceApi.purchaseInvoiceList)),
@@ -106,7 +118,7 @@ export const TAB_KINDS: Record<TabKind, TabKindSpec> = {
     typed: false,
     route: (side) => (side === 1 ? '/pages/salesInvoice/salesInvoiceDetail/index' : '/pages/purchaseInvoice/purchaseInvoiceDetail/index'),
     // the tab needs 268 and 272 to be offered; a row still needs the view id when it opens
-    check: () => (hasPermission(272) ? null : NO_INVOICE_VIEW),
+    check: () => (hasPermission(permViewInvoice) ? null : NO_INVOICE_VIEW),
   },
   visa: {
     load: () => op(visaApi.visaList),

@@ -4,7 +4,29 @@ import type { Contract } from '@/api/contract'
 import type { PurchaseOrder } from '@/api/purchaseOrder'
 import type { Visa } from '@/api/visa'
 import type { DocumentTab } from '@/vostrel/components/document-tabs/types'
-import { hasPermission } from '@/utils/permissions'
+import {
+  hasPermission,
+  permAdvancePaymentMenu,
+  permAdvanceReceiptMenu,
+  permContractPaymentMenu,
+  permContractReceiptMenu,
+  permInvoiceMenu,
+  permPayableSettlementMenu,
+  permProductMenu,
+  permReceivableSettlementMenu,
+  permViewAdvancePayment,
+  permViewAdvanceReceipt,
+  permViewContractPayment,
+  permViewContractReceipt,
+  permViewInvoice,
+  permViewPayableSettlement,
+  permViewPayableVisa,
+  permViewProduct,
+  permViewReceivableSettlement,
+  permViewReceivableVisa,
+  permViewWarrantyBond,
+  permWarrantyBondMenu,
+} from '@/utils/permissions'
 import { isBlank } from '@/utils/value'
 import { ContractListContractPayment, ContractListInvoice, ContractListPrePayment, ContractListSettlement, ContractListVisa, ContractListWarrantyBond } from './tabBodies'
 import ContractListPurchaseInfo from './ContractListPurchaseInfo.vue'
@@ -23,18 +45,18 @@ const allowed = (r: TabRule) => r.permissions.every((p) => hasPermission(p))
 /** The contract detail's document tabs, side 1 receivable (`contractSource` 3), 2 payable. */
 const CONTRACT_TABS: Record<1 | 2, TabRule[]> = {
   1: [
-    rule('tab0', '结算', [15, 39], ContractListSettlement),
-    rule('tab1', '收款', [17, 47], ContractListContractPayment),
-    rule('tab2', '预收', [21, 63], ContractListPrePayment),
-    rule('tab3', '发票', [268, 272], ContractListInvoice),
-    rule('tab4', '签证变更', [253], ContractListVisa),
+    rule('tab0', '结算', [permReceivableSettlementMenu, permViewReceivableSettlement], ContractListSettlement),
+    rule('tab1', '收款', [permContractReceiptMenu, permViewContractReceipt], ContractListContractPayment),
+    rule('tab2', '预收', [permAdvanceReceiptMenu, permViewAdvanceReceipt], ContractListPrePayment),
+    rule('tab3', '发票', [permInvoiceMenu, permViewInvoice], ContractListInvoice),
+    rule('tab4', '签证变更', [permViewReceivableVisa], ContractListVisa),
   ],
   2: [
-    rule('tab0', '结算', [16, 43], ContractListSettlement),
-    rule('tab1', '付款', [18, 51], ContractListContractPayment),
-    rule('tab2', '预付', [22, 67], ContractListPrePayment),
-    rule('tab3', '发票', [268, 272], ContractListInvoice),
-    rule('tab4', '签证变更', [255], ContractListVisa),
+    rule('tab0', '结算', [permPayableSettlementMenu, permViewPayableSettlement], ContractListSettlement),
+    rule('tab1', '付款', [permContractPaymentMenu, permViewContractPayment], ContractListContractPayment),
+    rule('tab2', '预付', [permAdvancePaymentMenu, permViewAdvancePayment], ContractListPrePayment),
+    rule('tab3', '发票', [permInvoiceMenu, permViewInvoice], ContractListInvoice),
+    rule('tab4', '签证变更', [permViewPayableVisa], ContractListVisa),
   ],
 }
 
@@ -67,18 +89,18 @@ export function visaTabsOf(visa: Visa, products: Component): DocumentTab[] {
   const rules: TabRule[] =
     side === 1
       ? [
-          rule('tab0', '结算', [15, 39], ContractListSettlement),
-          rule('tab1', '收款', [17, 47], ContractListContractPayment),
-          rule('tab2', '预收', [21, 63], ContractListPrePayment),
-          rule('tab3', '质保金', [24, 75], ContractListWarrantyBond),
-          rule('tab4', '发票', [268, 272], ContractListInvoice),
+          rule('tab0', '结算', [permReceivableSettlementMenu, permViewReceivableSettlement], ContractListSettlement),
+          rule('tab1', '收款', [permContractReceiptMenu, permViewContractReceipt], ContractListContractPayment),
+          rule('tab2', '预收', [permAdvanceReceiptMenu, permViewAdvanceReceipt], ContractListPrePayment),
+          rule('tab3', '质保金', [permWarrantyBondMenu, permViewWarrantyBond], ContractListWarrantyBond),
+          rule('tab4', '发票', [permInvoiceMenu, permViewInvoice], ContractListInvoice),
         ]
       : [
-          rule('tab0', '结算', [16, 43], ContractListSettlement),
-          rule('tab1', '付款', [18, 51], ContractListContractPayment),
-          rule('tab2', '预付', [22, 67], ContractListPrePayment),
-          rule('tab4', '发票', [268, 272], ContractListInvoice),
-          ...(Number(contract.hasPurchaseDetail) === 1 ? [rule('tab6', '合同产品', [140, 164], products)] : []),
+          rule('tab0', '结算', [permPayableSettlementMenu, permViewPayableSettlement], ContractListSettlement),
+          rule('tab1', '付款', [permContractPaymentMenu, permViewContractPayment], ContractListContractPayment),
+          rule('tab2', '预付', [permAdvancePaymentMenu, permViewAdvancePayment], ContractListPrePayment),
+          rule('tab4', '发票', [permInvoiceMenu, permViewInvoice], ContractListInvoice),
+          ...(Number(contract.hasPurchaseDetail) === 1 ? [rule('tab6', '合同产品', [permProductMenu, permViewProduct], products)] : []),
         ]
   return rules.filter(allowed).map((r) => ({ id: r.id, name: r.name, view: r.view, props: r.id === 'tab6' ? { list: visa.visaProductList ?? [] } : props }))
 }

@@ -1,0 +1,49 @@
+import { describe, expect, it } from 'vitest'
+import { ESLint } from 'eslint'
+
+// The project's own configuration, as `npm run lint` reads it.
+const eslint = new ESLint({ cwd: process.cwd() })
+const MESSAGE = /Name the permission/
+
+async function barePermissionFindings(code: string, filePath = 'src/pages/contract/sample.ts'): Promise<number> {
+  const [result] = await eslint.lintText(code, { filePath })
+  return result!.messages.filter((m) => MESSAGE.test(m.message)).length
+}
+
+const head = "import { hasAllPermissions, hasAnyPermission, hasPermission, permViewPayableContract } from '@/utils/permissions'\n"
+
+describe('the bare permission lint rule', () => {
+  it.each([
+    ['a check given a number', 'export const a = hasPermission(31)'],
+    ['a check given digit text', "export const a = hasPermission('31')"],
+    ['the store check', "import { useUserStore } from '@/vostrel/store/user'\nexport const a = useUserStore().hasPermission(31)"],
+    ['one of several ids', 'export const a = hasAnyPermission(permViewPayableContract, 255)'],
+    ['a spread list', 'export const a = hasAllPermissions(...[25, 79])'],
+    ['a choice between ids', 'export const f = (ok: boolean) => hasPermission(ok ? 31 : 35)'],
+    ['a menu entry', "export const MENU = [{ text: '编辑', permission: 34 }]"],
+    ['a menu entry of several ids', "export const MENU = [{ text: '删除', permission: [29, 33] }]"],
+    ['a table row rule', "export const ROWS = [['合同', { all: [13, 31] }], ['签证', { any: [253, 255] }]]"],
+    ['a menu of alternative id sets', "export const MENU = [{ text: '劳务', rights: [[134, 323], [134, 329]] }]"],
+    ['a kind table field', 'export const KIND = { editPermission: 147, viewPermission: 148 }'],
+  ])('should refuse %s', async (_case, code) => {
+    expect(await barePermissionFindings(head + code)).toBeGreaterThan(0)
+  })
+
+  it('should refuse a number given to a check in a page template', async () => {
+    const page = `<script setup lang="ts">\n${head}</script>\n\n<template>\n  <div v-if="hasPermission(31)">合同</div>\n</template>\n`
+    expect(await barePermissionFindings(page, 'src/pages/contract/sample.vue')).toBe(1)
+  })
+
+  it.each([
+    ['a named id', 'export const a = hasPermission(permViewPayableContract) && hasAnyPermission(permViewPayableContract)'],
+    ['a menu entry with a named id', "export const MENU = [{ text: '编辑', permission: permViewPayableContract }]"],
+    ['the data scope fields of a query', 'export const body = { dataPermission: 1, projectDataPermission: 1, pageSize: 20 }'],
+    ['an id read from a table', 'export const f = (rule: [number, string]) => hasPermission(rule[0])'],
+  ])('should accept %s', async (_case, code) => {
+    expect(await barePermissionFindings(head + code)).toBe(0)
+  })
+
+  it('should leave tests free to sign in with bare ids', async () => {
+    expect(await barePermissionFindings(head + 'export const a = hasPermission(31)', 'src/pages/contract/sample.test.ts')).toBe(0)
+  })
+})
