@@ -29,7 +29,7 @@ const barePermissionSelectors = [
 ].map((selector) => ({ selector, message: BARE_PERMISSION_MESSAGE }))
 
 export default defineConfig(
-  globalIgnores(['dist/', '.e2e-dist/', 'coverage/', 'node_modules/', 'test/service/public/mockServiceWorker.js', 'src/components.d.ts']),
+  globalIgnores(['dist/', '.e2e-dist/', 'coverage/', 'node_modules/', 'src/components.d.ts']),
   { rules: coreRecommended },
   tseslint.configs.recommended,
   pluginVue.configs['flat/recommended'],

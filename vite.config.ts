@@ -6,10 +6,9 @@ import { VantResolver } from '@vant/auto-import-resolver'
 import { fileURLToPath, URL } from 'node:url'
 import { checkAddress } from './build-settings.ts'
 
-// The fixture service's worker and the demo web site are served only in demo mode; production never ships them.
-function serveMockWorker(): Plugin {
+// The demo web site is served only in demo mode; production never ships it.
+function serveDemoSite(): Plugin {
   const files: Record<string, [string, string]> = {
-    '/mockServiceWorker.js': ['mockServiceWorker.js', 'text/javascript'],
     '/userAgreement': ['userAgreement.html', 'text/html; charset=utf-8'],
     '/privacy': ['privacy.html', 'text/html; charset=utf-8'],
   }
@@ -22,7 +21,7 @@ function serveMockWorker(): Plugin {
     }
   }
   return {
-    name: 'vos-mock-worker',
+    name: 'vos-demo-site',
     configureServer(server) {
       serve(server.middlewares)
     },
@@ -41,7 +40,7 @@ export default defineConfig(({ mode, command }) => {
     checkAddress('VITE_WEB_SITE_URL', env.VITE_WEB_SITE_URL)
   }
   return {
-    plugins: [vue(), Components({ resolvers: [VantResolver()], dts: 'src/components.d.ts', syncMode: 'append' }), demo && serveMockWorker()],
+    plugins: [vue(), Components({ resolvers: [VantResolver()], dts: 'src/components.d.ts', syncMode: 'append' }), demo && serveDemoSite()],
     resolve: { alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) } },
     define: { __DEMO__: JSON.stringify(demo) },
     server: {

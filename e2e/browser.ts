@@ -34,12 +34,11 @@ export async function closeBrowser(): Promise<void> {
   browser = undefined
 }
 
-/** A fresh phone: new storage, 390×844, Android unless asked otherwise. */
-export async function newPhone(): Promise<{ context: BrowserContext; page: Page; url: (path?: string) => string }> {
+/** A fresh phone: new storage, 390×844, Android unless asked otherwise; on the demo unless given another address. */
+export async function newPhone(base = inject('baseUrl')): Promise<{ context: BrowserContext; page: Page; url: (path?: string) => string }> {
   const b = await openBrowser()
   const context = await b.newContext({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 2, isMobile: true, hasTouch: true, locale: 'zh-CN' })
   const page = await context.newPage()
-  const base = inject('baseUrl')
   return { context, page, url: (path = '/') => base + path }
 }
 
@@ -72,6 +71,6 @@ export async function heapAfterGc(context: BrowserContext, page: Page): Promise<
 export interface TestWindow {
   __vos: {
     platform: { navigateTo(url: string, options?: { events?: Record<string, (payload: never) => void> }): Promise<unknown> }
-    fixture: { expireSessions(): void; growCompany(people: number): void }
+    fixture: { expireSessions(): Promise<void>; growCompany(people: number): Promise<void> }
   }
 }

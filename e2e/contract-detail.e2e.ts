@@ -1,6 +1,6 @@
 import { afterAll, describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
-import { closeBrowser, newPhone, signIn, throttleCpu } from './browser'
+import { closeBrowser, newPhone, signIn } from './browser'
 import type { TestWindow } from './test-window'
 
 afterAll(closeBrowser)
@@ -19,37 +19,27 @@ async function openProject(page: Page) {
   await at(page, 'pages/project/projectDetail/index').getByText('滨江花园二期住宅工程').first().waitFor()
 }
 
-/** The lists of contract 1's documents the page asked for, in order. */
-function listRequests(page: Page) {
-  const seen: string[] = []
-  page.on('request', (r) => {
-    const path = new URL(r.url()).pathname
-    if (path.startsWith('/admin/') && path.endsWith('/pageList') && /"(source)?[cC]ontractId":1\b/.test(r.postData() ?? '')) seen.push(path.replace('/admin', ''))
-  })
-  return seen
-}
+/** The lists of contract 1's documents the page asked the service for, in order, since the log was last cleared. */
+const listRequests = (page: Page) =>
+  page.evaluate(() =>
+    (window as unknown as TestWindow).__vos.fixture
+      .exchanges()
+      .filter((e) => e.path.endsWith('/pageList') && /"(source)?[cC]ontractId":1\b/.test(JSON.stringify(e.body)))
+      .map((e) => e.path),
+  )
+const clearRequests = (page: Page) => page.evaluate(() => (window as unknown as TestWindow).__vos.fixture.clearExchanges())
 
 describe('contract detail on the demo', () => {
-  it('should paint the first tab before the other tabs load, then open each tab', async () => {
-    const { page, url, context } = await newPhone()
+  it('should load the first tab alone, then each tab as it is opened', async () => {
+    const { page, url } = await newPhone()
     await page.goto(url())
     await signIn(page)
     await openProject(page)
-    const seen = listRequests(page)
-    // the project's own lists have answered: the figure is the detail's alone
-    await page.waitForTimeout(1000)
-    await throttleCpu(context, page, 4)
-    const t0 = await page.evaluate(() => performance.now())
+    await clearRequests(page)
     await go(page, `/${DETAIL}?id=1`)
     const detail = at(page, DETAIL)
-    await detail.locator('.contract-header .contract-card__name', { hasText: '滨江花园二期住宅工程施工总承包合同' }).waitFor()
-    const header = await page.evaluate(() => performance.now())
     await detail.locator('[data-kind="settlement"] .settlement-item').first().waitFor()
-    const painted = await page.evaluate(() => new Promise<number>((r) => requestAnimationFrame(() => r(performance.now()))))
-    console.log(`contract detail at 4x CPU: header ${Math.round(header - t0)} ms, first tab painted ${Math.round(painted - t0)} ms after opening`)
-    expect(painted - t0).toBeLessThan(8000)
-    expect(seen).toEqual(['/settlement/pageList'])
-    await throttleCpu(context, page, 1)
+    expect(await listRequests(page)).toEqual(['/settlement/pageList'])
 
     await detail.locator('.contract-card__line', { hasText: '未收金额：￥3,205,000.00' }).waitFor()
     await expect.poll(() => detail.locator('.van-tab').allTextContents()).toEqual(['结算', '收款', '预收', '发票', '签证变更'])
@@ -62,7 +52,7 @@ describe('contract detail on the demo', () => {
     await detail.locator('[data-kind="invoice"] [data-row]').first().waitFor()
     await tab('签证变更')
     await detail.locator('[data-kind="visa"] .visa-item__name', { hasText: '地下室增设人防门签证' }).waitFor()
-    expect(seen).toEqual(['/settlement/pageList', '/contractPayment/pageList', '/prePayment/pageList', '/salesInvoice/pageList', '/visa/pageList'])
+    expect(await listRequests(page)).toEqual(['/settlement/pageList', '/contractPayment/pageList', '/prePayment/pageList', '/salesInvoice/pageList', '/visa/pageList'])
 
     await detail.locator('[data-kind="visa"] .visa-item').first().click()
     const visa = at(page, 'pages/visa/visaDetail/index')

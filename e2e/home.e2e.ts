@@ -1,45 +1,12 @@
 import { afterAll, describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
-import { closeBrowser, newPhone, signIn, throttleCpu } from './browser'
+import { closeBrowser, newPhone, signIn } from './browser'
 
 afterAll(closeBrowser)
 
 const HOME = '[data-page="pages/index/index"]'
 const CENTRE = '[data-page="pages/user/index"]'
 const top = (page: Page, path: string) => page.locator(`[data-page="${path}"]`).last()
-
-/** Times, in ms from the page's start, when the home header and every chart were first drawn. */
-interface HomeMarks {
-  header?: number
-  charts?: number
-  chartChunkEnd?: number
-}
-
-function watchHome() {
-  const marks: HomeMarks = {}
-  ;(window as unknown as { __homeMarks: HomeMarks }).__homeMarks = marks
-  const check = () => {
-    const home = document.querySelector('[data-page="pages/index/index"]')
-    if (!home) return
-    // the header counts once it shows its filters; a paint follows the next frame
-    if (marks.header === undefined && home.querySelector('.nav-panel [data-filter="period"]')) {
-      marks.header = -1
-      requestAnimationFrame(() => (marks.header = performance.now()))
-    }
-    const charts = [...home.querySelectorAll('[data-chart]')]
-    if (marks.charts === undefined && charts.length >= 3 && charts.every((c) => c.getAttribute('data-chart') === 'drawn')) {
-      marks.charts = -1
-      requestAnimationFrame(() => (marks.charts = performance.now()))
-    }
-  }
-  new PerformanceObserver((list) => {
-    for (const e of list.getEntries()) if (/\/echarts-[^/]*\.js$/.test(e.name)) marks.chartChunkEnd = (e as PerformanceResourceTiming).responseEnd
-  }).observe({ type: 'resource', buffered: true })
-  document.addEventListener('DOMContentLoaded', () => {
-    new MutationObserver(check).observe(document.body, { subtree: true, childList: true, attributes: true, attributeFilter: ['data-chart'] })
-    check()
-  })
-}
 
 describe('home and personal pages', () => {
   it('should lead the demo manager from the dashboard through notices, organisation, salary and settings to a new password', async () => {
@@ -149,30 +116,6 @@ describe('home and personal pages', () => {
     await centre.getByRole('button', { name: '个人薪资' }).waitFor()
     const entries = await centre.locator('.user-centre__text').allTextContents()
     expect(entries).toEqual(['修改密码', '个人薪资', '设置'])
-    await context.close()
-  })
-
-  it('should paint the home header before the chart chunk arrives, at 4× slower CPU', async () => {
-    const { context, page, url } = await newPhone()
-    await page.goto(url())
-    await signIn(page)
-    await page.locator(HOME).locator('[data-chart="drawn"]').first().waitFor()
-    await page.addInitScript(watchHome)
-    await throttleCpu(context, page, 4)
-    await page.reload()
-    await page
-      .waitForFunction(() => ((window as unknown as { __homeMarks: HomeMarks }).__homeMarks.charts ?? 0) > 0, undefined, { timeout: 30000 })
-      .catch(async (e) => {
-        console.log('home marks', await page.evaluate(() => JSON.stringify((window as unknown as { __homeMarks?: HomeMarks }).__homeMarks)))
-        console.log('charts', await page.locator('[data-chart]').evaluateAll((els) => els.map((el) => el.getAttribute('data-chart'))), page.url())
-        throw e
-      })
-    const marks = await page.evaluate(() => (window as unknown as { __homeMarks: HomeMarks }).__homeMarks)
-    console.log(`home at 4× CPU: first paint ${Math.round(marks.header!)} ms, charts drawn ${Math.round(marks.charts!)} ms, chart chunk in at ${Math.round(marks.chartChunkEnd ?? NaN)} ms`)
-    expect(marks.header!).toBeGreaterThan(0)
-    expect(marks.header!).toBeLessThan(marks.chartChunkEnd!)
-    expect(marks.header!).toBeLessThan(8000)
-    expect(marks.charts!).toBeLessThan(15000)
     await context.close()
   })
 })

@@ -1,6 +1,6 @@
 import { afterAll, describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
-import { closeBrowser, newPhone, signIn, throttleCpu } from './browser'
+import { closeBrowser, newPhone, signIn } from './browser'
 
 afterAll(closeBrowser)
 
@@ -11,7 +11,6 @@ const PROJECT = '滨江花园二期住宅工程'
 const hubTab = (page: Page, name: string) => at(page, DETAIL).locator('.project-list .van-tab', { hasText: new RegExp(`^${name}$`) })
 const body = (page: Page, id: string) => at(page, DETAIL).locator(`[data-tab="${id}"]`)
 const chip = (page: Page, id: string, base: string) => body(page, id).locator('.vos-tag-list__chip', { hasText: new RegExp(`^${base}(\\(\\d+\\))?$`) })
-const LIST = /\/admin\/(?!project\/|projectNotice\/|approvalProcessSetting\/).*(pageList|queryReturnOrderList|queryTransferOrderList|queryPurchaseContract)$/
 
 const back = (page: Page, delta = 1) =>
   page.evaluate((n) => (window as unknown as { __vos: { platform: { navigateBack(n: number): void } } }).__vos.platform.navigateBack(n), delta)
@@ -115,34 +114,5 @@ describe('project hub on the demo', () => {
     await expect.poll(() => at(page, DETAIL).locator('.project-list .van-tab').allTextContents()).toEqual(['概况', '收入', '支出', '进度', '文件', '审批'])
     await at(page, DETAIL).locator('.project-detail__work').click()
     await expect.poll(() => at(page, WORK).locator('.work-panel__entry').allTextContents()).toEqual(['任务计划单', '巡检单'])
-  })
-
-  it('should paint the header before any sublist answers, load only the first tab, at 4x CPU', async () => {
-    const { page, url, context } = await newPhone()
-    await page.goto(url())
-    await signIn(page)
-    await page.getByRole('tab', { name: '项目' }).click()
-    await page.locator('[data-page="pages/project/index"] .project-item', { hasText: PROJECT }).first().waitFor()
-    await throttleCpu(context, page, 4)
-    const asked: string[] = []
-    let firstAnswer = Number.POSITIVE_INFINITY
-    page.on('request', (r) => {
-      if (LIST.test(new URL(r.url()).pathname)) asked.push(new URL(r.url()).pathname)
-    })
-    page.on('response', (r) => {
-      if (LIST.test(new URL(r.url()).pathname)) firstAnswer = Math.min(firstAnswer, Date.now())
-    })
-    const start = Date.now()
-    await page.locator('[data-page="pages/project/index"] .project-item', { hasText: PROJECT }).first().click()
-    await at(page, DETAIL).locator('.project-header__name', { hasText: PROJECT }).waitFor()
-    const header = Date.now()
-    await expect.poll(() => chip(page, 'tab0', '费用报销').textContent(), { timeout: 20000 }).toBe('费用报销(20)')
-    const lists = Date.now()
-    console.log(`project hub at 4x CPU: header ${header - start} ms, first sublist answer ${firstAnswer - start} ms, overview counts ${lists - start} ms; ${asked.length} list requests`)
-    expect(header).toBeLessThanOrEqual(firstAnswer)
-    // the overview's seven lists, each once: no other tab loads
-    expect(new Set(asked).size).toBe(5)
-    expect(asked.length).toBe(7)
-    expect(lists - start).toBeLessThan(15000)
   })
 })

@@ -1,6 +1,6 @@
 import { afterAll, describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
-import { closeBrowser, newPhone, signIn, throttleCpu } from './browser'
+import { closeBrowser, newPhone, signIn } from './browser'
 import type { TestWindow } from './test-window'
 
 afterAll(closeBrowser)
@@ -101,65 +101,6 @@ describe('projects on the demo', () => {
     await expect.poll(() => detail.count()).toBe(0)
     await tab.getByRole('tab', { name: '已归档的' }).click()
     await card(page, TAB, '良渚文化村配套幼儿园（一期）').waitFor()
-    await context.close()
-  })
-
-  it('should scroll and page through 200 loaded projects without a stall at CPU 4x', async () => {
-    const { page, url, context } = await newPhone()
-    await page.goto(url())
-    await signIn(page)
-    await page.evaluate(() => (window as unknown as TestWindow).__vos.fixture.growProjects(300))
-    await page.getByRole('tab', { name: '项目' }).click()
-    const list = visiblePage(page, TAB)
-    await list.locator('.project-item').first().waitFor()
-
-    // load 20 pages of 10: one reach of the bottom each, the tab takes one next page a second
-    let lastPage = 1
-    page.on('request', (request) => {
-      if (!request.url().endsWith('/admin/project/pageList')) return
-      const body = request.postDataJSON() as { pageNum: number; join?: number; archive?: number }
-      if (body.join === undefined && body.archive === undefined) lastPage = Math.max(lastPage, body.pageNum)
-    })
-    while (lastPage < 20) {
-      const before = lastPage
-      await list.evaluate((el) => el.scrollTo({ top: el.scrollHeight }))
-      await expect.poll(() => lastPage, { timeout: 3000 }).toBeGreaterThan(before)
-      await page.waitForTimeout(1000)
-    }
-    await list.evaluate((el) => el.scrollTo({ top: 0 }))
-    await page.waitForTimeout(300)
-
-    await throttleCpu(context, page, 4)
-    const figures = await list.evaluate(async (el) => {
-      const tasks: number[] = []
-      const observer = new PerformanceObserver((l) => l.getEntries().forEach((e) => tasks.push(e.duration)))
-      observer.observe({ type: 'longtask', buffered: false })
-      const frame = () => new Promise<number>((r) => requestAnimationFrame(r))
-      const gaps: number[] = []
-      let last = await frame()
-      el.scrollTop = 0
-      // scroll to the bottom in small steps, as a finger would, which also asks for the next page
-      while (el.scrollTop + el.clientHeight < el.scrollHeight - 2) {
-        el.scrollTop += 120
-        const now = await frame()
-        gaps.push(now - last)
-        last = now
-      }
-      for (let i = 0; i < 60; i++) {
-        const now = await frame()
-        gaps.push(now - last)
-        last = now
-      }
-      observer.disconnect()
-      return { drawn: el.querySelectorAll('.project-item').length, longestTask: Math.max(0, ...tasks), longestFrame: Math.max(...gaps), frames: gaps.length, height: el.scrollHeight }
-    })
-    console.log(
-      `project tab, ${lastPage * 10} projects loaded, CPU 4x: scrolled in ${figures.frames} frames to page ${lastPage}; ` +
-        `longest frame ${figures.longestFrame.toFixed(0)} ms, longest task ${figures.longestTask.toFixed(0)} ms, ${figures.drawn} cards drawn`,
-    )
-    expect(lastPage).toBeGreaterThanOrEqual(21)
-    expect(figures.drawn).toBeLessThan(60)
-    expect(figures.longestTask).toBeLessThan(200)
     await context.close()
   })
 })

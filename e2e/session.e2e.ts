@@ -22,7 +22,7 @@ describe('the sign-in ending', () => {
     await signIn(page)
     await page.evaluate(async () => {
       const vos = (window as unknown as TestWindow).__vos
-      vos.fixture.expireSessions()
+      await vos.fixture.expireSessions()
       await vos.appContext.$api.user.userInfo().catch(() => undefined)
     })
     await expect.poll(() => loginVisible(page)).toBe(true)

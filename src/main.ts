@@ -25,7 +25,7 @@ configureShell({
 async function main() {
   if (__DEMO__) {
     const { startDemoService, fixtureControls } = await import('../test/service/browser')
-    await startDemoService()
+    startDemoService()
     const [platform, { appContext }] = await Promise.all([import('@/platform'), import('@/vostrel')])
     platform.exposeTestHooks({ platform, appContext, fixture: fixtureControls })
   }

@@ -1,17 +1,69 @@
-/** The fixture service inside the browser, for `npm run demo` and the browser tests. */
-import { setupWorker } from 'msw/browser'
-import { handlers } from './registry'
-import { resetSessions } from './session'
-import { growCompany } from './data/company'
-import { growApprovals } from './approval'
-import { growCustomers } from './partners'
-import { growProjects } from './projects'
-import { growSupplierProducts } from './contracts'
+/** The fixture service inside the page, for `npm run demo` and the browser tests: no worker, so static files come straight from the server. */
+import { http } from '@/vostrel/request'
 
-export async function startDemoService(): Promise<void> {
-  const worker = setupWorker(...handlers)
-  await worker.start({ onUnhandledRequest: 'bypass', quiet: true })
+// The records and handlers are the demo's largest chunk: they load beside the client's own chunks, and the first call waits for them.
+const service = import('./in-page')
+
+/** One call the service received: its path without "/admin", its JSON body or query, and when it was asked and answered (page clock). */
+export interface Exchange {
+  path: string
+  body: unknown
+  askedAt: number
+  answeredAt?: number
 }
 
+// Answers never cross the network, so browser tests read what the service received here.
+const exchanges: Exchange[] = []
+
+async function record(request: Request): Promise<Exchange | null> {
+  const askedAt = performance.now()
+  const url = new URL(request.url)
+  if (!url.pathname.startsWith('/admin/')) return null
+  let body: unknown = Object.fromEntries(url.searchParams)
+  try {
+    body = await request.clone().json()
+  } catch {
+    // a GET carries its data in the query, an upload its form
+  }
+  const exchange: Exchange = { path: url.pathname.replace(/^\/admin/, ''), body, askedAt }
+  exchanges.push(exchange)
+  return exchange
+}
+
+/** `fetch` that the fixture handlers answer first; what they do not know goes to the network. */
+export function fixtureFetch(network: typeof fetch): typeof fetch {
+  return async (input, init) => {
+    const request = new Request(input, init)
+    const exchange = await record(request)
+    const answer = await (await service).answer(request.clone())
+    if (exchange) exchange.answeredAt = performance.now()
+    return answer ?? network(request)
+  }
+}
+
+export function startDemoService(): void {
+  const answer = fixtureFetch(globalThis.fetch.bind(globalThis))
+  // documents are downloaded with fetch, the service is called through axios: both meet the handlers
+  globalThis.fetch = answer
+  http.defaults.adapter = 'fetch'
+  http.defaults.env = { ...http.defaults.env, fetch: answer }
+}
+
+type Controls = Awaited<typeof service>['controls']
+const control =
+  <K extends keyof Controls>(name: K) =>
+  async (...args: Parameters<Controls[K]>): Promise<void> =>
+    void ((await service).controls[name] as (...a: Parameters<Controls[K]>) => unknown)(...args)
+
 /** What browser tests may do to the fixture service. */
-export const fixtureControls = { expireSessions: resetSessions, growCompany, growCustomers, growProjects, growApprovals, growSupplierProducts }
+export const fixtureControls = {
+  expireSessions: control('expireSessions'),
+  growCompany: control('growCompany'),
+  growCustomers: control('growCustomers'),
+  growProjects: control('growProjects'),
+  growApprovals: control('growApprovals'),
+  growSupplierProducts: control('growSupplierProducts'),
+  /** the calls received so far, oldest first */
+  exchanges: (): Exchange[] => exchanges,
+  clearExchanges: () => void exchanges.splice(0, exchanges.length),
+}

@@ -3,7 +3,11 @@ import { fail } from './envelope'
 
 const KEY = 'vos-fixture-sessions'
 
+/** Under Node (`npm run demo:service`) there is no storage: the tokens live as long as the process. */
+let kept = new Map<string, number>()
+
 function load(): Map<string, number> {
+  if (!globalThis.localStorage) return kept
   try {
     const raw = globalThis.localStorage?.getItem(KEY)
     return new Map(raw ? (JSON.parse(raw) as [string, number][]) : [])
@@ -13,6 +17,7 @@ function load(): Map<string, number> {
 }
 
 function save(tokens: Map<string, number>) {
+  kept = tokens
   try {
     globalThis.localStorage?.setItem(KEY, JSON.stringify([...tokens]))
   } catch {
@@ -61,6 +66,7 @@ export function trustToken(token: string, userId: number): void {
 
 /** End every sign-in, as the service does when tokens expire. */
 export function resetSessions(): void {
+  kept = new Map()
   try {
     globalThis.localStorage?.removeItem(KEY)
   } catch {

@@ -1,7 +1,7 @@
 import { afterAll, describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
-import { LARGE_DEPARTMENT, largeDepartmentPeople } from '../test/service/data/company'
-import { closeBrowser, heapAfterGc, newPhone, signIn, throttleCpu, type TestWindow } from './browser'
+import { LARGE_DEPARTMENT, largeDepartmentPeople } from '../../test/service/data/company'
+import { closeBrowser, heapAfterGc, newPhone, signIn, throttleCpu, type TestWindow } from '../browser'
 
 afterAll(closeBrowser)
 

@@ -1,0 +1,47 @@
+import { rmSync } from 'node:fs'
+import type { Server } from 'node:http'
+import { fileURLToPath } from 'node:url'
+import { build } from 'vite'
+import vue from '@vitejs/plugin-vue'
+import Components from 'unplugin-vue-components/vite'
+import { VantResolver } from '@vant/auto-import-resolver'
+import type { TestProject } from 'vitest/node'
+import { fixtureServer, listen } from '../../test/service/http'
+
+const outDir = `.e2e-dist/${process.pid}`
+const root = fileURLToPath(new URL('../..', import.meta.url))
+
+/** The production bundle, as it ships: the service on its own origin. */
+const buildClient = () =>
+  build({ mode: 'production', configFile: 'vite.config.ts', logLevel: 'error', build: { outDir: `${outDir}/client`, emptyOutDir: true } })
+
+/** The floor page, built by the same Vite with the same plugins and target. */
+const buildFloor = () =>
+  build({
+    configFile: false,
+    root: fileURLToPath(new URL('./floor', import.meta.url)),
+    logLevel: 'error',
+    plugins: [vue(), Components({ resolvers: [VantResolver()], dts: false })],
+    build: { outDir: `${root}${outDir}/floor`, emptyOutDir: true, target: 'es2020' },
+  })
+
+/** The production build and the floor page, each answered over HTTP by the fixture handlers. */
+export async function setup(project: TestProject): Promise<() => Promise<void>> {
+  await Promise.all([buildClient(), buildFloor()])
+  const servers: Server[] = [fixtureServer({ root: `${outDir}/client` }), fixtureServer({ root: `${outDir}/floor` })]
+  const [client, floor] = await Promise.all(servers.map((s) => listen(s, 0)))
+  project.provide('clientUrl', client!)
+  project.provide('floorUrl', floor!)
+  return async () => {
+    await Promise.all(servers.map((s) => new Promise((r) => s.close(r))))
+    rmSync(`${outDir}/client`, { recursive: true, force: true })
+    rmSync(`${outDir}/floor`, { recursive: true, force: true })
+  }
+}
+
+declare module 'vitest' {
+  export interface ProvidedContext {
+    clientUrl: string
+    floorUrl: string
+  }
+}

@@ -1,0 +1,14 @@
+/** The fixture service's records and handlers as the demo page loads them, with what browser tests may change. */
+import { getResponse } from 'msw'
+import { handlers } from './registry'
+import { resetSessions } from './session'
+import { growCompany } from './data/company'
+import { growApprovals } from './approval'
+import { growCustomers } from './partners'
+import { growProjects } from './projects'
+import { growSupplierProducts } from './contracts'
+
+/** The handlers' answer to a request, or undefined when none of them knows it. */
+export const answer = (request: Request): Promise<Response | undefined> => getResponse(handlers, request)
+
+export const controls = { expireSessions: resetSessions, growCompany, growCustomers, growProjects, growApprovals, growSupplierProducts }
