@@ -52,8 +52,8 @@ export interface SaveRequest {
   validate?: () => string | null | undefined | void | Promise<string | null | undefined | void>
   /** the request itself */
   send: () => Promise<Envelope | false>
-  /** after a success, before going back */
-  done?: (res: Envelope) => void
+  /** after a success, before going back; still under the busy guard while it runs */
+  done?: (res: Envelope) => unknown
 }
 
 export interface FormPage<R> {
@@ -153,7 +153,7 @@ export function useFormPage<R extends object>(options: FormPageOptions<R> = {}):
       // a refusal has been shown by the request layer; every field stays as it was
       const res = await attempt(request.send)
       if (!res) return false
-      request.done?.(res)
+      await request.done?.(res)
       if (options.successEvent) channel.emit(options.successEvent, options.successPayload ? options.successPayload(res) : { data: null })
       leave()
       return true

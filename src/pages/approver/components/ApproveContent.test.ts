@@ -134,24 +134,26 @@ describe('the approval content loader', () => {
     expect(detailData(w).id).toBe(2)
   })
 
-  it('should keep the document on a refusal and empty it on a transport failure', async () => {
+  it.each([
+    ['a refusal', () => fail('单据不存在')],
+    ['a lost answer', () => HttpResponse.error()],
+  ])('should keep the document shown when its reload meets %s, and show none for another record that fails', async (_name, answer) => {
     docs[42] = { id: 42, contractName: '华筑大厦钢筋采购合同' }
     const w = await show(rec({}))
-    server.use(http.get(api('/contractPayment/load'), () => fail('单据不存在')))
+    server.use(http.get(api('/contractPayment/load'), answer))
     await w.setProps({ approveDetail: rec({}) })
     await settle()
     expect(detailData(w).id).toBe(42)
-    server.use(http.get(api('/contractPayment/load'), () => HttpResponse.error()))
-    await w.setProps({ approveDetail: rec({}) })
+    await w.setProps({ approveDetail: rec({ dataId: 43 }) })
     await settle()
     expect(detailData(w)).toEqual({})
   })
 
-  it('should not load the project when the status entries are refused, and still load it when they fail in transport', async () => {
-    server.use(http.post(api('/dictionary/list'), () => fail('无权限')))
-    await show(rec({ approvalType: 1, processName: '新建项目' }))
-    expect(asked).toEqual([])
-    server.use(http.post(api('/dictionary/list'), () => HttpResponse.error()))
+  it.each([
+    ['refused', () => fail('无权限')],
+    ['lost', () => HttpResponse.error()],
+  ])('should still load the project when the status entries are %s', async (_name, answer) => {
+    server.use(http.post(api('/dictionary/list'), answer))
     const w = await show(rec({ approvalType: 2, processName: '更新项目状态' }))
     expect(asked).toEqual(['/project/load 42'])
     expect(detailData(w).id).toBe(42)

@@ -13,6 +13,7 @@ import type { AccountKind, AccountSource, PickableAccount, VosSelectAccountExpos
 import { useLatest } from '@/vostrel/composables/useLatest'
 import { asText, isBlank, recordsOf } from '@/utils/value'
 import { paymentSides, type PaymentSide } from './paymentKinds'
+import { attempt } from '@/vostrel/attempt'
 
 export interface Partner {
   id: Id | null
@@ -72,26 +73,21 @@ export function usePaymentParty(options: PaymentPartyOptions) {
 
   /** The first company account becomes the receiving account of a receipt or the paying one of a payment. */
   function loadDefaultAccount() {
-    companyAccountApi
-      .companyAccountList({ accountName: null })
-      .then((res) => {
-        if (!res || !options.defaultAllowed()) return
-        const first = recordsOf<PaymentAccount>(res.data)[0] ?? null
-        if (options.side.value === 1) paymentAccount.value = first
-        else payAccount.value = first
-      })
-      .catch(() => undefined)
+    void attempt(companyAccountApi.companyAccountList({ accountName: null })).then((res) => {
+      if (!res || !options.defaultAllowed()) return
+      const first = recordsOf<PaymentAccount>(res.data)[0] ?? null
+      if (options.side.value === 1) paymentAccount.value = first
+      else payAccount.value = first
+    })
   }
 
   function loadSupplier(id: Id) {
-    supplierLatest
-      .run(
-        () => supplierApi.supplierDetail(id, false),
-        (res) => {
-          if (res && res.data) supplierAccounts.value = recordsOf<SupplierAccount>(res.data.supplierAccountList)
-        },
-      )
-      .catch(() => undefined)
+    void supplierLatest.run(
+      () => attempt(supplierApi.supplierDetail(id, false)),
+      (res) => {
+        if (res && res.data) supplierAccounts.value = recordsOf<SupplierAccount>(res.data.supplierAccountList)
+      },
+    )
   }
 
   function choose(id: Id, name: string) {

@@ -1,6 +1,7 @@
 import { watch, type WatchSource } from 'vue'
 import type { Op } from '@/api/define'
 import { useLatest } from '@/vostrel/composables/useLatest'
+import { attempt } from '@/vostrel/attempt'
 
 /**
  * Loads what a card shows beside its document each time the document arrives or is replaced: `request` gives the
@@ -15,16 +16,12 @@ export function useAlongside<D, T>(document: WatchSource<D>, request: (doc: D) =
       const load = request(doc)
       // an answer for an earlier document has no place beside this one
       if (!load) return latest.invalidate()
-      try {
-        await latest.run(
-          () => load,
-          (res) => {
-            if (res) apply(res.data)
-          },
-        )
-      } catch {
-        // refused: the request layer has said what it says; what is shown stays
-      }
+      await latest.run(
+        () => attempt(load),
+        (res) => {
+          if (res) apply(res.data)
+        },
+      )
     },
     { immediate: true },
   )
