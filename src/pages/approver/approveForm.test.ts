@@ -60,6 +60,17 @@ describe('the opinion page', () => {
     expect(stack.at(-1)?.path).toBe('pages/approver/approverDetail/index')
   })
 
+  it('should land on the approval list after a decision when opened alone, and send it once', async () => {
+    startShell({ [OPINION]: OpinionPage })
+    await reLaunch(`/${OPINION}?id=12&type=2`)
+    await settle()
+    button().click()
+    await new Promise((r) => setTimeout(r, 40))
+    await settle()
+    expect(stack.map((p) => p.path)).toEqual(['pages/approver/index'])
+    expect(decisions).toHaveLength(1)
+  })
+
   it('should keep the opinion and stay when the decision is refused', async () => {
     answer = () => fail('该审批已结束')
     await open('id=12&type=3')

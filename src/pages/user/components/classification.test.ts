@@ -243,6 +243,15 @@ describe('type lists and forms', () => {
     expect(rowNames(KINDS.product.list)).toContain('照明灯具')
   })
 
+  it.each(['customer', 'supplier', 'product'] as const)('should land a %s type form opened alone on its type list after a save', async (kind) => {
+    await reLaunch(`/${KINDS[kind].form}`)
+    await settle()
+    const form = page(KINDS[kind].form)
+    await type(input(form, '类型名称'), '新类型')
+    await tap(button(form, '保存')!)
+    expect(stack.map((p) => p.path)).toEqual([KINDS[kind].list])
+  })
+
   it('should never offer an entry or one below it as its own parent, and refuse such a parent in stored data', async () => {
     const { successes } = await openForm('customer', customerTypes.find((t) => t.typeName === '企业客户'))
     const form = page(KINDS.customer.form)

@@ -32,6 +32,8 @@ export interface ClassificationSpec {
   /** edit event to the type form */
   editEvent: string
   formPage: string
+  /** the type list, where a save of a form opened alone lands */
+  listPage: string
   descriptionPlaceholder: string
   /** every entry, or those whose name holds the text; false when it failed */
   list(name?: string): Promise<ClassEntry[] | false>
@@ -54,6 +56,7 @@ export const classifications: Record<ClassificationKind, ClassificationSpec> = {
     pickEvent: 'postCustomerType',
     editEvent: 'onCustomerType',
     formPage: '/pages/user/customer/newCustomType/index',
+    listPage: '/pages/user/customer/customerType/index',
     descriptionPlaceholder: '请输入客户类型说明',
     list: async (name) => entriesOf(await attempt(customerType.customerTypeList(name ? { typeName: name } : {})), false),
     save: ({ id, parentId, name, description }) => customerType.saveCustomerType({ parentId, typeName: name, description, ...withId(id) }),
@@ -65,6 +68,7 @@ export const classifications: Record<ClassificationKind, ClassificationSpec> = {
     pickEvent: 'postSupplierType',
     editEvent: 'onSupplierType',
     formPage: '/pages/user/supplier/newSupplierType/index',
+    listPage: '/pages/user/supplier/supplierType/index',
     descriptionPlaceholder: '请输入供应商类型说明',
     list: async (name) => entriesOf(await attempt(supplierType.supplierTypeList({ ...ONE_PAGE, ...(name ? { typeName: name } : {}) })), true),
     save: ({ id, parentId, name, description }) => supplierType.saveSupplierType({ parentId, typeName: name, description, ...withId(id) }),
@@ -76,6 +80,7 @@ export const classifications: Record<ClassificationKind, ClassificationSpec> = {
     pickEvent: 'postProductType',
     editEvent: 'onProductType',
     formPage: '/pages/user/product/newProductType/index',
+    listPage: '/pages/user/product/productType/index',
     descriptionPlaceholder: '',
     list: async (name) =>
       entriesOf(
