@@ -105,7 +105,7 @@ describe('settlements on the demo', () => {
     await pickFromPicker(page, '进度结算')
     await form.getByPlaceholder('请输入结算金额').fill('3680000.5')
     await form.getByText('请选择预算单').click()
-    const budgets = page.locator('.budget-select').filter({ visible: true })
+    const budgets = page.locator('.paged-select').filter({ visible: true })
     await budgets.getByRole('option', { name: '滨江花园二期主体结构预算' }).click()
     await budgets.getByRole('button', { name: '确定' }).click()
     const rows = form.locator('.settlement-products-form__row')

@@ -10,7 +10,7 @@ export interface ProductCategory {
   description?: string
 }
 
-/** Callers ask for one page of 10000 rows. */
+/** Callers read every page (`everyPage`): the category tree needs all entries. */
 export interface ProductCategoryListRequest extends PageRequest {
   productCategoryName?: string | null
   dataPermission?: number

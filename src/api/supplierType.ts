@@ -5,7 +5,7 @@ import type { CustomerType, TypeSaveBody } from './customerType'
 
 export type SupplierType = CustomerType
 
-/** Callers ask for one page of 10000 rows. */
+/** Callers read every page (`everyPage`): the type tree needs all entries. */
 export interface SupplierTypeListRequest extends PageRequest {
   typeName?: string | null
 }

@@ -58,6 +58,13 @@ async function choose(label: string, text: string) {
   await tap(option)
   await tap(popup().querySelector<HTMLElement>('.van-picker__confirm'))
 }
+/** Choose an entry of a paged drop-down (the purchase orders). */
+async function pick(label: string, text: string) {
+  await tap(row(label)!.querySelector<HTMLElement>('.vos-select'))
+  const option = [...popup().querySelectorAll<HTMLElement>('[role="option"]')].find((o) => o.textContent?.trim() === text)
+  if (!option) throw new Error(`no choice ${text}`)
+  await tap(option)
+}
 async function choicesOf(label: string) {
   await tap(row(label)!.querySelector<HTMLElement>('.vos-select'))
   const texts = [...popup().querySelectorAll('.van-picker-column__item')].map((o) => o.textContent?.trim())
@@ -380,7 +387,7 @@ describe('contract form, purchase contracts', () => {
     await openForm('', { data: contractRecord(renewed), renew: true })
     // a re-submission shows 采购单 empty
     expect(row('采购单')!.textContent).toContain('请选择采购单')
-    await choose('采购单', '滨江花园二期钢筋补货采购单')
+    await pick('采购单', '滨江花园二期钢筋补货采购单')
     const names = [...page().querySelectorAll('.product-line-table tbody tr')].map((r) => r.querySelector('td')!.textContent)
     // the order's 镀锌钢管 is on the contract already; only its 螺纹钢 Φ16 is new
     expect(names).toEqual(['镀锌钢管', '螺纹钢', '螺纹钢'])

@@ -7,7 +7,7 @@ import { useUserStore } from '@/vostrel/store/user'
 import { server } from '../../../test/service/node'
 import { api, ok, paged, fail } from '../../../test/service/envelope'
 import { flushPromises, signInAs, startShell } from '../../../test/component-shell'
-import { usePagedList, type PagedList } from './usePagedList'
+import { EVERY_PAGE_LIMIT, everyPage, usePagedList, type PagedList } from './usePagedList'
 import { useSearch, type Search } from './useSearch'
 import { areaListOf, useFormPage, type FormPage } from './useFormPage'
 import { useAutoNumber } from './useAutoNumber'
@@ -155,6 +155,38 @@ describe('usePagedList', () => {
     await list.loadMore()
     await list.loadMore()
     expect(seen).toEqual(['reload:true', 'more:false', 'more:true', 'more:true'])
+  })
+})
+
+describe('everyPage', () => {
+  const answer = (list: Row[], boolLastPage: boolean, total = 0) => Promise.resolve({ code: '1', msg: '', data: { pageNum: 1, boolLastPage, list, total } })
+
+  it('should read to the page the service calls its last and answer every row', async () => {
+    const asked: number[] = []
+    const res = await everyPage<Row>(({ pageNum, pageSize }) => (asked.push(pageNum), answer(rowsOf(pageNum < 3 ? pageSize : 4, pageNum * 100), pageNum === 3)), 10)
+    expect(asked).toEqual([1, 2, 3])
+    expect(res && res.data.list).toHaveLength(24)
+  })
+
+  it.each([
+    ['an empty page', (n: number) => answer(n < 3 ? rowsOf(10, n * 100) : [], false)],
+    ['the total reached', (n: number) => answer(rowsOf(10, n * 100), false, 20)],
+  ])('should stop at %s when the service never says last page', async (_case, load) => {
+    const asked: number[] = []
+    const res = await everyPage<Row>(({ pageNum }) => (asked.push(pageNum), load(pageNum)), 10)
+    expect(asked.length).toBeLessThanOrEqual(3)
+    expect(res && res.data.list.length).toBe(20)
+  })
+
+  it('should give up after its page limit on a service that keeps sending full pages', async () => {
+    let asked = 0
+    await everyPage<Row>(() => (asked++, answer(rowsOf(1), false)), 1)
+    expect(asked).toBe(EVERY_PAGE_LIMIT)
+  })
+
+  it('should answer false, not half the rows, when a later page fails', async () => {
+    const res = await everyPage<Row>(({ pageNum }) => (pageNum === 2 ? Promise.resolve(false as const) : answer(rowsOf(10), false)), 10)
+    expect(res).toBe(false)
   })
 })
 

@@ -1,6 +1,6 @@
 /** The blocks every list, search, form, detail and picker page is built from. */
 export { useLatest, type Latest } from './useLatest'
-export { usePagedList, type PageAsk, type PageLoader, type PagedList, type PagedListOptions } from './usePagedList'
+export { EVERY_PAGE_LIMIT, everyPage, usePagedList, type PageAsk, type PageLoader, type PagedList, type PagedListOptions } from './usePagedList'
 export { useSearch, type Search, type SearchOptions } from './useSearch'
 export { useFormPage, modeOf, areaListOf, type FormCheck, type FormHandOver, type FormMode, type FormPage, type FormPageOptions, type SaveRequest } from './useFormPage'
 export { usePickRelay, isSelectQuery, type PickRelay, type PickRelayOptions } from './usePickRelay'

@@ -177,3 +177,25 @@ export function usePagedList<T>(load: PageLoader<T>, options: PagedListOptions =
 
   return { rows, pageNum, boolLastPage, total, loading, loadingMore, error, ended, empty, failed, reload, loadMore, retry, clear, replaceRow, vanList }
 }
+
+/** The most pages `everyPage` reads: a service that never says "last page" must not keep it asking for ever. */
+export const EVERY_PAGE_LIMIT = 200
+
+/**
+ * Every row of a paged operation, read page by page (for a whole set a page needs at once, such as a tree of types):
+ * one answer holding all rows, or `false` when any page failed, so that nothing shows half a set.
+ */
+export async function everyPage<T>(load: PageLoader<T>, pageSize = 100): Promise<Outcome<PageData<T>>> {
+  const rows: T[] = []
+  let first: Envelope<PageData<T>> | null = null
+  for (let pageNum = 1; pageNum <= EVERY_PAGE_LIMIT; pageNum++) {
+    const res = await attempt(() => load({ pageNum, pageSize }, pageNum === 1))
+    const page = pageOf(res)
+    if (!page) return false
+    first ??= res as Envelope<PageData<T>>
+    rows.push(...page.list)
+    const total = page.total
+    if (page.boolLastPage || page.list.length === 0 || (total > 0 && rows.length >= total)) break
+  }
+  return { ...first!, data: { pageNum: 1, pageSize: rows.length, boolLastPage: true, list: rows, total: rows.length } }
+}

@@ -5,6 +5,7 @@ import { server } from '../../../../test/service/node'
 import { api, fail } from '../../../../test/service/envelope'
 import { contractById, contractRecord } from '../../../../test/service/contracts'
 import { customers } from '../../../../test/service/partners'
+import { budgets } from '../../../../test/service/settlements'
 import {
   answer,
   bodiesOf,
@@ -46,7 +47,7 @@ async function pickContract(id: number) {
   expect(stack.at(-1)!.query).toEqual({ type: '2', select: '1', customerSupplierId: String(contractById(id)!.customerId) })
   await answer('pages/contract/index', 'postContract', contractRecord(contractById(id)!))
 }
-const budgetPopup = () => [...document.querySelectorAll<HTMLElement>('.budget-select')].find((p) => p.style.display !== 'none')!
+const budgetPopup = () => [...document.querySelectorAll<HTMLElement>('.paged-select')].find((p) => p.style.display !== 'none')!
 /** Tap budgets in the drop-down, by name, each tap changing the choice. */
 async function toggleBudgets(...names: string[]) {
   await tap(field(RECEIVABLE, '预算单')!.querySelector<HTMLElement>('.vos-select'))
@@ -81,7 +82,7 @@ describe('receivable settlement, a new one with budget products', () => {
     await openForm(FORM)
     expect(stack.at(-1)!.title.value).toBe('新建应收结算')
     await fillHead()
-    expect(budgetAsks).toEqual([{ pageNum: 1, pageSize: 2000, projectId: 101 }])
+    expect(budgetAsks).toEqual([{ pageNum: 1, pageSize: 20, projectId: 101 }])
     await toggleBudgets(STRUCTURE)
     expect(productNames()).toEqual(['螺纹钢', '螺纹钢', '商品混凝土', '商品混凝土'])
     await typeQuantities('10', '5.5', '200', '0')
@@ -108,6 +109,27 @@ describe('receivable settlement, a new one with budget products', () => {
     ])
     expect(successEvents()).toEqual([{ data: null }])
     expect(topPath()).toBe(LIST)
+  })
+
+  it('should offer a budget that only a later page of the project\'s budgets holds', async () => {
+    // 40 newer budgets come first: the structure budget is on the third page
+    for (let i = 0; i < 40; i++) budgets.push({ id: 100 + i, projectId: 101, budgetName: `滨江花园二期零星工程预算${i + 1}`, budgetCode: `YS-${i}`, gmtCreate: '2025-01-01 09:00:00', lines: [] })
+    const budgetAsks = bodiesOf('/budgetOrder/pageList')
+    await openForm(FORM)
+    await fillHead()
+    await tap(field(RECEIVABLE, '预算单')!.querySelector<HTMLElement>('.vos-select'))
+    const options = () => [...budgetPopup().querySelectorAll<HTMLElement>('[role="option"]')].map((o) => o.textContent?.trim())
+    expect(options()).toHaveLength(20)
+    expect(options()).not.toContain(STRUCTURE)
+    for (let i = 0; i < 2; i++) {
+      budgetPopup().querySelector<HTMLElement>('.paged-select__list')!.dispatchEvent(new Event('scroll'))
+      await settle()
+    }
+    expect(budgetAsks.map((b) => b.pageNum)).toEqual([1, 2, 3])
+    expect(options()).toHaveLength(42)
+    await toggleBudgets(STRUCTURE)
+    expect(field(RECEIVABLE, '预算单')!.textContent).toContain(STRUCTURE)
+    expect(productNames()).toEqual(['螺纹钢', '螺纹钢', '商品混凝土', '商品混凝土'])
   })
 
   it('should save a settlement without budgets', async () => {
@@ -293,7 +315,7 @@ describe('receivable settlement, edit and re-submission', () => {
     const budgetAsks = bodiesOf('/budgetOrder/pageList')
     await openForm(FORM, { data: recordOf(2), ...flags })
     expect(stack.at(-1)!.title.value).toBe('新建应收结算')
-    expect(budgetAsks).toEqual([{ pageNum: 1, pageSize: 2000, projectId: 101 }])
+    expect(budgetAsks).toEqual([{ pageNum: 1, pageSize: 20, projectId: 101 }])
     expect(field(RECEIVABLE, '预算单')!.textContent).toContain(STRUCTURE)
     expect(inputOf(productRows()[0]!.querySelector<HTMLElement>('.van-field') ?? undefined).value).toBe('80')
     await save()

@@ -6,7 +6,7 @@ import { useUserStore } from '@/vostrel/store/user'
 import { server } from '../../../../test/service/node'
 import { api } from '../../../../test/service/envelope'
 import { users } from '../../../../test/service/data/company'
-import { customerTypes } from '../../../../test/service/products'
+import { customerTypes, keepSupplierTypes, supplierTypes } from '../../../../test/service/products'
 import { flushPromises, signInAs, startShell } from '../../../../test/component-shell'
 import { forbiddenParents, SELF_PARENT, type ClassEntry, type ClassificationKind } from './classification'
 import CustomerTypeList from '../customer/customerType/index.vue'
@@ -155,12 +155,12 @@ describe('type lists and forms', () => {
 
   it.each([
     ['customer', '/customerType/list', {}, { typeName: '企业' }],
-    ['supplier', '/supplierType/pageList', { pageNum: 1, pageSize: 10000 }, { pageNum: 1, pageSize: 10000, typeName: '企业' }],
+    ['supplier', '/supplierType/pageList', { pageNum: 1, pageSize: 100 }, { pageNum: 1, pageSize: 100, typeName: '企业' }],
     [
       'product',
       '/productCategory/pageList',
-      { pageNum: 1, pageSize: 10000, dataPermission: 1, dataDepartIds: [] },
-      { pageNum: 1, pageSize: 10000, dataPermission: 1, dataDepartIds: [], productCategoryName: '企业' },
+      { pageNum: 1, pageSize: 100, dataPermission: 1, dataDepartIds: [] },
+      { pageNum: 1, pageSize: 100, dataPermission: 1, dataDepartIds: [], productCategoryName: '企业' },
     ],
   ] as const)('should ask the %s list from %s, searching with its own name field', async (kind, path, full, searched) => {
     const bodies = received(path)
@@ -170,6 +170,28 @@ describe('type lists and forms', () => {
     expect(rowNames(KINDS[kind].list)[0]).toBe(KINDS[kind].first)
     await type(input(list, '请输入搜索内容'), '企业')
     expect(bodies).toEqual([full, searched])
+  })
+
+  it('should list every supplier type when they fill more than one page', async () => {
+    const grown = Array.from({ length: 245 }, (_, i) => ({ id: 100 + i, parentId: 1, typeName: `钢材分供商${i + 1}`, description: '', gmtCreate: '2024-05-01 09:00:00' }))
+    keepSupplierTypes([...supplierTypes, ...grown])
+    const bodies = received('/supplierType/pageList')
+    await openList('supplier')
+    expect(rowNames(KINDS.supplier.list)).toHaveLength(253)
+    expect(rowNames(KINDS.supplier.list)).toContain('钢材分供商245')
+    expect(bodies.map((b) => (b as { pageNum: number }).pageNum)).toEqual([1, 2, 3])
+  })
+
+  it('should keep the results it shows when a later page of a search fails', async () => {
+    keepSupplierTypes([...supplierTypes, ...Array.from({ length: 150 }, (_, i) => ({ id: 100 + i, parentId: 0, typeName: `分供商${i + 1}`, description: '', gmtCreate: '2024-05-01 09:00:00' }))])
+    await openList('supplier')
+    const list = page(KINDS.supplier.list)
+    await type(input(list, '请输入搜索内容'), '分供商1')
+    expect(rowNames(KINDS.supplier.list)).toHaveLength(62)
+    server.use(http.post(api('/supplierType/pageList'), async ({ request }) => (((await request.clone().json()) as { pageNum: number }).pageNum === 2 ? HttpResponse.error() : undefined)))
+    await type(input(list, '请输入搜索内容'), '分供商')
+    // half a result set is never shown
+    expect(rowNames(KINDS.supplier.list)).toHaveLength(62)
   })
 
   it.each(Object.entries(KINDS) as [ClassificationKind, (typeof KINDS)['customer']][])(

@@ -7,6 +7,7 @@ import { permCreateCustomerType, permCreateProductCategory, permCreateSupplierTy
 import { recordsOf } from '@/utils/value'
 import type { Envelope } from '@/vostrel/request-types'
 import { attempt, type Outcome } from '@/vostrel/attempt'
+import { everyPage } from '@/vostrel/composables/usePagedList'
 
 export type ClassificationKind = 'customer' | 'supplier' | 'product'
 
@@ -46,7 +47,6 @@ const entriesOf = (res: Outcome, paged: boolean): ClassEntry[] | false => {
   const data = res.data as { list?: unknown } | unknown[] | null
   return recordsOf<ClassEntry>(paged ? (data as { list?: unknown } | null)?.list : data)
 }
-const ONE_PAGE = { pageNum: 1, pageSize: 10000 }
 
 export const classifications: Record<ClassificationKind, ClassificationSpec> = {
   customer: {
@@ -70,7 +70,8 @@ export const classifications: Record<ClassificationKind, ClassificationSpec> = {
     formPage: '/pages/user/supplier/newSupplierType/index',
     listPage: '/pages/user/supplier/supplierType/index',
     descriptionPlaceholder: '请输入供应商类型说明',
-    list: async (name) => entriesOf(await attempt(supplierType.supplierTypeList({ ...ONE_PAGE, ...(name ? { typeName: name } : {}) })), true),
+    // a tree needs every entry: its pages are read to the last
+    list: async (name) => entriesOf(await everyPage((page) => supplierType.supplierTypeList({ ...page, ...(name ? { typeName: name } : {}) })), true),
     save: ({ id, parentId, name, description }) => supplierType.saveSupplierType({ parentId, typeName: name, description, ...withId(id) }),
   },
   product: {
@@ -84,7 +85,7 @@ export const classifications: Record<ClassificationKind, ClassificationSpec> = {
     descriptionPlaceholder: '',
     list: async (name) =>
       entriesOf(
-        await attempt(productCategory.productCategoryList({ ...ONE_PAGE, dataPermission: 1, dataDepartIds: [], ...(name ? { productCategoryName: name } : {}) })),
+        await everyPage((page) => productCategory.productCategoryList({ ...page, dataPermission: 1, dataDepartIds: [], ...(name ? { productCategoryName: name } : {}) })),
         true,
       ),
     save: ({ id, parentId, name, description }) =>

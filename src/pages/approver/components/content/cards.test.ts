@@ -271,10 +271,10 @@ describe('the bond cards (codes 15, 16 and 17)', () => {
     expect(showsBackDocument(({ 15: 'performance', 16: 'warranty', 17: 'bid' } as const)[code], name)).toBe(isBack)
   })
 
-  it('should show a customer’s performance bond with its back documents, asked for in one page', async () => {
+  it('should show a customer’s performance bond with its back documents, asked for page by page', async () => {
     backList([back, { ...back, id: 9318, recoveryReturnPayAmount: 150, recoveryReturnPayDate: null, companyAccount: null, customerSupplierAccount: {}, refundRemark: undefined, remark: '旧记录', creatorName: '' }])
     const w = await showLayout(15, bond, { processName: '付客户履约保证金' })
-    expect(sent['/bond/v2/bondRecoveryReturnPayPageList']).toEqual([{ bondId: 9301, pageNum: 1, pageSize: 10000 }])
+    expect(sent['/bond/v2/bondRecoveryReturnPayPageList']).toEqual([{ bondId: 9301, pageNum: 1, pageSize: 100 }])
     const record = (n: number, items: ReadItem[]) => ({ box: `回款记录${n}`, items, total: '' })
     expect(readCards(w)).toEqual([
       {
