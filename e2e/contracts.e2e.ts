@@ -66,7 +66,7 @@ describe('contracts on the demo', () => {
     await expect.poll(() => form.count()).toBe(0)
 
     // back on the list, which shows the new contract first
-    await list.locator('.contract-item__name').first().filter({ hasText: NAME }).waitFor()
+    await list.locator('.contract-item .document-card__name').first().filter({ hasText: NAME }).waitFor()
     await list.getByRole('search').click()
     const search = at(page, SEARCH)
     await search.getByPlaceholder('请输入搜索内容').fill('配电设备')

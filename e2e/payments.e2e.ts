@@ -59,7 +59,7 @@ describe('receipts and payments on the demo', () => {
 
     await form.getByRole('button', { name: '保存' }).click()
     await expect.poll(() => form.count()).toBe(0)
-    await list.locator('.payment-item__money', { hasText: '￥300,000.50' }).waitFor()
+    await list.locator('.payment-item .document-card__money', { hasText: '￥300,000.50' }).waitFor()
     await list.locator('.payment-item', { hasText: '￥2,000,000.00' }).first().click()
     const detail = at(page, 'pages/contractPayment/contractPaymentDetail/index')
     await detail.getByText('收款账号：').waitFor()
@@ -86,7 +86,7 @@ describe('receipts and payments on the demo', () => {
     await page.locator('.department-select__row', { hasText: '工程部' }).click()
     await other.getByRole('button', { name: '保存' }).click()
     await expect.poll(() => other.count()).toBe(0)
-    await others.locator('.payment-item__money', { hasText: '￥8,650.30' }).waitFor()
+    await others.locator('.payment-item .document-card__money', { hasText: '￥8,650.30' }).waitFor()
 
     await throttleCpu(context, page, 4)
     await go(page, '/pages/prePayment/index?type=2')

@@ -62,7 +62,7 @@ describe('settlements on the demo', () => {
     await expect.poll(() => form.count()).toBe(0)
 
     const created = list.locator('.settlement-item', { hasText: '滨江花园二期钢筋采购合同' }).first()
-    await created.locator('.settlement-item__money', { hasText: '￥1,246,100.00' }).waitFor()
+    await created.locator('.settlement-item .document-card__money', { hasText: '￥1,246,100.00' }).waitFor()
     await created.click()
     const detail = at(page, DETAIL)
     await detail.locator('.settlement-header__line', { hasText: '结算金额：￥1,246,100.00' }).waitFor()
@@ -76,7 +76,7 @@ describe('settlements on the demo', () => {
     await list.locator('.settlement-item', { hasText: 'JS20240830005' }).click()
     await expect.poll(() => at(page, DETAIL).count()).toBe(1)
     await at(page, DETAIL).locator('.van-tab', { hasText: '付款明细' }).click()
-    await expect.poll(() => at(page, DETAIL).locator('.payment-item__money').allTextContents()).toEqual(['￥150,000.00', '￥250,000.00'])
+    await expect.poll(() => at(page, DETAIL).locator('.payment-item .document-card__money').allTextContents()).toEqual(['￥150,000.00', '￥250,000.00'])
   })
 
   it('should enter a receivable settlement with the products of a budget', async () => {

@@ -2,6 +2,7 @@
  * The fixed code lists of the system. Records carry the integer `value`; screens show its text, which sits
  * under `text`, `label` or `name` as each table has it. Items are in the order the drop-downs offer them.
  */
+import { isBlank } from './value'
 
 export interface TextItem {
   readonly value: number
@@ -338,6 +339,14 @@ export const contractListTypes = Object.freeze({ payable: 1, receivable: 2 } as 
 
 /** `operationType` of settlements, receipts, payments and advances; also picks sales (1) or purchase (2) invoices. */
 export const documentSides = Object.freeze({ receipt: 1, payment: 2 } as const)
+
+/**
+ * A record's side: its own `operationType` 1 receipt (receivable), any other payment (payable). A record without
+ * one stands for the side of the list showing it (`listType` 1 or 2), so a receivable list never reads it as payable.
+ */
+export function documentSideOf(operationType: unknown, listType?: unknown): 1 | 2 {
+  return Number(isBlank(operationType) ? listType : operationType) === 1 ? 1 : 2
+}
 
 export const settlementTypes = table<TextItem>([
   { value: 1, text: '进度结算' },

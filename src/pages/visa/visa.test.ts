@@ -184,7 +184,7 @@ describe('visa form', () => {
 })
 
 describe('visa list', () => {
-  const names = () => [...page(VISA_LIST).querySelectorAll('.visa-item__name')].map((n) => n.textContent)
+  const names = () => [...page(VISA_LIST).querySelectorAll('.visa-item .document-card__name')].map((n) => n.textContent)
 
   it.each([
     [allPermissionIds, '新建'],

@@ -193,8 +193,8 @@ describe('contract detail tabs', () => {
     rec.clear()
     await tap([...el.querySelectorAll<HTMLElement>('.van-tab')].find((t) => t.textContent?.trim() === '签证变更'))
     expect(rec.bodiesTo('/visa/pageList')).toEqual([{ pageNum: 1, pageSize: 20, projectId: 101, projectInner: true, sourceContractId: 1 }])
-    await until(() => el.querySelector('[data-kind="visa"] .visa-item__name'))
-    expect(el.querySelector('[data-kind="visa"] .visa-item__name')!.textContent).toBe('地下室增设人防门签证')
+    await until(() => el.querySelector('[data-kind="visa"] .visa-item .document-card__name'))
+    expect(el.querySelector('[data-kind="visa"] .visa-item .document-card__name')!.textContent).toBe('地下室增设人防门签证')
   })
 
   it('should open a tapped row in its detail page', async () => {

@@ -15,6 +15,7 @@ import {
   attachmentFileTypes,
   contractListTypes,
   dictionaryTypes,
+  documentSideOf,
   documentSides,
 } from '@/utils/enums'
 import {
@@ -151,8 +152,8 @@ export const paymentSides: Record<PaymentSide, PaymentSideSpec> = {
 export const listSideOf = (type: unknown): PaymentSide => (String(type) === '1' ? 1 : 2)
 /** The forms: `type` 2 is a payment, 1, nothing or anything else a receipt. */
 export const formSideOf = (type: unknown): PaymentSide => (String(type) === '2' ? 2 : 1)
-/** A record's own side: `operationType` 1 a receipt, anything else a payment. */
-export const recordSideOf = (operationType: unknown): PaymentSide => (Number(operationType) === 1 ? 1 : 2)
+/** A record's own side (`operationType` 1, anything else 2); one without it takes the side of its list (`type`). */
+export const recordSideOf = (operationType: unknown, listType?: unknown): PaymentSide => documentSideOf(operationType, listType)
 
 export interface KindPermissions {
   create: number

@@ -1,5 +1,5 @@
 /** The two sides of a settlement and what the pages do differently for each: one table, read by the forms, list, search and detail. */
-import { contractListTypes, documentSides } from '@/utils/enums'
+import { contractListTypes, documentSideOf, documentSides } from '@/utils/enums'
 import {
   permContractPaymentMenu,
   permContractReceiptMenu,
@@ -106,5 +106,5 @@ export const listSideOf = (type: unknown): SettlementSide => (String(type) === '
 /** The batch form: `type` 2 is payable, 1 or nothing (or anything else) receivable. */
 export const formSideOf = (type: unknown): SettlementSide => (String(type) === '2' ? 2 : 1)
 
-/** A record's own side: `operationType` 1 receivable, anything else payable. */
-export const recordSideOf = (operationType: unknown): SettlementSide => (Number(operationType) === 1 ? 1 : 2)
+/** A record's own side (`operationType` 1, anything else 2); one without it takes the side of its list (`type`). */
+export const recordSideOf = (operationType: unknown, listType?: unknown): SettlementSide => documentSideOf(operationType, listType)

@@ -13,8 +13,5 @@ export const VISA_OVERVIEW_PAGE = '/pages/visa/visaDetail/visaOverview'
 /** Number and date, the non-blank ones joined by " | ". */
 export const visaInfoLine = (v: Pick<Visa, 'visaNo' | 'visaDate'>): string => [shown(v.visaNo), dateText(v.visaDate)].filter((x) => x !== '').join(' | ')
 
-/** "￥" and formatMoney of cents / 100, a blank amount counting as 0. */
-export const yuanFigure = (cents: unknown): string => `￥${formatMoney(DecimalMath.divide(isBlank(cents) || !Number.isFinite(Number(cents)) ? 0 : Number(cents), 100))}`
-
 /** formatMoney of cents / 100 without "￥", a blank amount showing 0. */
 export const plainYuan = (cents: unknown): string => formatMoney(DecimalMath.divide(isBlank(cents) || !Number.isFinite(Number(cents)) ? 0 : Number(cents), 100))

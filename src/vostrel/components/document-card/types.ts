@@ -1,8 +1,17 @@
-/** The common shape of a document card: a title line, text lines at the left, a big amount at the right, a foot line. */
+/** One big amount at the card's right, over its caption. */
+export interface DocumentFigure {
+  /** the amount text, shown after "￥" */
+  amount: string
+  caption?: string
+}
+
+/** The common shape of a document card: a title line, text lines at the left, big amounts at the right, a foot line. */
 export interface DocumentCardProps {
   title?: string
-  /** a short mark before the title (such as "抵") */
+  /** a short mark before the title (such as "抵" or "收") */
   mark?: string
+  /** the mark's colour (warning unless given) */
+  markTone?: 'primary' | 'warning'
   /** a tag after the title */
   tag?: { text: string; tone?: 'primary' | 'success' | 'warning' | 'danger' | 'default' } | null
   /** an arrow at the title's right */
@@ -12,6 +21,8 @@ export interface DocumentCardProps {
   /** the amount text shown large at the right, after "￥" */
   amount?: string | null
   caption?: string
+  /** more amounts below the first, each over its caption */
+  figures?: readonly DocumentFigure[]
   footer?: string
   /** a line between the lines and the foot */
   divided?: boolean
