@@ -93,7 +93,7 @@ describe('contract detail on the demo', () => {
     await expect.poll(() => form.count()).toBe(0)
 
     const created = list.locator('.visa-item', { hasText: '六层楼板钢筋加密签证' })
-    await created.locator('.visa-item .document-card__money', { hasText: '￥1,000.50' }).waitFor()
+    await created.locator('.document-card__money', { hasText: '￥1,000.50' }).waitFor()
     await created.click()
     const detail = at(page, 'pages/visa/visaDetail/index')
     await expect.poll(() => detail.locator('.van-tab').allTextContents()).toEqual(['结算', '付款', '预付', '发票', '合同产品'])

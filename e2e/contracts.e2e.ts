@@ -10,7 +10,8 @@ const LIST = 'pages/contract/index'
 const FORM = 'pages/contract/newContract/index'
 const PICKER = 'pages/contract/purchaseDetail/index'
 const SEARCH = 'pages/contract/searchContract/index'
-const NAME = '滨江花园二期配电设备采购合同（二标段）'
+// a hostile length: the card must stay as short as its neighbours
+const NAME = `滨江花园二期配电设备采购合同（二标段）${'附'.repeat(10000)}`
 
 const go = (page: Page, url: string) => page.evaluate((u) => (window as unknown as TestWindow).__vos.platform.navigateTo(u).then(() => undefined), url)
 const row = (page: Page, label: string) => at(page, FORM).locator('.van-field').filter({ has: page.locator('.van-field__label', { hasText: new RegExp(`^${label}$`) }) })
@@ -67,6 +68,9 @@ describe('contracts on the demo', () => {
 
     // back on the list, which shows the new contract first
     await list.locator('.contract-item .document-card__name').first().filter({ hasText: NAME }).waitFor()
+    const created = await list.locator('.contract-item').first().boundingBox()
+    const neighbour = await list.locator('.contract-item').nth(1).boundingBox()
+    expect(created!.height).toBeLessThan(neighbour!.height * 1.5)
     await list.getByRole('search').click()
     const search = at(page, SEARCH)
     await search.getByPlaceholder('请输入搜索内容').fill('配电设备')

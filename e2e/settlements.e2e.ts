@@ -62,7 +62,7 @@ describe('settlements on the demo', () => {
     await expect.poll(() => form.count()).toBe(0)
 
     const created = list.locator('.settlement-item', { hasText: '滨江花园二期钢筋采购合同' }).first()
-    await created.locator('.settlement-item .document-card__money', { hasText: '￥1,246,100.00' }).waitFor()
+    await created.locator('.document-card__money', { hasText: '￥1,246,100.00' }).waitFor()
     await created.click()
     const detail = at(page, DETAIL)
     await detail.locator('.settlement-header__line', { hasText: '结算金额：￥1,246,100.00' }).waitFor()

@@ -30,7 +30,7 @@ async function settle() {
 const page = (path: string) => document.querySelector<HTMLElement>(`[data-page="${path}"]`)!
 const lastToast = () => [...document.querySelectorAll<HTMLElement>('.van-toast')].filter((t) => t.style.display !== 'none').at(-1)?.textContent?.trim() ?? ''
 const cards = (path: string) => [...page(path).querySelectorAll<HTMLElement>('.contract-item')]
-const card = (path: string, name: string) => cards(path).find((c) => c.querySelector('.contract-item .document-card__name')?.textContent?.trim() === name)!
+const card = (path: string, name: string) => cards(path).find((c) => c.querySelector('.document-card__name')?.textContent?.trim() === name)!
 async function tap(el: HTMLElement | null | undefined) {
   if (!el) throw new Error('nothing to tap')
   el.click()
@@ -106,10 +106,10 @@ describe('contract list', () => {
   it('should show the project\'s contracts of the side as cards with their settlement progress', async () => {
     await navigateTo(`/${LIST}?type=2`)
     await settle()
-    const names = cards(LIST).map((c) => c.querySelector('.contract-item .document-card__name')!.textContent!.trim())
+    const names = cards(LIST).map((c) => c.querySelector('.document-card__name')!.textContent!.trim())
     expect(names).toEqual(['滨江花园二期景观绿化分包合同', '滨江花园二期公区精装修合同', '滨江花园二期样板间装修补充协议', '滨江花园二期住宅工程施工总承包合同'])
     const first = card(LIST, '滨江花园二期住宅工程施工总承包合同')
-    expect(first.querySelector('.contract-item .document-card__line')!.textContent).toBe('HT20240001 | 王建国 | 2024-03-12')
+    expect(first.querySelector('.document-card__line')!.textContent).toBe('HT20240001 | 王建国 | 2024-03-12')
     expect(first.textContent).toContain('结算金额：31,205,000.00')
     expect(first.textContent).toContain('合同金额：86,500,000.00')
     expect(first.querySelector('.contract-item__percent')!.textContent).toBe('36%')

@@ -90,11 +90,11 @@ describe('lists of receipts and payments by kind and side', () => {
     expect(title(PAGES.contract.list)).toBe('合同付款')
     expect(bodies[0]).toEqual({ pageNum: 1, pageSize: 20, operationType: 2, keyWord: null, projectId: 101, projectInner: true })
     const first = cards(PAGES.contract.list)[0]!
-    expect(first.querySelector('.payment-item .document-card__mark')!.textContent).toBe('付')
+    expect(first.querySelector('.document-card__mark')!.textContent).toBe('付')
     expect(first.textContent).toContain('付款单号：FK-')
     expect(first.textContent).toContain('关联合同：滨江花园二期屋面防水分包合同')
-    expect(first.querySelector('.payment-item .document-card__money')!.textContent).toBe('￥300,000.00')
-    expect(first.querySelector('.payment-item .document-card__caption')!.textContent).toBe('付款金额')
+    expect(first.querySelector('.document-card__money')!.textContent).toBe('￥300,000.00')
+    expect(first.querySelector('.document-card__caption')!.textContent).toBe('付款金额')
   })
 
   it('should show other receipts without a contract line and advances with theirs', async () => {
@@ -123,7 +123,7 @@ describe('lists of receipts and payments by kind and side', () => {
     await type(input, '宏达')
     await new Promise((r) => setTimeout(r, 800))
     await settle()
-    expect(cards(PAGES.other.list).map((c) => c.querySelector('.payment-item .document-card__name')!.textContent)).toEqual(['杭州宏达模板租赁有限公司'])
+    expect(cards(PAGES.other.list).map((c) => c.querySelector('.document-card__name')!.textContent)).toEqual(['杭州宏达模板租赁有限公司'])
   })
 
   it('should say 无搜索结果 when no record matches the text, and the plain empty view without one', async () => {

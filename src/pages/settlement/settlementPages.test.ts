@@ -9,7 +9,7 @@ import { BATCH, bodiesOf, button, DETAIL, field, inputOf, lastToast, LIST, page,
 import { formSideOf, listSideOf, recordSideOf, settlementSides } from './components/settlementSides'
 
 const cards = (path: string) => [...page(path).querySelectorAll<HTMLElement>('.settlement-item')]
-const numbers = (path: string) => cards(path).map((c) => c.querySelector('.settlement-item .document-card__line')!.textContent!.split(' | ')[0])
+const numbers = (path: string) => cards(path).map((c) => c.querySelector('.document-card__line')!.textContent!.split(' | ')[0])
 
 const settlementRecordName = (id: number) => settlementRecord(settlements.find((s) => s.id === id)!).supplierCustomerName
 const without = (...ids: number[]) => allPermissionIds.filter((p) => !ids.includes(p))
@@ -42,11 +42,11 @@ describe('settlement list and search', () => {
     expect(asks).toEqual([{ pageNum: 1, pageSize: 20, operationType: 2, supplierCustomerId: null, projectId: 101, projectInner: true }])
     expect(numbers(LIST)).toEqual(['JS20250320013', 'JS20250315012', 'JS20241120010', 'JS20250228008', 'JS20250110007', 'JS20241230006', 'JS20240830005'])
     const first = cards(LIST)[0]!
-    expect(first.querySelector('.settlement-item .document-card__name')!.textContent).toBe(settlementRecordName(13))
+    expect(first.querySelector('.document-card__name')!.textContent).toBe(settlementRecordName(13))
     expect(first.textContent).toContain('合同名称：滨江花园二期塔吊租赁合同')
     expect(first.textContent).toContain('所属项目：滨江花园二期住宅工程')
-    expect(first.querySelector('.settlement-item .document-card__money')!.textContent).toBe('￥100,000.00')
-    expect(first.querySelector('.settlement-item .document-card__footer')!.textContent).toBe(`张伟 于 ${settlements.find((x) => x.id === 13)!.gmtCreate.slice(0, 10)} 创建了应付结算`)
+    expect(first.querySelector('.document-card__money')!.textContent).toBe('￥100,000.00')
+    expect(first.querySelector('.document-card__footer')!.textContent).toBe(`张伟 于 ${settlements.find((x) => x.id === 13)!.gmtCreate.slice(0, 10)} 创建了应付结算`)
     await tap(first)
     expect(topPath()).toBe(DETAIL)
     navigateBack()
