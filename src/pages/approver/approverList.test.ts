@@ -94,6 +94,16 @@ describe('the approval centre', () => {
     expect(asked.map((a) => a.path)).toEqual(['/approval/iInitiated'])
   })
 
+  it('should open the detail once for a double tap on a card', async () => {
+    await openList()
+    const depth = stack.length
+    cards()[0]!.click()
+    cards()[0]!.click()
+    await until('pages/approver/approverDetail/index')
+    await settle()
+    expect(stack.length).toBe(depth + 1)
+  })
+
   it('should search once after typing stops, with the whole text, and null when cleared', async () => {
     await openList()
     asked = []
