@@ -41,55 +41,77 @@ export function abbreviateAmount(n: number): string {
 
 const DIGITS = ['零', '壹', '贰', '叁', '肆', '伍', '陆', '柒', '捌', '玖']
 const PLACES = ['', '拾', '佰', '仟']
-const GROUPS = ['', '万', '亿', '兆']
 const FRACTIONS = ['角', '分', '毫', '厘']
 const LIMIT = 1e15
 
+/** The unit after a group of four digits, counted from the ones group; 10¹² is 万亿, written 万 when 亿 follows. */
+function groupUnit(group: number, nextGroupHolds: boolean): string {
+  if (group === 3) return nextGroupHolds ? '万' : '万亿'
+  return ['', '万', '亿'][group]!
+}
+
 /**
- * An amount of yuan in capital numerals ("壹佰贰拾叁元肆角伍分"). Only four decimals count, cut off, not
- * rounded. The empty text gives ""; text that is not a number gives 零元整; amounts beyond the units
- * (1e15 and up) raise the alert "超出最大处理数字" and give "".
+ * An amount of yuan in capital numerals, as financial practice writes them ("壹佰贰拾叁元肆角伍分"): a run of zeros
+ * between written digits is one 零, also across groups and before 分 (壹仟万零伍元整, 壹佰元零伍分); zeros at the end of a
+ * group stand behind its unit (壹拾万伍仟元整, 壹佰元伍角); a group of zeros writes no unit (壹亿元整); 10¹² is 壹万亿. An amount that ends at 元 ends with 整. Only four decimals count, cut
+ * off, not rounded. The empty text gives ""; text that is not a number gives 零元整; amounts of 1e15 and up raise the
+ * alert "超出最大处理数字" and give "".
  */
 export function toChineseCapitalAmount(amount: number | string | null | undefined): string {
   if (amount === '') return ''
   const n = typeof amount === 'number' ? amount : parseFloat(String(amount))
   if (Number.isNaN(n) || n === 0) return '零元整'
-  // The units end at 兆: a negative amount past them is as far out of range as a positive one.
-  if (n >= LIMIT || n <= -LIMIT * 10) {
+  if (Math.abs(n) >= LIMIT) {
     void showAlert('超出最大处理数字')
     return ''
   }
   const prefix = n < 0 ? '负 ' : ''
   // Big writes tiny amounts such as 1e-7 in plain digits, as String() does for everything else here.
-  const [integer, fractionText] = new Big(String(Math.abs(n))).toFixed().split('.')
-  const fraction = fractionText === undefined ? undefined : fractionText.slice(0, 4)
+  const [integer, fractionText = ''] = new Big(String(Math.abs(n))).toFixed().split('.')
+  const fraction = fractionText.slice(0, 4)
 
   let out = ''
+  // a zero seen after a written digit, owed as one 零 before the next one
+  let zero = false
   if (Number(integer) > 0) {
-    let zeros = 0
-    for (let i = 0; i < integer.length; i++) {
-      const digit = Number(integer[i])
-      const right = integer.length - i - 1
-      const place = right % 4
-      const group = Math.floor(right / 4)
-      if (digit === 0) {
-        zeros++
-      } else {
-        if (zeros > 0) out += DIGITS[0]
-        zeros = 0
-        out += DIGITS[digit] + PLACES[place]
+    const groups = Math.ceil(integer!.length / 4)
+    const digits = integer!.padStart(groups * 4, '0')
+    for (let g = 0; g < groups; g++) {
+      const group = digits.slice(g * 4, g * 4 + 4)
+      for (let p = 0; p < 4; p++) {
+        const digit = Number(group[p])
+        if (digit === 0) {
+          zero = out !== ''
+          continue
+        }
+        if (zero) out += DIGITS[0]
+        zero = false
+        out += DIGITS[digit] + PLACES[3 - p]
       }
-      if (place === 0 && zeros < 4) out += GROUPS[group]
+      const left = groups - g - 1
+      if (Number(group) > 0) {
+        out += groupUnit(left, left > 0 && Number(digits.slice((g + 1) * 4, (g + 1) * 4 + 4)) > 0)
+        // zeros at the end of a group stand behind its unit: 壹拾万伍仟, not 壹拾万零伍仟
+        zero = false
+      }
     }
     out += '元'
   }
-  if (fraction !== undefined) {
-    for (let i = 0; i < fraction.length; i++) {
-      const digit = Number(fraction[i])
-      if (digit !== 0) out += DIGITS[digit] + FRACTIONS[i]
+  // financial practice writes no 零 between 元 and 角 (壹佰元伍角), but owes one before 分 after a 角 of 0
+  zero = false
+  let fractionWritten = false
+  for (let i = 0; i < fraction.length; i++) {
+    const digit = Number(fraction[i])
+    if (digit === 0) {
+      zero = out !== ''
+      continue
     }
+    if (zero) out += DIGITS[0]
+    zero = false
+    fractionWritten = true
+    out += DIGITS[digit] + FRACTIONS[i]
   }
   if (out === '') return '零元整'
-  if (fraction === undefined) out += '整'
+  if (!fractionWritten) out += '整'
   return prefix + out
 }

@@ -1,67 +1,99 @@
 import { describe, expect, it } from 'vitest'
-import { sanitizeDecimalInput } from './value'
-import { centsToYuanText, isMoneyText, yuanToCents } from './yuan'
+import { centsToYuanText, isMoneyText, moneyCents, readYuan } from './yuan'
 
-describe('money texts at the form edge', () => {
+describe('reading a typed or pasted yuan text', () => {
+  it.each([
+    ['.5', '0.5'],
+    ['.', '0.'],
+    ['05', '5'],
+    ['00.5', '0.5'],
+    ['0', '0'],
+    ['12.', '12.'],
+    ['１２３', '123'],
+    ['１２．５', '12.5'],
+    ['1,234.56', '1234.56'],
+    ['１，２３４', '1234'],
+    ['12,345,678', '12345678'],
+    [' 88.8 ', '88.8'],
+    ['￥1,200.50', '1200.50'],
+    ['¥12', '12'],
+    ['999999999999.99', '999999999999.99'],
+    ['', ''],
+  ])('should read %j as %j', (typed, text) => {
+    expect(readYuan(typed)).toEqual({ text })
+  })
+
+  it.each([
+    ['-5', 'notAmount'],
+    ['+5', 'notAmount'],
+    ['－5', 'notAmount'],
+    ['1e5', 'notAmount'],
+    ['1.2.3', 'notAmount'],
+    ['12a3', 'notAmount'],
+    ['abc', 'notAmount'],
+    ['1,5', 'notAmount'],
+    ['12,34.5', 'notAmount'],
+    ['1,', 'notAmount'],
+    ['0.001', 'tooManyDecimals'],
+    ['12.345', 'tooManyDecimals'],
+    ['1000000000000', 'tooLong'],
+    ['99999999999999.99', 'tooLong'],
+  ])('should refuse %j (%s)', (typed, refusal) => {
+    expect(readYuan(typed)).toEqual({ refusal })
+  })
+})
+
+describe('whole cents of a yuan text', () => {
+  it.each([
+    ['8.5', 850],
+    ['12.34', 1234],
+    ['0.07', 7],
+    ['1.15', 115],
+    ['12.', 1200],
+    ['.5', 50],
+    ['1,234.5', 123450],
+    ['999999999999.99', 99999999999999],
+    // a loaded amount past the typing limit still counts while it is exact
+    ['1000000000000', 100000000000000],
+    ['', null],
+    ['null', null],
+    ['-5', null],
+    ['1e5', null],
+    ['8.555', null],
+    ['99999999999999.99', null],
+    ['9999999999999999.99', null],
+  ])('should give %j yuan as %s cents, never an inexact number', (text, cents) => {
+    expect(moneyCents(text)).toBe(cents)
+  })
+
   it.each([
     ['12', true],
     ['012.5', true],
-    ['0.99', true],
     ['8.50', true],
-    ['12.345', false],
     ['12.', false],
     ['.5', false],
     ['-1', false],
-    [' 1', false],
-    ['1.2.3', false],
+    ['12.345', false],
     ['', false],
-  ])('should take %j as a money text: %s', (text, ok) => {
+  ])('should take %j as a complete amount: %s', (text, ok) => {
     expect(isMoneyText(text)).toBe(ok)
-  })
-
-  it.each([
-    ['8.5', 850],
-    ['8.50', 850],
-    ['12.34', 1234],
-    ['0.01', 1],
-    ['0.07', 7],
-    ['1.15', 115],
-    ['19.99', 1999],
-    ['99999999.99', 9999999999],
-    ['', null],
-  ])('should turn %j yuan into %s cents without binary rounding', (text, cents) => {
-    expect(yuanToCents(text)).toBe(cents)
-  })
-
-  it('should never give a fraction of a cent: a text with three decimals is no amount', () => {
-    expect(yuanToCents('8.555')).toBeNaN()
   })
 
   it.each([
     [1234, '12.34'],
     [1000, '10'],
-    [990, '9.9'],
     [1, '0.01'],
     [0, '0'],
+    [99999999999999, '999999999999.99'],
     [null, ''],
-    [undefined, ''],
     ['', ''],
     ['abc', ''],
   ])('should start a money field from %j cents as %j', (cents, text) => {
     expect(centsToYuanText(cents)).toBe(text)
   })
 
-  it.each(['8.5', '1000', '0.99', '12.3', '7'])('should give back %j cents unchanged after a round trip', (yuan) => {
-    const cents = yuanToCents(yuan)!
-    expect(yuanToCents(centsToYuanText(cents))).toBe(cents)
-  })
-
-  it.each([
-    ['-5', '5'],
-    ['1.2.3', '1.2'],
-    ['¥12', '12'],
-    ['.5', ''],
-  ])('should clean what is typed, %j becoming %j, before the rule applies', (typed, cleaned) => {
-    expect(sanitizeDecimalInput(typed)).toBe(cleaned)
+  it.each(['8.5', '1000', '0.99', '999999999999.99'])('should give back %j cents unchanged after a round trip', (yuan) => {
+    const cents = moneyCents(yuan)!
+    expect(moneyCents(centsToYuanText(cents))).toBe(cents)
   })
 })

@@ -1,17 +1,73 @@
-/** Yuan texts at the form edge: what a money field may hold, and its conversion to and from whole cents. */
-import { DecimalMath } from './decimal'
+/** Yuan texts at the form edge: how a typed or pasted text reads as an amount, and its conversion to and from whole cents. */
+import Big from 'big.js'
 import { isBlank } from './value'
 
-/** Digits, optionally a point and one or two digits; no sign, blanks, or leading or trailing point. */
+/** Integer digits an amount may have: 12 keep its cents (14 digits) well inside what a number holds exactly. */
+export const MONEY_INTEGER_DIGITS = 12
+
+/** How a text reads as a money field's text: the text, or why it is no amount. */
+export type YuanReading = { text: string; refusal?: undefined } | { text?: undefined; refusal: 'notAmount' | 'tooManyDecimals' | 'tooLong' }
+
+// full-width forms (digits, point, comma, signs) read as their ASCII forms
+const FULL_WIDTH = /[\uFF01-\uFF5E]/g
+const toAscii = (text: string) => text.replace(FULL_WIDTH, (c) => String.fromCharCode(c.charCodeAt(0) - 0xfee0))
+// commas only where thousands part them, so "1,5" is never read as 15
+const GROUPED = /^\d{1,3}(,\d{3})+(\.\d*)?$/
+const AMOUNT = /^(\d*)(\.(\d*))?$/
+
+interface Parsed {
+  integer: string
+  /** the point and the decimals after it, "" without a point */
+  fraction: string
+}
+
+/** The digits of a text that is one amount, or null. */
+function parse(typed: unknown): Parsed | '' | null {
+  let text = toAscii(typeof typed === 'number' ? String(typed) : typeof typed === 'string' ? typed : '')
+    .replace(/[\s\u3000]+/g, '')
+    .replace(/^[¥￥]/, '')
+  if (text.includes(',')) {
+    if (!GROUPED.test(text)) return null
+    text = text.replace(/,/g, '')
+  }
+  const match = AMOUNT.exec(text)
+  if (!match) return null
+  if (text === '') return ''
+  return { integer: match[1]!.replace(/^0+(?=\d)/, '') || '0', fraction: match[2] ?? '' }
+}
+
+/**
+ * What a money field holds of a typed or pasted text: digits with at most two decimals and at most 12 integer digits,
+ * on the way to an amount ("12." waits for its decimals). Full-width characters read as ASCII, blanks, a leading
+ * currency sign and thousands separators are dropped, ".5" reads "0.5" and leading zeros go ("05" reads "5"). A text
+ * that is not one amount (a sign, an exponent, two points, letters, misplaced commas) is refused, as is a third decimal
+ * or a 13th integer digit: nothing of it is guessed.
+ */
+export function readYuan(typed: unknown): YuanReading {
+  const parsed = parse(typed)
+  if (parsed === null) return { refusal: 'notAmount' }
+  if (parsed === '') return { text: '' }
+  if (parsed.fraction.length > 3) return { refusal: 'tooManyDecimals' }
+  if (parsed.integer.length > MONEY_INTEGER_DIGITS) return { refusal: 'tooLong' }
+  return { text: parsed.integer + parsed.fraction }
+}
+
+/** A complete amount: digits, optionally a point and one or two digits; no sign, blanks, or leading or trailing point. */
 export function isMoneyText(text: unknown): boolean {
   return typeof text === 'string' && /^\d+(\.\d{1,2})?$/.test(text)
 }
 
-/** Whole cents of a typed yuan text: null when blank, NaN when it is no money text (check first). */
-export function yuanToCents(text: string | null | undefined): number | null {
+/**
+ * Whole cents of a money field's yuan text, read as the field reads it ("12." counts as "12"): null when blank, when the
+ * text is no amount of whole cents, or when its cents would not be held exactly. An amount loaded with more than 12
+ * integer digits still counts: the limit is for what is typed.
+ */
+export function moneyCents(text: unknown): number | null {
   if (isBlank(text)) return null
-  if (!isMoneyText(text)) return NaN
-  return DecimalMath.multiply(text, 100)
+  const parsed = parse(text)
+  if (!parsed || parsed.fraction.length > 3) return null
+  const cents = Number(new Big(parsed.integer + parsed.fraction.replace(/^\.$/, '')).times(100).toFixed(0))
+  return Number.isSafeInteger(cents) ? cents : null
 }
 
 /** The yuan text a money field starts from: "" for a blank or non-numeric amount, no trailing zeros (1000 gives "10"). */
@@ -19,5 +75,5 @@ export function centsToYuanText(cents: unknown): string {
   if (isBlank(cents)) return ''
   const n = typeof cents === 'number' ? cents : typeof cents === 'string' && cents.trim() !== '' ? Number(cents) : NaN
   if (!Number.isFinite(n)) return ''
-  return String(DecimalMath.divide(n, 100))
+  return new Big(String(n)).div(100).toFixed()
 }

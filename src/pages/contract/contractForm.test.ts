@@ -118,7 +118,7 @@ async function fillPayable() {
   await pickSupplier(1)
   await type('合同名称', '  滨江花园二期钢筋采购合同（第四批）  ')
   await type('合同编号', 'HT-TEST-0001')
-  await type('合同金额', '12345.678')
+  await type('合同金额', '12345.67')
   await pickDepartment('采购部')
 }
 

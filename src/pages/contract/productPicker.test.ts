@@ -87,7 +87,7 @@ describe('contract product picker', () => {
   it('should follow a changed price and quantity in the total and the answer, and keep the quantity within 1 and 10000', async () => {
     const answers = await open([line(2, 400000, 3)])
     const row = item('HRB400E Φ16')
-    await typeInto(price(row), '3999.995')
+    await typeInto(price(row), '3999.99')
     expect(price(row).value).toBe('3999.99')
     await tap(row.querySelector<HTMLElement>('.purchase-detail-item__plus'))
     expect(summary()).toBe('共1种产品, 合计￥15999.96')

@@ -64,7 +64,7 @@ describe('other receipts and payments', () => {
     await type(amount('付款金额'), '0')
     await save()
     expect(lastToast()).toBe('付款金额必须大于0')
-    await type(amount('付款金额'), '12800.456')
+    await type(amount('付款金额'), '12800.45')
     expect(amount('付款金额').value).toBe('12800.45')
     await save()
     expect(lastToast()).toBe('请选择部门')
@@ -211,6 +211,21 @@ describe('advance receipts and payments', () => {
     if (flags.renew) expect(bodies[0]).toMatchObject({ contractId: 1, supplierCustomerId: 1, departmentId: 3 })
     else expect(Object.keys(bodies[0]!).sort()).toEqual(['attachmentIdList', 'id', 'incomeType', 'paymentAmount', 'paymentDate', 'remark', 'responsiblePersonId'])
     expect(stack.at(-1)!.path).toBe(back === 2 ? 'pages/index/index' : 'pages/approver/approverDetail/index')
+  })
+
+  it.each([
+    ['an edit', { renew: undefined }, '/prePayment/update'],
+    ['a re-submission', { renew: true }, '/prePayment/save'],
+  ] as const)('should send in %s the stored amount as it is, though above what the contract has open now', async (_name, flags, write) => {
+    const bodies = sent(write)
+    // 60,000,000.00 against contract 1, which has 55,295,000.00 open now
+    const record = { ...otherPaymentRecord(prePayments.find((p) => p.id === 1)!), paymentAmount: 6000000000 }
+    await navigateTo('/pages/approver/approverDetail/index')
+    await openForm(ADVANCE, '?type=1', { data: record, ...flags })
+    expect(amount().value).toBe('60000000')
+    await save()
+    expect(bodies).toHaveLength(1)
+    expect(bodies[0]).toMatchObject({ paymentAmount: 6000000000 })
   })
 
   it('should leave nobody responsible when the picker answers a removal', async () => {

@@ -77,13 +77,11 @@ describe('visa form', () => {
     [[], '请选择合同'],
     [['contract'], '请输入签证名称'],
     [['contract', 'name'], '请输入签证金额'],
-    [['contract', 'name', 'dot'], '请输入签证金额'],
   ])('should refuse a form holding %j with its first missing field', async (filled, toast) => {
     await signIn(1)
     await openForm()
     if (filled.includes('contract')) await pickContract(1)
     if (filled.includes('name')) await type(field(VISA_FORM, '签证名称'), '地下车库排水沟加宽签证')
-    if (filled.includes('dot')) await type(amountField(), '.')
     await save()
     expect(lastToast()).toBe(toast)
     expect(saves()).toEqual([])

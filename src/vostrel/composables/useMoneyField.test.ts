@@ -1,30 +1,40 @@
 import { describe, expect, it } from 'vitest'
-import { defineComponent, h, nextTick, reactive } from 'vue'
-import { mount } from '@vue/test-utils'
-import { capOf, cappedMoneyText, isPositiveMoney, moneyCents, moneyInput, typeMoney, useMoneyField } from './useMoneyField'
+import { capOf, isPositiveMoney, moneyInput } from './useMoneyField'
 
-describe('money input', () => {
+const WRONG = '请输入正确的结算金额'
+
+describe('one input into a money field', () => {
   it.each([
-    ['12.345', '12.34'],
-    ['0012', '012'],
-    ['1.2.3', '1.2'],
-    ['.5', ''],
-    ['￥1,200.5', '1200.5'],
-    ['12.', '12.'],
-    ['', ''],
-  ])('should keep %j as %j', (typed, kept) => {
-    expect(moneyInput(typed)).toBe(kept)
+    ['a point first', '', '.5', '0.5'],
+    ['full-width digits', '', '１２３', '123'],
+    ['thousands separators', '', '1,234.5', '1234.5'],
+    ['a digit after the held text', '12', '123', '123'],
+    ['a cleared field', '12', '', ''],
+  ])('should take %s', (_name, held, typed, text) => {
+    expect(moneyInput(typed, held, null, WRONG)).toEqual({ text, refusal: null })
   })
 
   it.each([
-    ['8.5', 850],
-    ['0.07', 7],
-    ['19.99', 1999],
-    ['12.', 1200],
-    ['', null],
-    ['null', null],
-  ])('should turn %j yuan into %s cents', (text, cents) => {
-    expect(moneyCents(text)).toBe(cents)
+    ['a sign', '-5', WRONG],
+    ['an exponent', '1e5', WRONG],
+    ['two points', '1.2.3', WRONG],
+    ['letters', '12a', WRONG],
+    ['a third decimal', '0.001', '金额最多两位小数'],
+    ['a 13th integer digit', '9999999999999', '金额最多12位整数'],
+  ])('should refuse %s and keep what the field held', (_name, typed, refusal) => {
+    expect(moneyInput(typed, '8.5', null, WRONG)).toEqual({ text: '8.5', refusal })
+  })
+
+  it.each([
+    ['below the cap', '599.99', 60000, '599.99'],
+    ['equal to the cap', '600', 60000, '600'],
+    ['above the cap', '700', 60000, '600'],
+    ['above a cap with cents', '2', 150, '1.5'],
+    ['any amount against a cap of 0', '5', 0, '0'],
+    ['an empty field against a cap of 0', '', 0, ''],
+    ['no cap', '9999', null, '9999'],
+  ])('should hold %s', (_name, typed, cap, text) => {
+    expect(moneyInput(typed, '', cap, WRONG).text).toBe(text)
   })
 
   it.each([
@@ -38,69 +48,16 @@ describe('money input', () => {
   })
 })
 
-describe('capped money fields', () => {
+describe('the cap of a capped field', () => {
   it.each([
-    ['open amount', 100000, 40000, 60000],
-    ['nothing settled yet', 100000, null, 100000],
-    ['settled in full', 100000, 100000, 0],
-    ['settled beyond its amount', 100000, 120000, 0],
-    ['no amount to cap by', null, 0, null],
-  ])('should cap a contract with %s', (_name, total, done, cap) => {
-    expect(capOf(total, done)).toBe(cap)
-  })
-
-  it.each([
-    ['below the cap', '599.99', 60000, '599.99'],
-    ['equal to the cap', '600', 60000, '600'],
-    ['above the cap', '700', 60000, '600'],
-    ['above a cap with cents', '2', 150, '1.5'],
-    ['any amount against a cap of 0', '5', 0, '0'],
-    ['an empty field against a cap of 0', '', 0, ''],
-    ['no cap', '9999', null, '9999'],
-  ])('should hold %s', (_name, text, cap, held) => {
-    expect(cappedMoneyText(text, cap)).toBe(held)
-  })
-
-  it('should show the typed text first and the cap after the next render tick', async () => {
-    const row = reactive({ amount: '' })
-    const typing = typeMoney(row, 'amount', '700.555', 60000)
-    expect(row.amount).toBe('700.55')
-    await typing
-    expect(row.amount).toBe('600')
-  })
-
-  it('should let a later input win over an earlier input still waiting for its cap', async () => {
-    const row = reactive({ amount: '' })
-    const first = typeMoney(row, 'amount', '900', 60000)
-    const second = typeMoney(row, 'amount', '90', 60000)
-    await Promise.all([first, second])
-    expect(row.amount).toBe('90')
-  })
-
-  it('should show the cap in the input even when the field held the cap before', async () => {
-    const field = mount(
-      defineComponent({
-        setup() {
-          const money = useMoneyField({ cap: () => 60000 })
-          money.text.value = '600'
-          return () => h('input', { value: money.text.value, onInput: (e: Event) => money.input((e.target as HTMLInputElement).value) })
-        },
-      }),
-    )
-    const input = field.find('input')
-    await input.setValue('650')
-    await nextTick()
-    await nextTick()
-    expect((input.element as HTMLInputElement).value).toBe('600')
-  })
-
-  it('should fill from cents and give cents back', () => {
-    const money = useMoneyField()
-    money.setCents(123450)
-    expect(money.text.value).toBe('1234.5')
-    expect(money.cents.value).toBe(123450)
-    money.setCents(null)
-    expect(money.text.value).toBe('')
-    expect(money.positive.value).toBe(false)
+    ['open amount', 100000, 40000, undefined, 60000],
+    ['nothing settled yet', 100000, null, undefined, 100000],
+    ['settled in full', 100000, 100000, undefined, 0],
+    ['settled beyond its amount', 100000, 120000, undefined, 0],
+    ['its own earlier amount open again', 76800000, 38400000, 10000000, 48400000],
+    ['no amount to cap by', null, 0, undefined, null],
+    ['an amount of 0, fixed only when settled', 0, 0, undefined, null],
+  ])('should cap a contract with %s', (_name, total, done, own, cap) => {
+    expect(capOf(total, done, own)).toBe(cap)
   })
 })

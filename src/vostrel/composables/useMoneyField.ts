@@ -1,23 +1,30 @@
-import { computed, nextTick, ref, type ComputedRef, type Ref } from 'vue'
+import { nextTick, ref, watch, type Ref } from 'vue'
+import { showToast } from '@/platform'
 import { DecimalMath } from '@/utils/decimal'
-import { isBlank, sanitizeDecimalInput } from '@/utils/value'
-import { centsToYuanText, yuanToCents } from '@/utils/yuan'
+import { isBlank } from '@/utils/value'
+import { centsToYuanText, moneyCents, readYuan } from '@/utils/yuan'
 
-/**
- * What a money field keeps of a typed text: `sanitizeDecimalInput`'s digits and point, cut after two decimals.
- * Bind it as the field's `formatter` too, so that the input shows what the form holds.
- */
-export function moneyInput(typed: string | number | null | undefined): string {
-  const clean = sanitizeDecimalInput(typed)
-  const dot = clean.indexOf('.')
-  return dot < 0 ? clean : clean.slice(0, dot + 3)
+export { moneyCents }
+
+/** Why a typed text was refused where it is one amount but beyond what a field takes. */
+const LIMITS = { tooManyDecimals: '金额最多两位小数', tooLong: '金额最多12位整数' } as const
+
+/** What a money field holds after one input, and the message when the input was refused. */
+export interface MoneyInput {
+  text: string
+  /** null when the input was taken */
+  refusal: string | null
 }
 
-/** Whole cents of a field's yuan text: null when blank. A point still waiting for its decimals ("12.") counts as "12". */
-export function moneyCents(text: string | null | undefined): number | null {
-  if (isBlank(text)) return null
-  const cents = yuanToCents(moneyInput(text).replace(/\.$/, ''))
-  return cents === null || Number.isNaN(cents) ? null : cents
+/**
+ * One input into a money field that held `held`: the text read from what was typed or pasted (`readYuan`), held at the
+ * cap (cents) when it reaches it; a text that is no amount leaves `held` as it was and says why (`message` for a text
+ * that is not one amount). Only what is typed passes here: an amount loaded from a record is shown as it is.
+ */
+export function moneyInput(typed: unknown, held: string, cap: number | null | undefined, message: string): MoneyInput {
+  const read = readYuan(typed)
+  if (read.refusal !== undefined) return { text: held, refusal: read.refusal === 'notAmount' ? message : LIMITS[read.refusal] }
+  return { text: cappedMoneyText(read.text, cap), refusal: null }
 }
 
 /** A yuan text that is an amount above 0 (the forms refuse 0 and blanks). */
@@ -27,65 +34,63 @@ export function isPositiveMoney(text: string | null | undefined): boolean {
 }
 
 /**
- * The cap of a capped field, in cents: what is still open (`total` − `done`, a blank `done` counting as 0), never
- * below 0, so a document settled beyond its amount caps at 0 instead of replacing the typed text by a negative
- * amount. Null when there is no total to cap by.
+ * The cap of a capped field, in cents: what is still open (`total` − `done`, a blank `done` counting as 0), plus
+ * `own`, what the edited document itself counts in `done`; never below 0, so a document settled beyond its amount caps
+ * at 0 instead of replacing the typed text by a negative amount. Null (no cap) when there is no total to cap by, and
+ * for a total of 0: such a contract's amount is fixed only when it is settled.
  */
-export function capOf(total: unknown, done?: unknown): number | null {
-  if (isBlank(total)) return null
-  const open = DecimalMath.subtract(total as number, isBlank(done) ? 0 : (done as number))
+export function capOf(total: unknown, done?: unknown, own?: unknown): number | null {
+  if (isBlank(total) || Number(total) === 0) return null
+  const open = DecimalMath.add(DecimalMath.subtract(total as number, isBlank(done) ? 0 : (done as number)), isBlank(own) ? 0 : (own as number))
   if (!Number.isFinite(open)) return null
   return Math.max(0, open)
 }
 
 /** The text a capped field holds: a blank text stays blank, a text at or above the cap becomes the cap, below it stays. */
-export function cappedMoneyText(text: string, cap: number | null | undefined): string {
+function cappedMoneyText(text: string, cap: number | null | undefined): string {
   if (cap === null || cap === undefined) return text
   const cents = moneyCents(text)
   if (cents === null || cents < cap) return text
   return centsToYuanText(cap)
 }
 
-/**
- * Type into a money field held at `target[key]`: the cleaned text first; then, after the next render tick (so the
- * input has shown what was typed), the cap when the text is at or above it. A later input wins over this one's cap.
- */
-export async function typeMoney<K extends string>(target: Record<K, string>, key: K, typed: string | number | null | undefined, cap?: number | null): Promise<void> {
-  const text = moneyInput(typed)
-  target[key] = text
-  if (cap === null || cap === undefined) return
-  await nextTick()
-  if (target[key] === text) target[key] = cappedMoneyText(text, cap)
-}
-
 export interface MoneyFieldOptions {
+  /** the yuan text the form holds */
+  text: () => string
+  /** hands a taken input to the form */
+  change: (text: string) => void
   /** the cap in cents (`capOf`), read at each input; none: no cap */
   cap?: () => number | null | undefined
+  /** the message for a text that is not one amount */
+  message: () => string
 }
 
 export interface MoneyField {
-  /** the yuan text; bind it to the field */
-  text: Ref<string>
-  /** whole cents of the text, null while blank */
-  cents: ComputedRef<number | null>
-  /** the text is an amount above 0 */
-  positive: ComputedRef<boolean>
-  /** the field's input handler: cleans, and applies the cap after the next render tick */
-  input(typed: string | number | null | undefined): Promise<void>
-  /** fill the field from a stored amount in cents ("" for a blank one) */
-  setCents(cents: unknown): void
+  /** what the input shows: the form's text, or for one render tick what was typed */
+  shown: Ref<string>
+  /** the input's handler */
+  input(typed: string): Promise<void>
 }
 
-/** One money field at the form edge: yuan text in, whole cents out, optionally capped. */
-export function useMoneyField(options: MoneyFieldOptions = {}): MoneyField {
-  const text = ref('')
-  return {
-    text,
-    cents: computed(() => moneyCents(text.value)),
-    positive: computed(() => isPositiveMoney(text.value)),
-    input: (typed) => typeMoney(text, 'value', typed, options.cap?.()),
-    setCents: (cents) => {
-      text.value = centsToYuanText(cents)
-    },
+/**
+ * The input side of one money field (`VosMoneyField`): each input goes through `moneyInput`, a refusal shows its
+ * message, and the form only ever receives a text the field takes. The input shows what was typed until the next render
+ * tick and then what the form holds, so a refused or capped input is replaced in the input too.
+ */
+export function useMoneyField(options: MoneyFieldOptions): MoneyField {
+  const shown = ref(options.text())
+  watch(options.text, (text) => {
+    shown.value = text
+  })
+  async function input(typed: string): Promise<void> {
+    const held = options.text()
+    const { text, refusal } = moneyInput(typed, held, options.cap?.(), options.message())
+    if (refusal) showToast({ title: refusal, icon: 'none' })
+    if (text !== held) options.change(text)
+    shown.value = typed
+    await nextTick()
+    // a later input wins
+    if (shown.value === typed) shown.value = options.text()
   }
+  return { shown, input }
 }

@@ -53,21 +53,22 @@ export function contractRefOf(c: ContractRef): ContractRef {
   }
 }
 
-/**
- * The cap of a row in cents: what is open on its contract, never below 0 (a contract settled beyond its amount caps
- * at 0 rather than replacing the typed amount by a negative one). A contract without an amount has nothing open.
- */
+/** The cap of a row in cents: what is open on its contract (`capOf`); none for a contract whose amount is 0 or unknown. */
 export function rowCap(row: Pick<BatchRow, 'contract'>): number | null {
-  if (!row.contract) return null
-  return capOf(isBlank(row.contract.contractAmount) ? 0 : row.contract.contractAmount, row.contract.settledAmount)
+  return row.contract ? capOf(row.contract.contractAmount, row.contract.settledAmount) : null
 }
+
+/** The cap of an edit: what the contract has open, with this settlement's own earlier amount open again. */
+export const editCap = (record: Pick<Settlement, 'contractAmount' | 'settledAmount' | 'settlementAmount'> | null): number | null =>
+  record ? capOf(record.contractAmount, record.settledAmount, record.settlementAmount) : null
 
 export const yuanText = (cents: number) => formatMoney(DecimalMath.divide(cents, 100))
 
 /** The amount field's placeholder while it is blank. */
 export function amountPlaceholder(row: Pick<BatchRow, 'contract'>): string {
+  if (!row.contract) return '请先选择合同'
   const cap = rowCap(row)
-  return row.contract ? `结算金额最大值￥${yuanText(cap ?? 0)}` : '请先选择合同'
+  return cap === null ? '请输入结算金额' : `结算金额最大值￥${yuanText(cap)}`
 }
 
 /** Any value the user gave counts, the clamped amount and uploaded files too: such a row is removed only after asking. */
@@ -189,11 +190,6 @@ export const productRowOf = (line: Partial<BudgetLine> & { currentQuantity?: unk
   currentQuantity: isBlank(line.currentQuantity) ? '' : String(line.currentQuantity),
 })
 
-/** Only the lines of chosen budgets stay: a budget taken out of the choice takes its lines along. */
-export function keepChosen(rows: readonly ProductRow[], chosen: readonly Id[]): ProductRow[] {
-  return rows.filter((r) => chosen.includes(r.budgetId as Id))
-}
-
 /**
  * An answer of budget lines, applied in one step: lines of budgets still chosen whose product no row holds yet are
  * appended in answer order, so the first line of a product stays and overlapping answers never add one twice.
@@ -249,6 +245,6 @@ export function receivableBody(f: ReceivableFields, customerId: Id, budgetIds: r
     settlementType: f.settlementType,
     attachmentIdList: attachments.map((a) => a.id),
     budgetIds: [...budgetIds],
-    settlementProductList: keepChosen(rows, budgetIds).map((r) => ({ budgetId: r.budgetId as Id, productId: r.productId as Id, quantity: r.currentQuantity })),
+    settlementProductList: rows.map((r) => ({ budgetId: r.budgetId as Id, productId: r.productId as Id, quantity: r.currentQuantity })),
   }
 }

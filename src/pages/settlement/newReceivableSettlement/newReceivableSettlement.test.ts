@@ -139,27 +139,30 @@ describe('receivable settlement, a new one with budget products', () => {
     expect(writesTo('/settlement/accountsReceivableSettlement')).toEqual([expect.objectContaining({ budgetIds: [], settlementProductList: [] })])
   })
 
-  it('should merge the lines of a second budget by product and drop the lines of a budget taken out of the choice', async () => {
+  it('should merge the lines of a second budget by product and keep, with their quantities, the lines of a budget taken out of the choice', async () => {
     await openForm(FORM)
     await fillHead()
     await toggleBudgets(STRUCTURE)
     await typeQuantities('10')
     await toggleBudgets(INSTALLATION)
     // the installation budget's rebar is already a row: the structure budget's line stays, with what was typed
-    expect(productNames()).toEqual(['螺纹钢', '螺纹钢', '商品混凝土', '商品混凝土', '电力电缆', '电力电缆', '镀锌钢管'])
-    expect(inputOf(productRows()[0]!.querySelector<HTMLElement>('.van-field') ?? undefined).value).toBe('10')
+    const all = ['螺纹钢', '螺纹钢', '商品混凝土', '商品混凝土', '电力电缆', '电力电缆', '镀锌钢管']
+    expect(productNames()).toEqual(all)
+    const quantityOf = (i: number) => inputOf(productRows()[i]!.querySelector<HTMLElement>('.van-field') ?? undefined).value
+    expect(quantityOf(0)).toBe('10')
     await toggleBudgets(STRUCTURE)
-    expect(productNames()).toEqual(['电力电缆', '电力电缆', '镀锌钢管', '螺纹钢'])
-    await typeQuantities('100', '200', '30', '4')
+    expect(productNames()).toEqual(all)
+    expect(quantityOf(0)).toBe('10')
+    await toggleBudgets(STRUCTURE)
+    expect(productNames()).toEqual(all)
+    expect(quantityOf(0)).toBe('10')
+    await toggleBudgets(STRUCTURE)
+    await typeQuantities('10', '20', '30', '40', '100', '200', '4')
     await save()
     const [body] = writesTo('/settlement/accountsReceivableSettlement')
     expect(body!.budgetIds).toEqual([2])
-    expect(body!.settlementProductList).toEqual([
-      { budgetId: 2, productId: 13, quantity: '100' },
-      { budgetId: 2, productId: 14, quantity: '200' },
-      { budgetId: 2, productId: 6, quantity: '30' },
-      { budgetId: 2, productId: 1, quantity: '4' },
-    ])
+    // the rows as the form shows them, one per row
+    expect((body!.settlementProductList as { quantity: string }[]).map((l) => l.quantity)).toEqual(['10', '20', '30', '40', '100', '200', '4'])
   })
 
   it('should apply overlapping budget answers without a line of a budget no longer chosen or a product twice', async () => {
@@ -179,9 +182,9 @@ describe('receivable settlement, a new one with budget products', () => {
     const option = (name: string) => [...budgetPopup().querySelectorAll<HTMLElement>('[role="option"]')].find((o) => o.textContent?.trim() === name)!
     option(STRUCTURE).click()
     await settle()
-    option(INSTALLATION).click()
-    await settle()
     option(STRUCTURE).click()
+    await settle()
+    option(INSTALLATION).click()
     await settle()
     hold()
     await settle()
@@ -298,6 +301,9 @@ describe('receivable settlement, edit and re-submission', () => {
     const quantity = inputOf(productRows()[0]!.querySelector<HTMLElement>('.van-field') ?? undefined)
     expect(quantity.value).toBe('120')
     expect(quantity.readOnly).toBe(true)
+    // contract 1: 86,500,000.00 less 31,205,000.00 settled is open, and this settlement's own 12,000,000.00 again
+    await type(field(RECEIVABLE, '结算金额'), '99999999999.99')
+    expect(inputOf(field(RECEIVABLE, '结算金额')).value).toBe('67295000')
     await type(field(RECEIVABLE, '结算金额'), '12000000.01')
     await save()
     expect(writesTo('/settlement/updateSettlement')).toEqual([

@@ -65,7 +65,7 @@ describe('batch settlement, a new payable batch', () => {
     const first = rowsOf()[0]!
     expect(inputOf(field(BATCH, '合同编号', first)).value).toBe('HT20240007')
     expect(inputOf(field(BATCH, '已结算金额', first)).value).toBe('￥800,000.00')
-    await type(amountField(0), '12345.678')
+    await type(amountField(0), '12345.67')
     await type(field(BATCH, '备注', first), '第三批钢筋到货结算')
     await tap(button(BATCH, '继续添加'))
     await pickContract(1, 11)
@@ -245,7 +245,19 @@ describe('batch settlement, the receivable side and the modes', () => {
     ])
   })
 
-  it('should edit one payable settlement directly: its own fields, no cap, no approval panel, back one page', async () => {
+  it('should let a contract of amount 0 be settled: its amount is fixed only when it is settled', async () => {
+    await openForm(`/${BATCH}?type=1`)
+    await pickCustomer(1)
+    // contract 2: 金额待决算后确定
+    await pickContract(0, 2)
+    expect(inputOf(amountField(0)).placeholder).toBe('请输入结算金额')
+    await type(amountField(0), '5000')
+    expect(inputOf(amountField(0)).value).toBe('5000')
+    await save()
+    expect(writesTo('/settlement/batchSave')).toEqual([expect.objectContaining({ settlementBatchList: [expect.objectContaining({ contractId: 2, settlementAmount: 500000 })] })])
+  })
+
+  it('should edit one payable settlement directly: its own fields, capped, no approval panel, back one page', async () => {
     await openForm(`/${BATCH}?type=2`, { data: recordOf(5) })
     expect(stack.at(-1)!.title.value).toBe('编辑应付结算')
     expect(inputOf(field(BATCH, '合同编号')).value).toBe('HT20240007')
@@ -253,12 +265,13 @@ describe('batch settlement, the receivable side and the modes', () => {
     expect(page(BATCH).querySelector('.settlement-batch')).toBeNull()
     expect(page(BATCH).querySelector('.vos-approve-panel')).toBeNull()
     expect(inputOf(field(BATCH, '结算金额')).value).toBe('500000')
-    // far above what is open on the contract: an edit has no cap
-    await type(field(BATCH, '结算金额'), '3000000')
-    expect(inputOf(field(BATCH, '结算金额')).value).toBe('3000000')
+    expect(inputOf(field(BATCH, '结算金额')).placeholder).toBe('请输入结算金额')
+    // contract 7: 2,046,100.00 less 800,000.00 settled is open, and this settlement's own 500,000.00 again
+    await type(field(BATCH, '结算金额'), '99999999999.99')
+    expect(inputOf(field(BATCH, '结算金额')).value).toBe('1746100')
     await save()
     expect(writesTo('/settlement/updateSettlement')).toEqual([
-      { id: 5, settlementType: 1, remark: '第一批钢筋到货结算', settlementAmount: 300000000, settlementDate: '2024-08-30 00:00:00', attachmentIdList: [503] },
+      { id: 5, settlementType: 1, remark: '第一批钢筋到货结算', settlementAmount: 174610000, settlementDate: '2024-08-30 00:00:00', attachmentIdList: [503] },
     ])
     expect(topPath()).toBe(LIST)
   })

@@ -132,7 +132,7 @@ describe('product form', () => {
       [() => type('请输入联系人联系方式', '沈国强'), '请选择供应商'],
       [() => pickSupplier({ id: 1, supplierName: '杭州钢铁集团有限公司' }), '请输入正确单价'],
     ]
-    await type('请输入采购单价', '8.555')
+    await type('请输入采购单价', '8.')
     for (const [step, toast] of steps) {
       await step()
       await save()
@@ -143,10 +143,10 @@ describe('product form', () => {
 
   it.each([
     ['请输入采购单价', '12.', '请输入正确单价'],
-    ['请输入预算单价', '1.234', '请输入正确预算单价'],
-    ['请输入预算人工费', '3.001', '请输入正确预算人工费'],
+    ['请输入预算单价', '1.', '请输入正确预算单价'],
+    ['请输入预算人工费', '3.', '请输入正确预算人工费'],
     ['请输入实际人工费', '100.', '请输入正确实际人工费'],
-    ['请输入预算机械及辅材费用', '0.999', '请输入正确预算机械及辅材费用'],
+    ['请输入预算机械及辅材费用', '0.', '请输入正确预算机械及辅材费用'],
     ['请输入实际机械及辅材费用', '5.', '请输入正确实际机械及辅材费用'],
   ])('should refuse %s holding %j with %s before anything is sent', async (placeholder, typed, toast) => {
     const bodies = received('/product/saveOrUpdate')
@@ -158,10 +158,12 @@ describe('product form', () => {
     expect(bodies).toEqual([])
   })
 
-  it('should clean typed amounts to digits and one point', async () => {
+  it('should refuse a pasted text that is no amount with the field message, keeping what it held', async () => {
     await openForm()
+    await type('请输入采购单价', '12.5')
     await type('请输入采购单价', '-1a2.5.6')
     expect(input('请输入采购单价').value).toBe('12.5')
+    expect(lastToast()).toBe('请输入正确单价')
   })
 
   it('should fill itself from the detail, title 编辑产品, and send every amount and the id back unchanged', async () => {

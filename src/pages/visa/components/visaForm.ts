@@ -52,7 +52,6 @@ export function visaChecks(s: VisaFormState): FormCheck[] {
     [() => !s.contract, '请选择合同'],
     [() => isBlank(s.visaName), '请输入签证名称'],
     [() => isBlank(s.visaDate), '请选择签证日期'],
-    // a text with no amount in it ("." alone) is as blank as an empty one
     [() => moneyCents(s.visaAmount) === null, '请输入签证金额'],
   ]
 }
