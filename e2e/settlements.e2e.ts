@@ -126,4 +126,41 @@ describe('settlements on the demo', () => {
     await detail.locator('.van-tab', { hasText: '预算单' }).click()
     await detail.locator('.budget-item .document-card__name', { hasText: '滨江花园二期主体结构预算' }).waitFor()
   })
+
+  it('should read typed and pasted amounts as one amount, refusing with a message what is none', async () => {
+    const { page, url } = await newPhone()
+    await page.goto(url())
+    await signIn(page)
+    await openProject(page)
+    await go(page, `/${RECEIVABLE}`)
+    const amount = field(page, RECEIVABLE, '结算金额').locator('input')
+    const toast = page.locator('.van-toast').filter({ visible: true })
+    // key by key: only the keys that keep an amount are taken
+    for (const [keys, held] of [
+      ['.5', '0.5'],
+      ['1e5', '15'],
+      ['-5', '5'],
+      ['12.345', '12.34'],
+      ['0012', '12'],
+    ]) {
+      await amount.fill('')
+      await amount.pressSequentially(keys!)
+      await expect.poll(() => amount.inputValue()).toBe(held)
+    }
+    // pasted whole into a field holding 8
+    for (const [pasted, held, message] of [
+      ['１２３', '123', null],
+      ['1,234.5', '1234.5', null],
+      ['-5', '8', '请输入正确的结算金额'],
+      ['1e5', '8', '请输入正确的结算金额'],
+      ['1.2.3', '8', '请输入正确的结算金额'],
+      ['0.001', '8', '金额最多两位小数'],
+      ['99999999999999.99', '8', '金额最多12位整数'],
+    ]) {
+      await amount.fill('8')
+      await amount.fill(pasted!)
+      await expect.poll(() => amount.inputValue()).toBe(held)
+      if (message) await toast.filter({ hasText: message }).first().waitFor()
+    }
+  })
 })

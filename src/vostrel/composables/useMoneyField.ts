@@ -1,4 +1,3 @@
-import { nextTick, ref, watch, type Ref } from 'vue'
 import { showToast } from '@/platform'
 import { DecimalMath } from '@/utils/decimal'
 import { isBlank } from '@/utils/value'
@@ -57,8 +56,6 @@ function cappedMoneyText(text: string, cap: number | null | undefined): string {
 export interface MoneyFieldOptions {
   /** the yuan text the form holds */
   text: () => string
-  /** hands a taken input to the form */
-  change: (text: string) => void
   /** the cap in cents (`capOf`), read at each input; none: no cap */
   cap?: () => number | null | undefined
   /** the message for a text that is not one amount */
@@ -66,31 +63,28 @@ export interface MoneyFieldOptions {
 }
 
 export interface MoneyField {
-  /** what the input shows: the form's text, or for one render tick what was typed */
-  shown: Ref<string>
-  /** the input's handler */
-  input(typed: string): Promise<void>
+  /** the field's formatter: what the field shows and hands on of each text it is given */
+  format(typed: string): string
 }
 
 /**
- * The input side of one money field (`VosMoneyField`): each input goes through `moneyInput`, a refusal shows its
- * message, and the form only ever receives a text the field takes. The input shows what was typed until the next render
- * tick and then what the form holds, so a refused or capped input is replaced in the input too.
+ * The input side of one money field (`VosMoneyField`), as the Vant field's formatter, which also keeps the caret where
+ * the text around it moved: each input goes through `moneyInput` and a refusal shows its message. The form's own text,
+ * handed back to the field when it is loaded or changed, is shown as it is: a cap never rewrites a stored amount.
  */
 export function useMoneyField(options: MoneyFieldOptions): MoneyField {
-  const shown = ref(options.text())
-  watch(options.text, (text) => {
-    shown.value = text
-  })
-  async function input(typed: string): Promise<void> {
+  // the field formats the whole text first, then the text before the caret; only the first is what was typed
+  let formatting = false
+  function format(typed: string): string {
     const held = options.text()
+    if (typed === held) return typed
     const { text, refusal } = moneyInput(typed, held, options.cap?.(), options.message())
-    if (refusal) showToast({ title: refusal, icon: 'none' })
-    if (text !== held) options.change(text)
-    shown.value = typed
-    await nextTick()
-    // a later input wins
-    if (shown.value === typed) shown.value = options.text()
+    if (!formatting) {
+      formatting = true
+      queueMicrotask(() => (formatting = false))
+      if (refusal) showToast({ title: refusal, icon: 'none' })
+    }
+    return text
   }
-  return { shown, input }
+  return { format }
 }
