@@ -5,6 +5,7 @@ import type { DictionaryEntry } from '@/api/dictionary'
 import type { Id, PersonRef } from '@/api/common.types'
 import { DecimalMath } from '@/utils/decimal'
 import { isBlank } from '@/utils/value'
+import { centsToYuanText, moneyCents } from '@/utils/yuan'
 import {
   hasAllPermissions,
   hasPermission,
@@ -127,7 +128,7 @@ export function toMemberRow(m: ProjectMember): MemberRow {
   row.contractStatus = isBlank(m.contractStatus) ? null : Number(m.contractStatus)
   row.projectStatus = isBlank(m.projectStatus) ? null : (m.projectStatus as Id)
   for (const key of RATE_FIELDS) row[key] = isBlank(m[key]) ? '' : asInputText(DecimalMath.multiply(m[key], 100))
-  for (const key of YUAN_FIELDS) row[key] = isBlank(m[key]) ? '' : asInputText(DecimalMath.divide(m[key], 100))
+  for (const key of YUAN_FIELDS) row[key] = centsToYuanText(m[key])
   row.attributeList = (m.projectMemberAttributeList ?? []).map((a) => a.attributeId).filter((id) => !isBlank(id))
   return row
 }
@@ -167,10 +168,9 @@ export function statusIdOf(status: MemberRow['projectStatus']): Id | null {
   return isBlank(status) ? null : status
 }
 
-/** A form row as the save bodies carry it: percent ÷ 100, yuan × 100, blanks null, attribute ids as integers. */
+/** A form row as the save bodies carry it: percent ÷ 100, yuan as whole cents, blanks null, attribute ids as integers. */
 export function toMemberBody(row: MemberRow): ProjectMemberBody {
   const fraction = (v: string) => (isBlank(v) ? null : DecimalMath.divide(v, 100))
-  const cents = (v: string) => (isBlank(v) ? null : Math.round(DecimalMath.multiply(v, 100)))
   return {
     userId: row.userId,
     leader: row.leader,
@@ -179,8 +179,8 @@ export function toMemberBody(row: MemberRow): ProjectMemberBody {
     contractStatus: row.contractStatus,
     projectStatus: statusIdOf(row.projectStatus),
     commissionRate: fraction(row.commissionRate),
-    commissionAmount: cents(row.commissionAmount),
-    commissionBasePrice: cents(row.commissionBasePrice),
+    commissionAmount: moneyCents(row.commissionAmount),
+    commissionBasePrice: moneyCents(row.commissionBasePrice),
     commissionBaseRate: fraction(row.commissionBaseRate),
     commissionExcessRate: fraction(row.commissionExcessRate),
     totalCommissionRate: fraction(row.totalCommissionRate),
