@@ -20,6 +20,11 @@ async function settle(ms = 0) {
     await new Promise((r) => setTimeout(r, ms))
   }
 }
+async function until(ok: () => boolean) {
+  for (let i = 0; i < 400 && !ok(); i++) await new Promise((r) => setTimeout(r, 5))
+  await settle()
+  expect(ok()).toBe(true)
+}
 const toast = () =>
   [...document.querySelectorAll<HTMLElement>('.van-toast')].filter((t) => t.style.display !== 'none').map((t) => t.textContent?.trim()).at(-1)
 
@@ -193,18 +198,21 @@ describe('everyPage', () => {
 describe('useSearch', () => {
   it('should search once with the whole text after typing stops, and drop an older answer', async () => {
     const words: string[] = []
+    let releaseOld!: () => void
+    const old = new Promise<void>((r) => (releaseOld = r))
     server.use(
       http.post(api('/customer/pageList'), async ({ request }) => {
         const body = (await request.json()) as { keyWord: string; pageNum: number; pageSize: number }
         words.push(body.keyWord)
-        if (body.keyWord === '华') await delay(60)
+        // the answer to the older text comes after the newer one
+        if (body.keyWord === '华') await old
         return ok(paged(rowsOf(2).map((r) => ({ ...r, name: body.keyWord })), body))
       }),
     )
     startShell({
       [SEARCH]: page(() => {
         const list = usePagedList<Row>((p, first) => pageList({ ...p, keyWord: search.term.value }, first))
-        const search: Search<boolean> = useSearch(() => list.reload(), { delay: 20, onClear: list.clear })
+        const search: Search<boolean> = useSearch(() => list.reload(), { delay: 200, onClear: list.clear })
         return { list, search }
       }),
     })
@@ -217,12 +225,13 @@ describe('useSearch', () => {
       await settle()
     }
     expect(words).toEqual([])
-    await settle(25)
+    await until(() => list.rows.value[0]?.name === '华筑')
     search.query.value = '华'
-    await settle(25)
+    await until(() => words.length === 2)
     search.query.value = '华筑建设'
-    await settle(25)
-    await settle(30)
+    await until(() => list.rows.value[0]?.name === '华筑建设')
+    releaseOld()
+    await settle(5)
     expect(words).toEqual(['华筑', '华', '华筑建设'])
     expect(list.rows.value[0]?.name).toBe('华筑建设')
     search.clear()
