@@ -65,7 +65,7 @@ describe('the opinion page', () => {
     await reLaunch(`/${OPINION}?id=12&type=2`)
     await settle()
     button().click()
-    await new Promise((r) => setTimeout(r, 40))
+    for (let i = 0; i < 200 && stack.at(-1)?.path !== 'pages/approver/index'; i++) await new Promise((r) => setTimeout(r, 10))
     await settle()
     expect(stack.map((p) => p.path)).toEqual(['pages/approver/index'])
     expect(decisions).toHaveLength(1)
