@@ -319,6 +319,34 @@ export async function switchTab(url: string): Promise<void> {
   mirrorLocation()
 }
 
+/*
+ * A tap that closes a page (back, a picker's confirm) is ignored while another such tap runs, and on the page a close
+ * has just uncovered for a moment after: the second tap of a double tap lands there and would close it too. A page
+ * opened since is the user's next step and takes its taps at once.
+ */
+export const CLOSE_QUIET_MS = 350
+let closedAt = -Infinity
+let uncovered: PageInstance | undefined
+let closingTaps = 0
+
+/** Whether a tap that closes a page would run now. */
+export function closingTapAllowed(): boolean {
+  if (closingTaps > 0) return false
+  return top() !== uncovered || Date.now() - closedAt >= CLOSE_QUIET_MS
+}
+
+/** Run a tap that closes a page unless a page is closing or has just closed; resolves with whether it ran. */
+export async function closeByTap(run: () => unknown): Promise<boolean> {
+  if (!closingTapAllowed()) return false
+  closingTaps++
+  try {
+    await run()
+  } finally {
+    closingTaps--
+  }
+  return true
+}
+
 function popPages(delta: number): number {
   const n = Math.min(Math.max(1, delta), stack.length - 1)
   if (n <= 0) return 0
@@ -326,6 +354,8 @@ function popPages(delta: number): number {
     const p = stack.pop()
     if (p) unload(p)
   }
+  closedAt = Date.now()
+  uncovered = top()
   fire(top(), 'show')
   return n
 }
@@ -356,4 +386,6 @@ export function resetNavigation(): void {
   traversing = false
   traversal++
   browserDepth = readBrowserDepth()
+  closedAt = -Infinity
+  uncovered = undefined
 }

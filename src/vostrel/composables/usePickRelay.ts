@@ -1,5 +1,5 @@
 import { ref, type Ref } from 'vue'
-import { getOpenerEventChannel, navigateBack, navigateTo, onLoad, type PageQuery } from '@/platform'
+import { closeByTap, getOpenerEventChannel, navigateBack, navigateTo, onLoad, type PageQuery } from '@/platform'
 
 export interface PickRelayOptions {
   /** whether the page was opened to pick (default: query `select` is 1) */
@@ -36,8 +36,10 @@ export function usePickRelay<T extends object>(event: string, options: PickRelay
   })
 
   function pick(row: T) {
-    channel.emit(event, { data: { ...row } })
-    navigateBack(options.back ?? 1)
+    void closeByTap(() => {
+      channel.emit(event, { data: { ...row } })
+      navigateBack(options.back ?? 1)
+    })
   }
 
   function confirm<U>(rows: readonly U[], extra: Record<string, unknown> = {}) {
