@@ -87,6 +87,47 @@ describe('the phone back action', () => {
   })
 })
 
+describe('the back arrow', () => {
+  const pagesOpen = (page: Page) => page.evaluate(() => (window as unknown as TestWindow).__vos.platform.getCurrentPages().map((p) => p.query.type ?? p.path))
+  // the browser has handled every input given so far once two frames have passed
+  const inputHandled = (page: Page) => page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))))
+
+  it.each([0, 60, 120])('should close one page for two taps %i ms apart, the second landing on the arrow of the page below', async (gap) => {
+    const { page, url, context } = await newPhone()
+    await page.goto(url())
+    await expect.poll(() => loginVisible(page)).toBe(true)
+    await page.getByText('《用户协议》').click()
+    await page.evaluate(() => (window as unknown as TestWindow).__vos.platform.navigateTo('/pages/user/protocol/index?type=2'))
+    const arrow = page.locator('[data-page="pages/user/protocol/index"]:visible .vos-titlebar__back')
+    const box = (await arrow.boundingBox())!
+    const [x, y] = [box.x + box.width / 2, box.y + box.height / 2]
+    await page.touchscreen.tap(x, y)
+    await new Promise((resolve) => setTimeout(resolve, gap))
+    await page.touchscreen.tap(x, y)
+    await inputHandled(page)
+    expect(await pagesOpen(page)).toEqual(['pages/login/index', '1'])
+    expect(await arrow.isVisible()).toBe(true)
+    await context.close()
+  })
+
+  it('should close one page for a double tap on the arrow of a page that draws its own bar', async () => {
+    const { page, url, context } = await newPhone()
+    await page.goto(url())
+    await signIn(page)
+    await page.evaluate(async () => {
+      const { platform } = (window as unknown as TestWindow).__vos
+      await platform.navigateTo('/pages/user/customer/index')
+      await platform.navigateTo('/pages/user/customer/index?select=1')
+    })
+    const box = (await page.locator('[data-page="pages/user/customer/index"]:visible [aria-label="返回"]').boundingBox())!
+    await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2)
+    await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2)
+    await inputHandled(page)
+    expect(await pagesOpen(page)).toEqual(['pages/index/index', 'pages/user/customer/index'])
+    await context.close()
+  })
+})
+
 describe('toasts', () => {
   it('should show a few lines of a very long service message', async () => {
     const { page, url, context } = await newPhone()

@@ -3,6 +3,8 @@ import { defineComponent, h, ref } from 'vue'
 import { flushPromises, mount, type VueWrapper } from '@vue/test-utils'
 import fc from 'fast-check'
 import {
+  CLOSE_QUIET_MS,
+  closeByTap,
   configureShell,
   getOpenerEventChannel,
   navigateBack,
@@ -158,7 +160,10 @@ describe('page queries', () => {
 describe('the title bar', () => {
   const backArrow = () => document.querySelector<HTMLElement>(`[data-page="${stack[stack.length - 1]!.path}"] .vos-titlebar__back`)!
 
-  it('should close one page for a double tap on the back arrow', async () => {
+  afterEach(() => vi.useRealTimers())
+
+  it('should close one page for a double tap on the back arrow, also when the second tap lands on the arrow below', async () => {
+    vi.useFakeTimers({ toFake: ['Date'] })
     await reLaunch('/pages/a/index')
     await navigateTo('/pages/b/index')
     await navigateTo('/pages/r/index')
@@ -166,7 +171,40 @@ describe('the title bar', () => {
     arrow.click()
     arrow.click()
     await flushPromises()
+    vi.advanceTimersByTime(CLOSE_QUIET_MS - 1)
+    backArrow().click()
+    await flushPromises()
     expect(stack.map((p) => p.path)).toEqual(['pages/a/index', 'pages/b/index'])
+    vi.advanceTimersByTime(1)
+    backArrow().click()
+    expect(stack.map((p) => p.path)).toEqual(['pages/a/index'])
+  })
+
+  it('should take a back tap at once on a page opened after a close', async () => {
+    await reLaunch('/pages/a/index')
+    await navigateTo('/pages/b/index')
+    navigateBack()
+    await navigateTo('/pages/r/index')
+    await flushPromises()
+    backArrow().click()
+    expect(stack.map((p) => p.path)).toEqual(['pages/a/index'])
+  })
+
+  it('should ignore a closing tap while another runs, and take one again when that closed nothing', async () => {
+    await reLaunch('/pages/a/index')
+    await navigateTo('/pages/b/index')
+    await flushPromises()
+    let finish!: () => void
+    const first = closeByTap(() => new Promise<void>((resolve) => (finish = resolve)))
+    const ran: string[] = []
+    await expect(closeByTap(() => ran.push('second'))).resolves.toBe(false)
+    backArrow().click()
+    expect(stack).toHaveLength(2)
+    finish()
+    await expect(first).resolves.toBe(true)
+    backArrow().click()
+    expect(ran).toEqual([])
+    expect(stack.map((p) => p.path)).toEqual(['pages/a/index'])
   })
 })
 

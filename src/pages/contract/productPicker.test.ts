@@ -119,6 +119,16 @@ describe('contract product picker', () => {
     expect(answers[0]!.data.map((l) => [l.id, l.price])).toEqual([[2, 0]])
   })
 
+  it('should answer once and stay on the form for a double tap on 确定', async () => {
+    const answers = await open([line(2, 400000, 3)])
+    const confirm = [...root().querySelectorAll<HTMLElement>('button')].find((b) => b.textContent?.trim() === '确定')!
+    confirm.click()
+    confirm.click()
+    await settle()
+    expect(answers).toHaveLength(1)
+    expect(stack.at(-1)!.path).toBe(FORM)
+  })
+
   it('should leave the form\'s lines as they were when left without 确定', async () => {
     const answers = await open([line(2, 400000, 3)])
     await tap(item('HRB400E Φ16').querySelector<HTMLElement>('.van-checkbox'))

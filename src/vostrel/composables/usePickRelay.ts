@@ -35,16 +35,20 @@ export function usePickRelay<T extends object>(event: string, options: PickRelay
     picking.value = (options.picking ?? isSelectQuery)(query)
   })
 
-  function pick(row: T) {
+  // A double tap answers once and closes one page.
+  function answer(payload: Record<string, unknown>) {
     void closeByTap(() => {
-      channel.emit(event, { data: { ...row } })
+      channel.emit(event, payload)
       navigateBack(options.back ?? 1)
     })
   }
 
+  function pick(row: T) {
+    answer({ data: { ...row } })
+  }
+
   function confirm<U>(rows: readonly U[], extra: Record<string, unknown> = {}) {
-    channel.emit(event, { ...extra, data: rows.map((r) => (r && typeof r === 'object' ? { ...r } : r)) })
-    navigateBack(options.back ?? 1)
+    answer({ ...extra, data: rows.map((r) => (r && typeof r === 'object' ? { ...r } : r)) })
   }
 
   async function openSearch(path: string) {

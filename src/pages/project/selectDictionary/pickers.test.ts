@@ -48,6 +48,22 @@ describe('dictionary picker', () => {
     expect(answers).toEqual([{ data: [999, 12, 16] }])
   })
 
+  it.each([
+    ['确定 of a many-entry pick', `${PICKER}?type=3&singleSelect=false`, '确定'],
+    ['an entry of a one-entry pick', `${PICKER}?type=3`, '质检员'],
+  ])('should answer once and close one page for a double tap on %s', async (_case, url, text) => {
+    const answers: unknown[] = []
+    await open('/pages/approver/approverDetail/index')
+    await open('/pages/approver/approveForm/index')
+    await open(url, { postDictionary: (e: unknown) => answers.push(e) })
+    const target = byText(text)!
+    target.click()
+    target.click()
+    await settle()
+    expect(answers).toHaveLength(1)
+    expect(topPath()).toBe('pages/approver/approveForm/index')
+  })
+
   it('should answer an empty list when nothing is chosen', async () => {
     const answers: unknown[] = []
     await open(`${PICKER}?type=3&singleSelect=false`, { postDictionary: (e: unknown) => answers.push(e) })

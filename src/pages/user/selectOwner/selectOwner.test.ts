@@ -119,6 +119,15 @@ describe('person picker', () => {
     expect(stack.map((p) => p.path)).toEqual(['pages/index/index'])
   })
 
+  it('should answer once for a double tap on 确定', async () => {
+    const answers = await openPicker([{ id: 1, userName: '王建国' }])
+    const confirm = [...page().querySelectorAll<HTMLElement>('button')].find((b) => b.textContent?.trim() === '确定')!
+    confirm.click()
+    confirm.click()
+    await settle()
+    expect(answers).toEqual([{ data: [{ id: 1, userName: '王建国' }] }])
+  })
+
   it('should answer at once in single-select mode with the handed-in person first and the new one in single', async () => {
     const answers = await openPicker([{ id: 2, userName: '李秀英' }], { singleSelect: true })
     expect(page().textContent).not.toContain('已选')

@@ -40,6 +40,20 @@ describe('VosLayout', () => {
     expect(stack.map((p) => p.path)).toEqual(['pages/index/index', 'pages/contract/newContract/index'])
   })
 
+  it('should not close the page below when the second tap lands on its arrow', async () => {
+    const shell = startShell({ [CUSTOMER_PAGE]: CustomerPage })
+    await reLaunch('/pages/index/index')
+    await navigateTo('/' + CUSTOMER_PAGE)
+    await navigateTo('/' + CUSTOMER_PAGE)
+    await flushPromises()
+    const topArrow = () => shell.findAll(`[data-page="${CUSTOMER_PAGE}"] [aria-label="返回"]`).filter((a) => a.isVisible()).at(-1)!
+    await topArrow().trigger('click')
+    await flushPromises()
+    await topArrow().trigger('click')
+    await flushPromises()
+    expect(stack.map((p) => p.path)).toEqual(['pages/index/index', CUSTOMER_PAGE])
+  })
+
   it('should show the arrow on the first page of the stack and lead home with it', async () => {
     const shell = startShell({ [CUSTOMER_PAGE]: CustomerPage })
     await reLaunch('/' + CUSTOMER_PAGE)

@@ -404,6 +404,19 @@ describe('contacts editor', () => {
     expect(topPage().querySelector<HTMLInputElement>('[placeholder="请输入联系人"]')!.value).toBe('周建华')
   })
 
+  it('should hand the list back once and close only the editor for a double tap on 保存', async () => {
+    await openEditor([{ id: 1001, name: '周建华', phone: '13900000000', email: '', address: '' }])
+    const answers: unknown[] = []
+    stack.at(-1)!.channel.on('postContactList', (e: unknown) => answers.push(e))
+    const button = byText('保存')!
+    button.click()
+    button.click()
+    await until(() => topPathNow() !== CONTACTS)
+    await settle()
+    expect(answers).toHaveLength(1)
+    expect(topPathNow()).toBe('pages/user/customer/newCustomer/index')
+  })
+
   it('should hand the list back on 保存, ids kept', async () => {
     await openEditor([{ id: 1001, name: '周建华', phone: '13900000000', email: '', address: '' }])
     await type('请输入联系人', '周建华（项目）')
