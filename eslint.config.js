@@ -7,6 +7,7 @@ import pluginVue from 'eslint-plugin-vue'
 import { importX } from 'eslint-plugin-import-x'
 import { createTypeScriptImportResolver } from 'eslint-import-resolver-typescript'
 import globals from 'globals'
+import { readdirSync } from 'node:fs'
 
 // eslint:recommended, read from the rules' own metadata (the @eslint/js package is not installed).
 const coreRecommended = Object.fromEntries(
@@ -27,6 +28,35 @@ const barePermissionSelectors = [
   `${PERMISSION_FIELD} > ${BARE_ID}`,
   `${PERMISSION_FIELD} > :matches(ConditionalExpression, LogicalExpression, ArrayExpression) ${BARE_ID}`,
 ].map((selector) => ({ selector, message: BARE_PERMISSION_MESSAGE }))
+
+// An area's widgets are its own: a widget that several areas draw lives in the kit (src/vostrel/components). An area
+// imports another only where the house says so: twin areas share one component over their table of differences, and
+// a hub lists other kinds' documents with each kind's own card and opening rule.
+const AREAS = readdirSync('src/pages', { withFileTypes: true })
+  .filter((entry) => entry.isDirectory())
+  .map((entry) => entry.name)
+const TWINS = [
+  ['contractPayment', 'otherPayment', 'prePayment'],
+  ['inboundOrder', 'outboundOrder'],
+  ['salesInvoice', 'purchaseInvoice'],
+  ['transferOrder', 'returnOrder'],
+]
+const HUBS = {
+  // the project hub's sublists, a contract's and a settlement's document tabs
+  files: [
+    'src/pages/project/components/sublists.ts',
+    'src/pages/contract/contractDetail/components/contractTabs.ts',
+    'src/pages/settlement/components/SettlementListPayment.vue',
+  ],
+  // a visa's tabs are its contract's document tabs
+  shown: ['./contract/contractDetail/components/tabLists.ts', './contract/contractDetail/components/contractTabs.ts'],
+}
+const crossAreaZones = AREAS.map((area) => ({
+  target: `./src/pages/${area}`,
+  from: './src/pages',
+  except: [...new Set([area, ...TWINS.filter((t) => t.includes(area)).flat()])].map((a) => `./${a}`).concat(HUBS.shown),
+  message: 'A widget several areas use lives in the kit (src/vostrel/components), not in another area.',
+}))
 
 export default defineConfig(
   globalIgnores(['dist/', '.e2e-dist/', 'coverage/', 'node_modules/', 'src/components.d.ts']),
@@ -84,6 +114,11 @@ export default defineConfig(
       'no-restricted-syntax': ['error', ...barePermissionSelectors],
       'vue/no-restricted-syntax': ['error', ...barePermissionSelectors],
     },
+  },
+  {
+    files: ['src/pages/**/*.ts', 'src/pages/**/*.vue'],
+    ignores: ['**/*.test.ts', '**/testing.ts', ...HUBS.files],
+    rules: { 'import-x/no-restricted-paths': ['error', { zones: crossAreaZones }] },
   },
   {
     // Tests mount small stand-in components beside the one under test.

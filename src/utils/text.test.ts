@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { textOf, timeText } from './text'
+import { plainText, textOf, timeText } from './text'
 
 describe('text of a service value', () => {
   it.each([
@@ -28,5 +28,17 @@ describe('time text', () => {
     [{}, undefined, ''],
   ])('should write %o in %s as %o', (value, format, text) => {
     expect(timeText(value, format)).toBe(text)
+  })
+})
+
+describe('plainText', () => {
+  it.each([
+    ['<p>关于<b>春节</b>放假的通知</p>', '关于 春节 放假的通知'],
+    ['工期&nbsp;&lt;30天&gt; &amp; 质保', '工期 <30天> & 质保'],
+    ['<p>\n  两行\n</p><p>正文</p>', '两行 正文'],
+    [null, ''],
+    [12, ''],
+  ])('should read %o as %o', (content, text) => {
+    expect(plainText(content)).toBe(text)
   })
 })

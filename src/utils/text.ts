@@ -7,6 +7,18 @@ export function textOf(value: unknown): string {
   return isBlank(value) ? '' : asText(value)
 }
 
+const ENTITIES: Record<string, string> = { '&nbsp;': ' ', '&lt;': '<', '&gt;': '>', '&quot;': '"', '&#39;': "'", '&amp;': '&' }
+
+/** Rich text as one plain line (a notice body in a row): only its words, tags dropped and entities read. */
+export function plainText(content: unknown): string {
+  if (typeof content !== 'string') return ''
+  return content
+    .replace(/<[^>]*>/g, ' ')
+    .replace(/&(nbsp|lt|gt|quot|#39|amp);/g, (e) => ENTITIES[e] ?? e)
+    .replace(/\s+/g, ' ')
+    .trim()
+}
+
 /** A service time in `format` ("YYYY-MM-DD" unless given); "" for a blank or unreadable one. */
 export function timeText(value: unknown, format = 'YYYY-MM-DD'): string {
   if (isBlank(value) || (typeof value !== 'string' && typeof value !== 'number')) return ''

@@ -35,28 +35,29 @@ import ContractListPurchaseDetailList from './ContractListPurchaseDetailList.vue
 interface TabRule {
   id: string
   name: string
-  permissions: number[]
+  /** offered when the user holds every one of these */
+  need: { all: number[] }
   view: Component
 }
 
-const rule = (id: string, name: string, permissions: number[], view: Component): TabRule => ({ id, name, permissions, view: markRaw(view) })
-const allowed = (r: TabRule) => r.permissions.every((p) => hasPermission(p))
+const rule = (id: string, name: string, need: TabRule['need'], view: Component): TabRule => ({ id, name, need, view: markRaw(view) })
+const allowed = (r: TabRule) => r.need.all.every((p) => hasPermission(p))
 
 /** The contract detail's document tabs, side 1 receivable (`contractSource` 3), 2 payable. */
 const CONTRACT_TABS: Record<1 | 2, TabRule[]> = {
   1: [
-    rule('tab0', '结算', [permReceivableSettlementMenu, permViewReceivableSettlement], ContractListSettlement),
-    rule('tab1', '收款', [permContractReceiptMenu, permViewContractReceipt], ContractListContractPayment),
-    rule('tab2', '预收', [permAdvanceReceiptMenu, permViewAdvanceReceipt], ContractListPrePayment),
-    rule('tab3', '发票', [permInvoiceMenu, permViewInvoice], ContractListInvoice),
-    rule('tab4', '签证变更', [permViewReceivableVisa], ContractListVisa),
+    rule('tab0', '结算', { all: [permReceivableSettlementMenu, permViewReceivableSettlement] }, ContractListSettlement),
+    rule('tab1', '收款', { all: [permContractReceiptMenu, permViewContractReceipt] }, ContractListContractPayment),
+    rule('tab2', '预收', { all: [permAdvanceReceiptMenu, permViewAdvanceReceipt] }, ContractListPrePayment),
+    rule('tab3', '发票', { all: [permInvoiceMenu, permViewInvoice] }, ContractListInvoice),
+    rule('tab4', '签证变更', { all: [permViewReceivableVisa] }, ContractListVisa),
   ],
   2: [
-    rule('tab0', '结算', [permPayableSettlementMenu, permViewPayableSettlement], ContractListSettlement),
-    rule('tab1', '付款', [permContractPaymentMenu, permViewContractPayment], ContractListContractPayment),
-    rule('tab2', '预付', [permAdvancePaymentMenu, permViewAdvancePayment], ContractListPrePayment),
-    rule('tab3', '发票', [permInvoiceMenu, permViewInvoice], ContractListInvoice),
-    rule('tab4', '签证变更', [permViewPayableVisa], ContractListVisa),
+    rule('tab0', '结算', { all: [permPayableSettlementMenu, permViewPayableSettlement] }, ContractListSettlement),
+    rule('tab1', '付款', { all: [permContractPaymentMenu, permViewContractPayment] }, ContractListContractPayment),
+    rule('tab2', '预付', { all: [permAdvancePaymentMenu, permViewAdvancePayment] }, ContractListPrePayment),
+    rule('tab3', '发票', { all: [permInvoiceMenu, permViewInvoice] }, ContractListInvoice),
+    rule('tab4', '签证变更', { all: [permViewPayableVisa] }, ContractListVisa),
   ],
 }
 
@@ -89,18 +90,18 @@ export function visaTabsOf(visa: Visa, products: Component): DocumentTab[] {
   const rules: TabRule[] =
     side === 1
       ? [
-          rule('tab0', '结算', [permReceivableSettlementMenu, permViewReceivableSettlement], ContractListSettlement),
-          rule('tab1', '收款', [permContractReceiptMenu, permViewContractReceipt], ContractListContractPayment),
-          rule('tab2', '预收', [permAdvanceReceiptMenu, permViewAdvanceReceipt], ContractListPrePayment),
-          rule('tab3', '质保金', [permWarrantyBondMenu, permViewWarrantyBond], ContractListWarrantyBond),
-          rule('tab4', '发票', [permInvoiceMenu, permViewInvoice], ContractListInvoice),
+          rule('tab0', '结算', { all: [permReceivableSettlementMenu, permViewReceivableSettlement] }, ContractListSettlement),
+          rule('tab1', '收款', { all: [permContractReceiptMenu, permViewContractReceipt] }, ContractListContractPayment),
+          rule('tab2', '预收', { all: [permAdvanceReceiptMenu, permViewAdvanceReceipt] }, ContractListPrePayment),
+          rule('tab3', '质保金', { all: [permWarrantyBondMenu, permViewWarrantyBond] }, ContractListWarrantyBond),
+          rule('tab4', '发票', { all: [permInvoiceMenu, permViewInvoice] }, ContractListInvoice),
         ]
       : [
-          rule('tab0', '结算', [permPayableSettlementMenu, permViewPayableSettlement], ContractListSettlement),
-          rule('tab1', '付款', [permContractPaymentMenu, permViewContractPayment], ContractListContractPayment),
-          rule('tab2', '预付', [permAdvancePaymentMenu, permViewAdvancePayment], ContractListPrePayment),
-          rule('tab4', '发票', [permInvoiceMenu, permViewInvoice], ContractListInvoice),
-          ...(Number(contract.hasPurchaseDetail) === 1 ? [rule('tab6', '合同产品', [permProductMenu, permViewProduct], products)] : []),
+          rule('tab0', '结算', { all: [permPayableSettlementMenu, permViewPayableSettlement] }, ContractListSettlement),
+          rule('tab1', '付款', { all: [permContractPaymentMenu, permViewContractPayment] }, ContractListContractPayment),
+          rule('tab2', '预付', { all: [permAdvancePaymentMenu, permViewAdvancePayment] }, ContractListPrePayment),
+          rule('tab4', '发票', { all: [permInvoiceMenu, permViewInvoice] }, ContractListInvoice),
+          ...(Number(contract.hasPurchaseDetail) === 1 ? [rule('tab6', '合同产品', { all: [permProductMenu, permViewProduct] }, products)] : []),
         ]
   return rules.filter(allowed).map((r) => ({ id: r.id, name: r.name, view: r.view, props: r.id === 'tab6' ? { list: visa.visaProductList ?? [] } : props }))
 }

@@ -3,12 +3,12 @@ import { ESLint } from 'eslint'
 
 // The project's own configuration, as `npm run lint` reads it.
 const eslint = new ESLint({ cwd: process.cwd() })
-const MESSAGE = /Name the permission/
-
-async function barePermissionFindings(code: string, filePath = 'src/pages/contract/sample.ts'): Promise<number> {
+async function findings(message: RegExp, code: string, filePath: string): Promise<number> {
   const [result] = await eslint.lintText(code, { filePath })
-  return result!.messages.filter((m) => MESSAGE.test(m.message)).length
+  return result!.messages.filter((m) => message.test(m.message)).length
 }
+const barePermissionFindings = (code: string, filePath = 'src/pages/contract/sample.ts') => findings(/Name the permission/, code, filePath)
+const crossAreaFindings = (code: string, filePath: string) => findings(/lives in the kit/, code, filePath)
 
 const head = "import { hasAllPermissions, hasAnyPermission, hasPermission, permViewPayableContract } from '@/utils/permissions'\n"
 
@@ -45,5 +45,24 @@ describe('the bare permission lint rule', () => {
 
   it('should leave tests free to sign in with bare ids', async () => {
     expect(await barePermissionFindings(head + 'export const a = hasPermission(31)', 'src/pages/contract/sample.test.ts')).toBe(0)
+  })
+})
+
+describe('the cross-area import lint rule', () => {
+  it.each([
+    ['by its alias', "import SettlementItem from '@/pages/settlement/components/SettlementItem.vue'\nexport { SettlementItem }"],
+    ['by a relative path', "import ContractItem from '../../contract/components/ContractItem.vue'\nexport { ContractItem }"],
+    ['loaded lazily', "export const card = () => import('@/pages/settlement/components/SettlementItem.vue')"],
+  ])("should refuse a widget of another area imported %s", async (_case, code) => {
+    expect(await crossAreaFindings(code, 'src/pages/visa/components/Sample.ts')).toBe(1)
+  })
+
+  it.each([
+    ['its own area', "import VisaItem from '../components/VisaItem.vue'\nexport { VisaItem }", 'src/pages/visa/visaDetail/sample.ts'],
+    ['the kit', "import DateField from '@/vostrel/components/date-field/DateField.vue'\nexport { DateField }", 'src/pages/visa/sample.ts'],
+    ['a twin area', "import PaymentListPage from '@/pages/contractPayment/components/PaymentListPage.vue'\nexport { PaymentListPage }", 'src/pages/prePayment/sample.ts'],
+    ['a hub, for each kind\'s card', "export const card = () => import('../../settlement/components/SettlementItem.vue')", 'src/pages/project/components/sublists.ts'],
+  ])('should accept an import from %s', async (_case, code, filePath) => {
+    expect(await crossAreaFindings(code, filePath)).toBe(0)
   })
 })
