@@ -20,13 +20,16 @@ const PERMISSION_CALL = 'CallExpression:matches([callee.name=/^has(All|Any)?Perm
 // `dataPermission` and `projectDataPermission` are query fields of the service, not permission ids.
 const PERMISSION_FIELD = 'Property[key.name=/^(?!.*[dD]ataPermission$)(.*P|p)ermissions?$|^(all|any|rights)$/]'
 // a number, or its digit text ('31'), which the checks accept too
-const BARE_ID = `Literal[raw=/^['"]?[0-9]+['"]?$/]`
+const BARE_RAW = `[raw=/^['"]?[0-9]+['"]?$/]`
+const BARE_ID = `Literal${BARE_RAW}`
 const BARE_PERMISSION_MESSAGE = 'Name the permission: use its constant from @/utils/permissions, not a bare number.'
 const barePermissionSelectors = [
   `${PERMISSION_CALL} > ${BARE_ID}`,
   `${PERMISSION_CALL} > :matches(ConditionalExpression, LogicalExpression, ArrayExpression, SpreadElement) ${BARE_ID}`,
   `${PERMISSION_FIELD} > ${BARE_ID}`,
   `${PERMISSION_FIELD} > :matches(ConditionalExpression, LogicalExpression, ArrayExpression) ${BARE_ID}`,
+  // a table of ids by side or action: `permissions: { 1: { create: … } }` (the keys are no ids)
+  `${PERMISSION_FIELD} Property > Literal.value${BARE_RAW}`,
 ].map((selector) => ({ selector, message: BARE_PERMISSION_MESSAGE }))
 
 // An area's widgets are its own: a widget that several areas draw lives in the kit (src/vostrel/components). An area

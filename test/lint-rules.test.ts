@@ -25,6 +25,7 @@ describe('the bare permission lint rule', () => {
     ['a table row rule', "export const ROWS = [['合同', { all: [13, 31] }], ['签证', { any: [253, 255] }]]"],
     ['a menu of alternative id sets', "export const MENU = [{ text: '劳务', rights: [[134, 323], [134, 329]] }]"],
     ['a kind table field', 'export const KIND = { editPermission: 147, viewPermission: 148 }'],
+    ['a table of ids by side', 'export const KIND = { permissions: { 1: { create: 44, view: permViewPayableContract } } }'],
   ])('should refuse %s', async (_case, code) => {
     expect(await barePermissionFindings(head + code)).toBeGreaterThan(0)
   })
@@ -38,6 +39,7 @@ describe('the bare permission lint rule', () => {
     ['a named id', 'export const a = hasPermission(permViewPayableContract) && hasAnyPermission(permViewPayableContract)'],
     ['a menu entry with a named id', "export const MENU = [{ text: '编辑', permission: permViewPayableContract }]"],
     ['the data scope fields of a query', 'export const body = { dataPermission: 1, projectDataPermission: 1, pageSize: 20 }'],
+    ['a table of named ids by side', 'export const KIND = { permissions: { 1: { create: permViewPayableContract } } }'],
     ['an id read from a table', 'export const f = (rule: [number, string]) => hasPermission(rule[0])'],
   ])('should accept %s', async (_case, code) => {
     expect(await barePermissionFindings(head + code)).toBe(0)
