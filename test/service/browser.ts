@@ -63,6 +63,7 @@ export const fixtureControls = {
   growProjects: control('growProjects'),
   growApprovals: control('growApprovals'),
   growSupplierProducts: control('growSupplierProducts'),
+  setNoticeContent: control('setNoticeContent'),
   /** the calls received so far, oldest first */
   exchanges: (): Exchange[] => exchanges,
   clearExchanges: () => void exchanges.splice(0, exchanges.length),

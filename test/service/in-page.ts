@@ -7,8 +7,9 @@ import { growApprovals } from './approval'
 import { growCustomers } from './partners'
 import { growProjects } from './projects'
 import { growSupplierProducts } from './contracts'
+import { setNoticeContent } from './notices'
 
 /** The handlers' answer to a request, or undefined when none of them knows it. */
 export const answer = (request: Request): Promise<Response | undefined> => getResponse(handlers, request)
 
-export const controls = { expireSessions: resetSessions, growCompany, growCustomers, growProjects, growApprovals, growSupplierProducts }
+export const controls = { expireSessions: resetSessions, growCompany, growCustomers, growProjects, growApprovals, growSupplierProducts, setNoticeContent }

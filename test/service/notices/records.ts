@@ -143,4 +143,10 @@ export function resetNotices(): void {
   notices = seedNotices()
 }
 
+/** Give a notice another body, as the web console may write it (browser tests). */
+export function setNoticeContent(id: number, content: string): void {
+  const notice = notices.find((n) => n.id === id)
+  if (notice) notice.content = content
+}
+
 /** What a list row carries: no attachments. */
