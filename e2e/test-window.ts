@@ -1,6 +1,6 @@
 /** The window of a demo build as browser tests see it: the shell's test hooks (src/main.ts). */
 import type * as platform from '@/platform'
-import type { appContext } from '@/vostrel'
+import type { appContext } from '@/vostrel/app-context'
 import type { fixtureControls } from '../test/service/browser'
 import type { PersonPickResult } from '@/vostrel/components'
 

@@ -24,10 +24,12 @@ configureShell({
 
 async function main() {
   if (__DEMO__) {
-    const { startDemoService, fixtureControls } = await import('../test/service/browser')
+    const [{ startDemoService, fixtureControls }, platform] = await Promise.all([import('../test/service/browser'), import('@/platform')])
     startDemoService()
-    const [platform, { appContext }] = await Promise.all([import('@/platform'), import('@/vostrel')])
-    platform.exposeTestHooks({ platform, appContext, fixture: fixtureControls })
+    const hooks: Record<string, unknown> = { platform, fixture: fixtureControls }
+    platform.exposeTestHooks(hooks)
+    // every API module at once: not on the way to the first page (tests reach it after signing in)
+    void import('@/vostrel/app-context').then(({ appContext }) => (hooks.appContext = appContext))
   }
   const pinia = createPinia()
   pinia.use(piniaPersist)

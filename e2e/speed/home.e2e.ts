@@ -8,7 +8,7 @@ afterAll(closeBrowser)
 interface HomeMarks {
   header?: number
   charts?: number
-  chartChunkEnd?: number
+  chartChunkStart?: number
 }
 
 function watchHome() {
@@ -29,7 +29,7 @@ function watchHome() {
     }
   }
   new PerformanceObserver((list) => {
-    for (const e of list.getEntries()) if (/\/echarts[^/]*\.js$/.test(e.name)) marks.chartChunkEnd = (e as PerformanceResourceTiming).responseEnd
+    for (const e of list.getEntries()) if (/\/echarts[^/]*\.js$/.test(e.name)) marks.chartChunkStart ??= e.startTime
   }).observe({ type: 'resource', buffered: true })
   document.addEventListener('DOMContentLoaded', () => {
     new MutationObserver(check).observe(document.body, { subtree: true, childList: true, attributes: true, attributeFilter: ['data-chart'] })
@@ -67,12 +67,12 @@ async function prepare(name: string, base: string, signInBy: 'form' | 'service')
   return { name, context, page }
 }
 
-async function start(subject: Subject): Promise<Required<Pick<HomeMarks, 'header' | 'charts'>>> {
+async function start(subject: Subject): Promise<Required<HomeMarks>> {
   const { page } = subject
   await page.reload()
   await page.waitForFunction(() => ((window as unknown as { __homeMarks: HomeMarks }).__homeMarks.charts ?? 0) > 0, undefined, { timeout: 30000 })
   const marks = await page.evaluate(() => (window as unknown as { __homeMarks: HomeMarks }).__homeMarks)
-  return { header: marks.header!, charts: marks.charts! }
+  return { header: marks.header!, charts: marks.charts!, chartChunkStart: marks.chartChunkStart ?? Number.NaN }
 }
 
 const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)]!
@@ -85,21 +85,23 @@ describe('home page start against its floor', () => {
       await prepare('client', inject('clientUrl'), 'form'),
       await prepare('demo', inject('baseUrl'), 'form'),
     ]
-    const runs: Record<string, { header: number[]; charts: number[] }> = {}
+    const runs: Record<string, { header: number[]; charts: number[]; chartChunkStart: number[] }> = {}
     // one start of each per round, so a busy moment of the machine falls on all three
     for (let round = 0; round < RUNS; round++) {
       for (const subject of subjects) {
         const marks = await start(subject)
-        const seen = (runs[subject.name] ??= { header: [], charts: [] })
+        const seen = (runs[subject.name] ??= { header: [], charts: [], chartChunkStart: [] })
         seen.header.push(marks.header)
         seen.charts.push(marks.charts)
+        seen.chartChunkStart.push(marks.chartChunkStart)
       }
     }
-    const at = (name: string, mark: 'header' | 'charts') => median(runs[name]![mark])
+    const at = (name: string, mark: keyof HomeMarks) => median(runs[name]![mark])
     const figures = {
       'floor header / charts (ms)': `${Math.round(at('floor', 'header'))} / ${Math.round(at('floor', 'charts'))}`,
       'client over HTTP header / charts (ms)': `${Math.round(at('client', 'header'))} / ${Math.round(at('client', 'charts'))}`,
       'demo header / charts (ms)': `${Math.round(at('demo', 'header'))} / ${Math.round(at('demo', 'charts'))}`,
+      'client chart chunk asked at (ms)': Math.round(at('client', 'chartChunkStart')),
       'client header ÷ floor (aim ≤ 1.3)': ratio(at('client', 'header'), at('floor', 'header')),
       'client charts ÷ floor (aim ≤ 1.3)': ratio(at('client', 'charts'), at('floor', 'charts')),
       'demo header ÷ client (aim ≤ 1.2)': ratio(at('demo', 'header'), at('client', 'header')),
@@ -107,6 +109,8 @@ describe('home page start against its floor', () => {
     console.log(`[home at ${CPU}× CPU, median of ${RUNS}]`, JSON.stringify(figures, null, 2))
     for (const { context } of subjects) await context.close()
 
+    // the chart chunk is asked for with the home page's own chunk, not once the page has drawn
+    for (const asked of runs.client!.chartChunkStart) expect(asked).toBeLessThan(at('client', 'header'))
     // the aims with room for a busy machine: a plain regression (a chart chunk up front, a service worker) passes these
     expect(figures['client header ÷ floor (aim ≤ 1.3)']).toBeLessThan(3)
     expect(figures['client charts ÷ floor (aim ≤ 1.3)']).toBeLessThan(2.5)

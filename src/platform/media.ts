@@ -1,6 +1,4 @@
 /** Choosers and viewers: images, files, documents, video. In the browser a picked file lives behind a blob: path. */
-import { showImagePreview } from 'vant'
-import 'vant/es/image-preview/style'
 import { holdLoading } from './feedback'
 
 const files = new Map<string, File>()
@@ -77,9 +75,14 @@ export async function chooseImage(options: ChooseImageOptions = {}): Promise<Cho
   return { tempFilePaths: tempFiles.map((f) => f.path), tempFiles }
 }
 
+// Vant's preview (with its swipe and image) comes with the first preview, not with the sign-in page.
+const imagePreview = () => Promise.all([import('vant/es/image-preview'), import('vant/es/image-preview/style')]).then(([m]) => m.showImagePreview)
+
 export function previewImage(options: { urls: string[]; current?: number | string }): void {
   const start = typeof options.current === 'string' ? Math.max(0, options.urls.indexOf(options.current)) : (options.current ?? 0)
-  showImagePreview({ images: options.urls, startPosition: start, closeable: true })
+  imagePreview()
+    .then((show) => show({ images: options.urls, startPosition: start, closeable: true }))
+    .catch((e: unknown) => console.error('[preview]', e))
 }
 
 export interface FilePickerResult {

@@ -1,15 +1,10 @@
-/** The shell module: app context, date settings, start-up and push handling. */
+/** The shell module: date settings, start-up and push handling. */
 import dayjs from 'dayjs'
 import 'dayjs/locale/zh-cn'
 import quarterOfYear from 'dayjs/plugin/quarterOfYear'
-import * as platform from '@/platform'
-import { getStorage, navigateBack, navigateTo, hasHistory, push, redirectTo, setStorage, getSystemInfo, type PushMessage } from '@/platform'
-import { $api } from '@/api'
+import { getStorage, navigateTo, push, redirectTo, setStorage, getSystemInfo, type PushMessage } from '@/platform'
 import { LOGIN_PAGE, useUserStore } from './store/user'
-import { useProjectStore } from './store/project'
-import { useApproveStore } from './store/approve'
 import { useAppStore } from './store/app'
-import { useSystemPermissionStore } from './store/systemPermission'
 import { settleAll } from '@/utils/settle'
 import { setSignOutHook } from './request'
 
@@ -20,32 +15,6 @@ setSignOutHook(() => useUserStore().logoutWithTokenExpired())
 
 dayjs.locale('zh-cn')
 dayjs.extend(quarterOfYear)
-
-const stores = {
-  user: useUserStore,
-  project: useProjectStore,
-  approve: useApproveStore,
-  app: useAppStore,
-  systemPermission: useSystemPermissionStore,
-}
-
-export type StoreId = keyof typeof stores
-type StoreOf<K extends StoreId> = ReturnType<(typeof stores)[K]>
-
-function $store<K extends StoreId>(id: K): StoreOf<K> {
-  return stores[id]() as StoreOf<K>
-}
-
-/** What every page reaches the service layer through. */
-export const appContext = {
-  $api,
-  $store,
-  $platform: platform,
-  $router: {
-    hasHistory,
-    back: (delta = 1) => navigateBack(delta),
-  },
-}
 
 export interface PushPayload {
   noticeType: number | string

@@ -1,8 +1,13 @@
 /** The fixture service inside the page, for `npm run demo` and the browser tests: no worker, so static files come straight from the server. */
 import { http } from '@/vostrel/request'
 
-// The records and handlers are the demo's largest chunk: they load beside the client's own chunks, and the first call waits for them.
-const service = import('./in-page')
+type InPage = typeof import('./in-page')
+
+// The records and handlers are the demo's largest chunk and take a while to seed: they load once the first page has
+// drawn (its first calls wait for them), so the demo draws as soon as the client would.
+let service: Promise<InPage> | undefined
+const afterFirstPaint = () => new Promise<void>((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0)))
+const inPage = (): Promise<InPage> => (service ??= afterFirstPaint().then(() => import('./in-page')))
 
 /** One call the service received: its path without "/admin", its JSON body or query, and when it was asked and answered (page clock). */
 export interface Exchange {
@@ -35,7 +40,7 @@ export function fixtureFetch(network: typeof fetch): typeof fetch {
   return async (input, init) => {
     const request = new Request(input, init)
     const exchange = await record(request)
-    const answer = await (await service).answer(request.clone())
+    const answer = await (await inPage()).answer(request.clone())
     if (exchange) exchange.answeredAt = performance.now()
     return answer ?? network(request)
   }
@@ -49,11 +54,11 @@ export function startDemoService(): void {
   http.defaults.env = { ...http.defaults.env, fetch: answer }
 }
 
-type Controls = Awaited<typeof service>['controls']
+type Controls = InPage['controls']
 const control =
   <K extends keyof Controls>(name: K) =>
   async (...args: Parameters<Controls[K]>): Promise<void> =>
-    void ((await service).controls[name] as (...a: Parameters<Controls[K]>) => unknown)(...args)
+    void ((await inPage()).controls[name] as (...a: Parameters<Controls[K]>) => unknown)(...args)
 
 /** What browser tests may do to the fixture service. */
 export const fixtureControls = {

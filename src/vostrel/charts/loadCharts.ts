@@ -13,3 +13,8 @@ export function loadCharts(): Promise<ChartModule> {
   }
   return pending
 }
+
+/** Start fetching the chart chunk before any chart asks for it; a failed early fetch is tried again by the first chart. */
+export function preloadCharts(): void {
+  loadCharts().catch(() => undefined)
+}
