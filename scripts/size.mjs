@@ -1,10 +1,24 @@
 // Builds, then prints the gzip size of what the sign-in page loads, the largest page chunks, the pages loading the most beyond the shell, the home page and the chart chunk.
-import { execSync } from 'node:child_process'
+// Fails when the sign-in page's JS passes its aim, or when the entry holds what belongs to later pages: the API barrel or
+// API modules the stores do not need, Vant's image preview, or the chart library.
 import { readFileSync, readdirSync } from 'node:fs'
 import { gzipSync } from 'node:zlib'
-import { join } from 'node:path'
+import { join, relative } from 'node:path'
+import { build } from 'vite'
 
-execSync('npx vite build --logLevel error', { stdio: 'inherit' })
+/** The modules each output file holds, by file name. */
+const modulesOf = new Map()
+await build({
+  logLevel: 'error',
+  plugins: [
+    {
+      name: 'vos-size-modules',
+      generateBundle(_options, bundle) {
+        for (const out of Object.values(bundle)) if (out.type === 'chunk') modulesOf.set(out.fileName, out.moduleIds.map((id) => relative(process.cwd(), id)))
+      },
+    },
+  ],
+})
 
 const dist = 'dist'
 const assets = join(dist, 'assets')
@@ -45,8 +59,21 @@ const pageChunks = Object.entries(manifest)
 const largest = pageChunks[0]
 
 const PAGE_LIMIT = 30 * 1024
+const SIGN_IN_JS_AIM = 92 * 1024
+const SIGN_IN_CSS_AIM = 38 * 1024
 const forbidden = [...js].filter((f) => /echarts|quill/i.test(f))
-console.log(`sign-in page: JS ${kb(jsSize)} gzip (aim 120 kB), CSS ${kb(cssSize)} gzip (aim 40 kB)`)
+console.log(`sign-in page: JS ${kb(jsSize)} gzip (aim 92 kB), CSS ${kb(cssSize)} gzip (aim 38 kB)`)
+
+// The stores sign in and read the approval settings; every other API module belongs to the pages that call it.
+const STORE_APIS = new Set(['src/api/define.ts', 'src/api/user.ts', 'src/api/approvalProcessSetting.ts'])
+const entryModules = [...closure([entryKey]).js].flatMap((f) => modulesOf.get(f) ?? [])
+const misplaced = entryModules.filter(
+  (id) => (id.startsWith('src/api/') && !STORE_APIS.has(id)) || id.includes('vant/es/image-preview') || /node_modules\/(echarts|zrender)\//.test(id),
+)
+const faults = []
+if (jsSize > SIGN_IN_JS_AIM) faults.push(`the sign-in page loads ${kb(jsSize)} of JS, more than its aim of ${kb(SIGN_IN_JS_AIM)}`)
+if (cssSize > SIGN_IN_CSS_AIM) faults.push(`the sign-in page loads ${kb(cssSize)} of CSS, more than its aim of ${kb(SIGN_IN_CSS_AIM)}`)
+for (const id of misplaced) faults.push(`the entry holds ${id}, which belongs to a later chunk`)
 if (largest) console.log(`largest page chunk: ${largest.page} ${kb(largest.size)} gzip`)
 console.log(`page chunks: ${pageChunks.length}; files in assets: ${readdirSync(assets).length}`)
 if (forbidden.length) console.log(`warning: the sign-in page loads ${forbidden.join(', ')}`)
@@ -89,3 +116,6 @@ if (charts && homeLoads.has(manifest['src/vostrel/charts/echarts.ts'].file)) con
 const over = pageChunks.filter((c) => c.size > PAGE_LIMIT)
 for (const { page, size } of over) console.log(`over 30 kB: ${page} ${kb(size)} gzip`)
 if (!over.length) console.log('no page chunk is over 30 kB gzip')
+
+for (const fault of faults) console.error(`size: ${fault}`)
+if (faults.length) process.exit(1)

@@ -32,6 +32,7 @@ describe('drive file row', () => {
     const w = mount(FileItem, { props: { item: { id: 2, fileName: '材料报价单.xlsx', fileSize: 10, fileAddress: `${FILE_HOST}/files/503/quote.xlsx` } } })
     await w.trigger('click')
     await w.trigger('click')
+    await vi.waitFor(() => expect(openedDocuments).toHaveLength(1))
     await settle()
     expect(download).toHaveBeenCalledTimes(1)
     expect(openedDocuments).toHaveLength(1)
@@ -44,9 +45,8 @@ describe('drive file row', () => {
     const path = registerLocalFile(new File(['x'], '现场.jpg', { type: 'image/jpeg' }))
     const w = mount(FileItem, { props: { item: { id: 3, fileName: '现场.jpg', fileAddress: `${FILE_HOST}/files/502/site.jpg`, localFilePath: path } } })
     await w.trigger('click')
-    await settle()
+    await vi.waitFor(() => expect(openedDocuments).toEqual([{ address: path, name: '现场.jpg', how: 'view' }]))
     expect(download).not.toHaveBeenCalled()
-    expect(openedDocuments).toEqual([{ address: path, name: '现场.jpg', how: 'view' }])
   })
 
   it('should toast the error text and drop its mask when the download fails', async () => {
@@ -54,8 +54,8 @@ describe('drive file row', () => {
     const toast = vi.spyOn(platform, 'showToast')
     const w = mount(FileItem, { props: { item: { id: 4, fileName: '图纸.pdf', fileAddress: `${FILE_HOST}/files/404/drawing.pdf` } } })
     await w.trigger('click')
+    await vi.waitFor(() => expect(toast).toHaveBeenCalledWith({ title: 'downloadFile:fail 404', icon: 'none' }))
     await settle()
-    expect(toast).toHaveBeenCalledWith({ title: 'downloadFile:fail 404', icon: 'none' })
     expect(openedDocuments).toEqual([])
     expect(isLoadingShown()).toBe(false)
   })
