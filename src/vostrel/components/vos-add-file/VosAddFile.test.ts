@@ -197,11 +197,12 @@ describe('VosAddFile', () => {
     expect(w.find('[aria-label="添加附件"]').exists()).toBe(false)
     expect(w.find('[aria-label="删除附件"]').exists()).toBe(false)
     for (const row of w.findAll('.attachment-item')) await row.trigger('click')
-    await settle()
-    expect(openedDocuments).toEqual([
-      { address: files[0]!.fileAddress, name: files[0]!.fileName, how: 'view' },
-      { address: files[1]!.localFilePath, name: '现场.jpg', how: 'view' },
-    ])
+    await vi.waitFor(() =>
+      expect(openedDocuments).toEqual([
+        { address: files[0]!.fileAddress, name: files[0]!.fileName, how: 'view' },
+        { address: files[1]!.localFilePath, name: '现场.jpg', how: 'view' },
+      ]),
+    )
   })
 
   it('should toast and open nothing for a file without an address', async () => {
