@@ -110,7 +110,7 @@ describe('home page start against its floor', () => {
     for (const { context } of subjects) await context.close()
 
     // the chart chunk is asked for with the home page's own chunk, not once the page has drawn
-    for (const asked of runs.client!.chartChunkStart) expect(asked).toBeLessThan(at('client', 'header'))
+    runs.client!.chartChunkStart.forEach((asked, i) => expect(asked).toBeLessThan(runs.client!.header[i]!))
     // the aims with room for a busy machine: a plain regression (a chart chunk up front, a service worker) passes these
     expect(figures['client header ÷ floor (aim ≤ 1.3)']).toBeLessThan(3)
     expect(figures['client charts ÷ floor (aim ≤ 1.3)']).toBeLessThan(2.5)
