@@ -32,6 +32,12 @@ const barePermissionSelectors = [
   `${PERMISSION_FIELD} Property > Literal.value${BARE_RAW}`,
 ].map((selector) => ({ selector, message: BARE_PERMISSION_MESSAGE }))
 
+// A list a company may have by the thousand is paged or searched (PagedSelect, usePagedList, useSearch), or read to its
+// last page with everyPage: one page of "everything" (9,999 rows) loses what lies beyond it.
+const oneShotLoadSelectors = [
+  { selector: "Property[key.name='pageSize'] > Literal[value>100]", message: 'Page or search this list (PagedSelect, usePagedList, everyPage), never ask for one page of everything.' },
+]
+
 // An area's widgets are its own: a widget that several areas draw lives in the kit (src/vostrel/components). An area
 // imports another only where the house says so: twin areas share one component over their table of differences, and
 // a hub lists other kinds' documents with each kind's own card and opening rule.
@@ -114,7 +120,7 @@ export default defineConfig(
     files: ['src/**/*.ts', 'src/**/*.vue'],
     ignores: ['**/*.test.ts', '**/testing.ts', 'src/utils/permissions.ts'],
     rules: {
-      'no-restricted-syntax': ['error', ...barePermissionSelectors],
+      'no-restricted-syntax': ['error', ...barePermissionSelectors, ...oneShotLoadSelectors],
       'vue/no-restricted-syntax': ['error', ...barePermissionSelectors],
     },
   },
@@ -136,6 +142,7 @@ export default defineConfig(
         'error',
         { selector: 'TSIndexSignature', message: 'Name the fields the service sends instead of an index signature.' },
         ...barePermissionSelectors,
+        ...oneShotLoadSelectors,
       ],
     },
   },

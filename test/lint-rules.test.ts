@@ -68,3 +68,18 @@ describe('the cross-area import lint rule', () => {
     expect(await crossAreaFindings(code, filePath)).toBe(0)
   })
 })
+
+describe('the one-shot load lint rule', () => {
+  const oneShotFindings = (code: string) => findings(/never ask for one page of everything/, code, 'src/pages/contract/sample.ts')
+
+  it.each([
+    ['9999 rows', 'export const body = { pageNum: 1, pageSize: 9999 }'],
+    ['2000 rows as text', "export const body = { pageNum: 1, pageSize: '2000' }"],
+  ])('should refuse a page of %s', async (_case, code) => {
+    expect(await oneShotFindings(code)).toBe(1)
+  })
+
+  it('should accept a page of a list\'s size', async () => {
+    expect(await oneShotFindings('export const body = { pageNum: 1, pageSize: 20 }')).toBe(0)
+  })
+})
