@@ -97,6 +97,8 @@ describe('the back arrow', () => {
     await page.goto(url())
     await expect.poll(() => loginVisible(page)).toBe(true)
     await page.getByText('《用户协议》').click()
+    // the agreement is open before the policy goes over it
+    await expect.poll(() => pagesOpen(page)).toEqual(['pages/login/index', '1'])
     await page.evaluate(() => (window as unknown as TestWindow).__vos.platform.navigateTo('/pages/user/protocol/index?type=2'))
     const arrow = page.locator('[data-page="pages/user/protocol/index"]:visible .vos-titlebar__back')
     const box = (await arrow.boundingBox())!
