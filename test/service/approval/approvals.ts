@@ -96,6 +96,25 @@ export function startDeletion(userId: number, code: number, name: string, dataId
   )
 }
 
+/** A new document of a type under approval starts its approval with the people chosen (else the finance manager). */
+export function startApproval(userId: number, code: number, name: string, dataId: number, text: string, project: [number, string] | null, body: { approvalPeopleIdList?: unknown; ccIdList?: unknown }) {
+  const chosen = Array.isArray(body.approvalPeopleIdList) ? body.approvalPeopleIdList.map(Number).filter((id) => users.some((u) => u.id === id)) : []
+  approvals.unshift(
+    build({
+      id: nextApprovalId++,
+      code,
+      name,
+      dataId,
+      by: userId,
+      created: new Date(),
+      text,
+      project,
+      nodes: [[2, null, 1, chosen.length ? chosen : [2]]],
+      cc: Array.isArray(body.ccIdList) ? body.ccIdList.map(Number) : [],
+    }),
+  )
+}
+
 export const BOND_DELETE_NAMES: Record<number, [number, string]> = {
   1: [17, '删除客户投标保证金'],
   2: [17, '删除供应商投标保证金'],

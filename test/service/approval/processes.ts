@@ -40,6 +40,15 @@ export const approvalProcesses: Record<number, Record<string, unknown>> = {
     approvalPeopleList: [{ approvalPeopleId: 2, approvalPeopleName: userName(2) }],
     ccPeopleList: [],
   },
+  // 新建物料采购申请单: the submitter chooses, the service proposes the manager, who approves inside the form
+  36: {
+    switchStatus: 1,
+    custom: true,
+    customApprovalMethod: 1,
+    approvalPeopleList: [{ approvalPeopleId: 1, approvalPeopleName: userName(1) }],
+    ccPeopleList: [],
+    approvalNodeList: [],
+  },
   // 劳务用工单: fixed, department head of the submitter
   35: {
     switchStatus: 1,

@@ -56,7 +56,7 @@ export interface FixtureContract {
   gmtCreate: string
 }
 
-interface FixtureOrderLine {
+export interface FixtureOrderLine {
   id: number
   productId: number
   /** set when the order came from a purchase request */

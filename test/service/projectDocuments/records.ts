@@ -118,13 +118,6 @@ export function seed() {
       responsiblePersonName: pick(PEOPLE, i),
       totalPrice: cents(i, 3000),
     })),
-    '/purchaseRequest/pageList': kind(4, (i) => ({
-      orderNumber: `SQ-2025-${String(i + 1).padStart(4, '0')}`,
-      purchaseRequestName: `${pick(['钢筋', '模板', '防水材料', '电缆'], i)}采购申请`,
-      applicantName: pick(PEOPLE, i),
-      gmtCreate: time(i),
-      approvalStatus: pick([0, 1, 2], i),
-    })),
     '/task/pageList': kind(12, (i) => ({
       taskName: pick(['三层楼板浇筑', '钢筋隐蔽验收', '塔吊月检', '外架搭设', '消防预埋'], i),
       taskStatus: 1 + (i % 3),
