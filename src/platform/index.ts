@@ -12,7 +12,6 @@ export {
   switchTab,
   navigateBack,
   closeByTap,
-  closingTapAllowed,
   CLOSE_QUIET_MS,
   hasHistory,
   findRoute,

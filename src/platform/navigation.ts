@@ -330,7 +330,7 @@ let uncovered: PageInstance | undefined
 let closingTaps = 0
 
 /** Whether a tap that closes a page would run now. */
-export function closingTapAllowed(): boolean {
+function closingTapAllowed(): boolean {
   if (closingTaps > 0) return false
   return top() !== uncovered || Date.now() - closedAt >= CLOSE_QUIET_MS
 }
