@@ -1,19 +1,10 @@
 /** What the contract detail, its overview and the visa pages show of a contract: texts, amounts and the status tag. */
-import dayjs from 'dayjs'
 import type { Contract } from '@/api/contract'
 import { contractStatuses, enumText } from '@/utils/enums'
 import { DecimalMath } from '@/utils/decimal'
 import { formatMoney } from '@/utils/money'
+import { textOf, timeText } from '@/utils/text'
 import { isBlank } from '@/utils/value'
-
-export const shown = (v: unknown): string => (isBlank(v) ? '' : String(v))
-
-/** A date-time text as `format`; "" when blank or unreadable. */
-export function dateText(v: unknown, format = 'YYYY-MM-DD'): string {
-  if (isBlank(v)) return ''
-  const d = dayjs(v as string)
-  return d.isValid() ? d.format(format) : ''
-}
 
 /** formatMoney of cents / 100; "" when blank. */
 export function yuanText(cents: unknown): string {
@@ -48,5 +39,5 @@ export function statusTagImage(status: unknown): string {
 
 /** Number, sign date and type, blanks left out, joined with one blank. */
 export function infoLine(c: Pick<Contract, 'contractNumber' | 'signDate' | 'contractTypeName'>): string {
-  return [shown(c.contractNumber), dateText(c.signDate), shown(c.contractTypeName)].filter((v) => v !== '').join(' ')
+  return [textOf(c.contractNumber), timeText(c.signDate), textOf(c.contractTypeName)].filter((v) => v !== '').join(' ')
 }
