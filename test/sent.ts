@@ -1,4 +1,5 @@
 /** What the fixture service received during a test: paths without "/admin", with their JSON body or query. */
+import { onTestFinished } from 'vitest'
 import { server } from './service/node'
 
 export interface Sent {
@@ -28,4 +29,17 @@ export function recordRequests() {
     clear: () => void sent.splice(0, sent.length),
     stop: () => server.events.removeListener('request:start', listener),
   }
+}
+
+/** Bodies (or the query of a GET) the service receives from now on at paths ending in `suffix`, oldest first. */
+export function sentTo(suffix: string): Record<string, unknown>[] {
+  const bodies: Record<string, unknown>[] = []
+  const listener = async ({ request }: { request: Request }) => {
+    const url = new URL(request.url)
+    if (!url.pathname.endsWith(suffix)) return
+    bodies.push(request.method === 'GET' ? Object.fromEntries(url.searchParams) : ((await request.clone().json()) as Record<string, unknown>))
+  }
+  server.events.on('request:start', listener)
+  onTestFinished(() => void server.events.removeListener('request:start', listener))
+  return bodies
 }

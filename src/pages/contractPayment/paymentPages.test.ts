@@ -15,7 +15,9 @@ import PrePaymentDetail from '../prePayment/prePaymentDetail/index.vue'
 import NewContractPayment from './newContractPayment/index.vue'
 import NewPrePayment from '../prePayment/newPrePayment/index.vue'
 import { accountFieldOf, accountPickerOf } from './components/paymentParty'
-import { confirmDialog, dialog, holding, lastToast, page, releaseLimited, sent, settle, signInManager, tap, type } from './components/paymentTestKit'
+import { holding, releaseLimited, signInManager } from './components/paymentTestKit'
+import { answerDialog, dialog, page, settle, tap, toast, type } from '../../../test/driver'
+import { sentTo } from '../../../test/sent'
 
 const PAGES = {
   contract: { list: 'pages/contractPayment/index', detail: 'pages/contractPayment/contractPaymentDetail/index', form: 'pages/contractPayment/newContractPayment/index' },
@@ -73,7 +75,7 @@ describe('lists of receipts and payments by kind and side', () => {
     expect(rightText(PAGES[kind].list)).toBe('新建')
     const card = cards(PAGES[kind].list)[0]!
     await tap(card)
-    expect(lastToast()).toBe(`无查看${name}权限`)
+    expect(toast()).toBe(`无查看${name}权限`)
     expect(stack.at(-1)!.path).toBe(PAGES[kind].list)
 
     await holding([view])
@@ -85,7 +87,7 @@ describe('lists of receipts and payments by kind and side', () => {
   })
 
   it('should show payments when opened without a type and ask for the current project, side and text', async () => {
-    const bodies = sent('/contractPayment/pageList')
+    const bodies = sentTo('/contractPayment/pageList')
     await open(`/${PAGES.contract.list}`)
     expect(title(PAGES.contract.list)).toBe('合同付款')
     expect(bodies[0]).toEqual({ pageNum: 1, pageSize: 20, operationType: 2, keyWord: null, projectId: 101, projectInner: true })
@@ -180,7 +182,7 @@ describe('details of receipts and payments by kind and side', () => {
     const del = menuItems(PAGES[kind].detail).find((e) => e.textContent!.trim() === '删除')
     await tap(del)
     const question = dialog()!.textContent!
-    await confirmDialog()
+    await answerDialog()
     expect(paymentWrites.at(-1)).toEqual({ path, body: { id } })
     expect(paymentWrites.filter((w) => w.path.endsWith('/del'))).toHaveLength(1)
     expect(stack.at(-1)!.path).toBe(PAGES[kind].list)

@@ -6,7 +6,9 @@ import { contractById, contractRecord } from '../../../test/service/contracts'
 import { otherPaymentRecord, otherPayments, prePayments } from '../../../test/service/payments'
 import NewOtherPayment from './newOtherPayment/index.vue'
 import NewPrePayment from '../prePayment/newPrePayment/index.vue'
-import { answer, closeShell, openShell, choosePartner as choosePartnerIn, chooseType as chooseTypeIn, field, inputOf, lastToast, page, popup, sent, settle, tap, tapText, type } from '../contractPayment/components/paymentTestKit'
+import { closeShell, openShell, choosePartner as choosePartnerIn, chooseType as chooseTypeIn } from '../contractPayment/components/paymentTestKit'
+import { answer, field, inputOf, page, popup, settle, tap, tapText, toast, type } from '../../../test/driver'
+import { sentTo } from '../../../test/sent'
 
 const OTHER = 'pages/otherPayment/newOtherPayment/index'
 const ADVANCE = 'pages/prePayment/newPrePayment/index'
@@ -16,10 +18,10 @@ const today = dayjs().format('YYYY-MM-DD')
 
 let path: string = OTHER
 const form = () => page(path)
-const cell = (label: string) => field(form(), label).querySelector<HTMLElement>('.vos-select')!
+const cell = (label: string) => field(label, form())!.querySelector<HTMLElement>('.vos-select')!
 const cellText = (label: string) => cell(label).textContent!.trim()
-const amount = (label = '收款金额') => inputOf(field(form(), label))!
-const save = () => tapText(form(), '保存')
+const amount = (label = '收款金额') => inputOf(field(label, form())!)!
+const save = () => tapText('保存', '*', form())
 
 const successes: unknown[] = []
 async function openForm(at: string, query: string, hand?: unknown) {
@@ -46,28 +48,28 @@ afterEach(closeShell)
 
 describe('other receipts and payments', () => {
   it('should enter a payment with the project leader, the first company account paying and the supplier account receiving', async () => {
-    const bodies = sent('/otherPayment/save')
+    const bodies = sentTo('/otherPayment/save')
     await openForm(OTHER, '?type=2')
     expect(stack.at(-1)!.title.value).toBe('新建其他付款')
     expect(cellText('负责人')).toBe('王建国')
-    expect(inputOf(field(form(), '所属项目'))!.value).toBe('滨江花园二期住宅工程')
+    expect(inputOf(field('所属项目', form())!)!.value).toBe('滨江花园二期住宅工程')
     expect(cellText('付款账户')).toContain('33050161672700000518')
 
     await save()
-    expect(lastToast()).toBe('请选择付款类型')
+    expect(toast()).toBe('请选择付款类型')
     await chooseType('支出类型', { id: 24, dictionaryValue: '设备租赁费' })
     await save()
-    expect(lastToast()).toBe('请选择供应商')
+    expect(toast()).toBe('请选择供应商')
     await choosePartner(2, 6)
     await save()
-    expect(lastToast()).toBe('请输入付款金额')
+    expect(toast()).toBe('请输入付款金额')
     await type(amount('付款金额'), '0')
     await save()
-    expect(lastToast()).toBe('付款金额必须大于0')
+    expect(toast()).toBe('付款金额必须大于0')
     await type(amount('付款金额'), '12800.45')
     expect(amount('付款金额').value).toBe('12800.45')
     await save()
-    expect(lastToast()).toBe('请选择部门')
+    expect(toast()).toBe('请选择部门')
     await chooseDepartment('工程部')
     await tap(cell('收款账户'))
     await tap(popup()!.querySelector('.vos-select-account__row'))
@@ -95,7 +97,7 @@ describe('other receipts and payments', () => {
   })
 
   it('should edit with the record\'s person among the members, refusing a cleared amount, and send only what an edit may change', async () => {
-    const bodies = sent('/otherPayment/update')
+    const bodies = sentTo('/otherPayment/update')
     // other receipt 2 is of project 102; its person 张伟 is also a member of 101
     const record = otherPaymentRecord(otherPayments.find((p) => p.id === 2)!)
     await openForm(OTHER, '?type=1', { data: record })
@@ -106,7 +108,7 @@ describe('other receipts and payments', () => {
     expect(form().querySelector('.vos-approve-panel')).toBeNull()
     await type(amount(), '')
     await save()
-    expect(lastToast()).toBe('请输入收款金额')
+    expect(toast()).toBe('请输入收款金额')
     await type(amount(), '5300')
     await save()
     expect(bodies).toEqual([{ id: 2, incomeType: 18, remark: '', paymentDate: '2025-02-14 00:00:00', responsiblePersonId: 3, paymentAmount: 530000, attachmentIdList: [502] }])
@@ -122,7 +124,7 @@ describe('advance receipts and payments', () => {
     expect(amount().disabled).toBe(true)
     expect(amount().placeholder).toBe('请先选择合同')
     await tap(cell('选择合同'))
-    expect(lastToast()).toBe('请先选择客户')
+    expect(toast()).toBe('请先选择客户')
     expect(stack.at(-1)!.path).toBe(ADVANCE)
   })
 
@@ -153,8 +155,8 @@ describe('advance receipts and payments', () => {
   })
 
   it('should ask the contract list of the partner and side, and enter the advance capped at its open amount', async () => {
-    const bodies = sent('/prePayment/save')
-    const members = sent('/projectMember/list')
+    const bodies = sentTo('/prePayment/save')
+    const members = sentTo('/projectMember/list')
     await openForm(ADVANCE, '?type=1')
     await chooseType('收入类型', { id: 17, dictionaryValue: '工程款' })
     await choosePartner(1, 1)
@@ -166,7 +168,7 @@ describe('advance receipts and payments', () => {
     expect(amount().value).toBe('55295000')
     await chooseDepartment('工程部')
     await save()
-    expect(lastToast()).toBe('请选择负责人')
+    expect(toast()).toBe('请选择负责人')
     await tap(cell('负责人'))
     await answer(OWNERS, 'postOwnerList', { data: [{ id: 3, userName: '张伟' }], single: { id: 3, userName: '张伟' } })
     expect(form().querySelector('.owner-list')!.textContent).toContain('张伟')
@@ -195,7 +197,7 @@ describe('advance receipts and payments', () => {
     ['an edit', { renew: undefined }, '编辑预收款', '/prePayment/update', 1],
     ['a re-submission', { renew: true }, '新建预收款', '/prePayment/save', 2],
   ] as const)('should read the contract again in %s so the cap holds', async (_name, flags, title, write, back) => {
-    const bodies = sent(write)
+    const bodies = sentTo(write)
     const record = otherPaymentRecord(prePayments.find((p) => p.id === 1)!)
     await navigateTo('/pages/approver/approverDetail/index')
     await openForm(ADVANCE, '?type=1', { data: record, ...flags })
@@ -217,7 +219,7 @@ describe('advance receipts and payments', () => {
     ['an edit', { renew: undefined }, '/prePayment/update'],
     ['a re-submission', { renew: true }, '/prePayment/save'],
   ] as const)('should send in %s the stored amount as it is, though above what the contract has open now', async (_name, flags, write) => {
-    const bodies = sent(write)
+    const bodies = sentTo(write)
     // 60,000,000.00 against contract 1, which has 55,295,000.00 open now
     const record = { ...otherPaymentRecord(prePayments.find((p) => p.id === 1)!), paymentAmount: 6000000000 }
     await navigateTo('/pages/approver/approverDetail/index')
@@ -234,6 +236,6 @@ describe('advance receipts and payments', () => {
     await tap(cell('负责人'))
     await answer(OWNERS, 'postOwnerList', { data: [], single: null })
     await save()
-    expect(lastToast()).toBe('请选择负责人')
+    expect(toast()).toBe('请选择负责人')
   })
 })

@@ -4,7 +4,8 @@ import { stack, switchTab } from '@/platform'
 import { server } from '../../../test/service/node'
 import { api, ok, paged } from '../../../test/service/envelope'
 import { projectRecord, projects } from '../../../test/service/projects'
-import { byText, open, settle, signIn, startProjects, tap, top, topPath, type } from './components/testing'
+import { signIn, startProjects } from './components/testing'
+import { byText, open, settle, tap, topPage, topPath, type } from '../../../test/driver'
 
 const TAB = '/pages/project/index'
 type Body = Record<string, unknown>
@@ -17,9 +18,9 @@ function watchLists(): Body[] {
   })
   return bodies
 }
-const tabPages = () => [...top().querySelectorAll<HTMLElement>('.project-page')]
+const tabPages = () => [...topPage().querySelectorAll<HTMLElement>('.project-page')]
 const cardNames = (root: ParentNode) => [...root.querySelectorAll('.project-item__name')].map((n) => n.textContent)
-const card = (name: string) => [...top().querySelectorAll<HTMLElement>('.project-item')].find((c) => c.querySelector('.project-item__name')?.textContent === name)!
+const card = (name: string) => [...topPage().querySelectorAll<HTMLElement>('.project-item')].find((c) => c.querySelector('.project-item__name')?.textContent === name)!
 
 beforeEach(async () => {
   server.events.removeAllListeners()
@@ -31,7 +32,7 @@ describe('project tab', () => {
     await signIn(5)
     await switchTab(TAB)
     await settle()
-    expect(top().textContent).toContain('无查看权限')
+    expect(topPage().textContent).toContain('无查看权限')
     expect(tabPages()).toHaveLength(0)
   })
 
@@ -50,7 +51,7 @@ describe('project tab', () => {
     )
     expect(bodies).toHaveLength(4)
     expect(cardNames(tabPages()[3]!)).toEqual(['舟山港集装箱堆场', '桐庐县人民法院审判楼', '新安江水厂扩建', '竹博园游客中心'])
-    expect(top().querySelector('.vos-nav-bar__text')?.textContent).toBe('新建')
+    expect(topPage().querySelector('.vos-nav-bar__text')?.textContent).toBe('新建')
   })
 
   it('should offer 新建 only with permission 84', async () => {
@@ -58,7 +59,7 @@ describe('project tab', () => {
     await switchTab(TAB)
     await settle()
     expect(tabPages()).toHaveLength(4)
-    expect(top().querySelector('.vos-nav-bar__text')).toBeNull()
+    expect(topPage().querySelector('.vos-nav-bar__text')).toBeNull()
   })
 
   it('should filter the selected tab by status, and send null for 全部', async () => {
@@ -66,15 +67,15 @@ describe('project tab', () => {
     await switchTab(TAB)
     await settle()
     const bodies = watchLists()
-    await tap(byText('筛选'))
+    await tap(byText('筛选', '*'))
     const popup = [...document.querySelectorAll<HTMLElement>('.project-filter')].find((p) => p.style.display !== 'none')!
     expect([...popup.querySelectorAll('.project-filter__row')].map((r) => r.textContent?.trim())).toEqual(['全部', '未开始', '在建中', '已暂停', '竣工结算中', '已竣工', '已取消', '质保期'])
-    await tap(byText('已暂停', popup))
+    await tap(byText('已暂停', '*', popup))
     expect(bodies.at(-1)).toEqual({ pageNum: 1, pageSize: 10, containChild: 1, projectStatus: 3 })
     expect(cardNames(tabPages()[0]!)).toEqual(['萧山机场T4航站楼装饰工程', '海宁高铁站站前广场'])
-    await tap(byText('已暂停', popup))
+    await tap(byText('已暂停', '*', popup))
     expect(bodies).toHaveLength(1)
-    await tap(byText('全部', popup))
+    await tap(byText('全部', '*', popup))
     expect(bodies.at(-1)).toMatchObject({ projectStatus: null })
   })
 
@@ -117,7 +118,7 @@ describe('project tab', () => {
     await tap(card('华筑大厦施工总承包').querySelector('.project-item__child'))
     expect(topPath()).toBe('pages/project/childProject/index')
     expect(stack.at(-1)!.title.value).toBe('华筑大厦施工总承包子项目')
-    expect(cardNames(top())).toEqual(['华筑大厦地下室基坑支护', '华筑大厦幕墙工程', '华筑大厦精装修工程'])
+    expect(cardNames(topPage())).toEqual(['华筑大厦地下室基坑支护', '华筑大厦幕墙工程', '华筑大厦精装修工程'])
     await tap(card('华筑大厦幕墙工程'))
     expect(topPath()).toBe('pages/project/projectDetail/index')
     expect(stack.at(-1)!.query.id).toBe('132')
@@ -131,7 +132,7 @@ describe('project search', () => {
     const bodies = watchLists()
     await open('/pages/project/searchProject/index')
     expect(bodies).toEqual([])
-    const bar = top().querySelector<HTMLInputElement>('input[placeholder="请输入搜索内容"]')
+    const bar = topPage().querySelector<HTMLInputElement>('input[placeholder="请输入搜索内容"]')
     // the first text is answered slowly: its answer must not replace the newer one
     server.use(
       http.post(api('/project/pageList'), async ({ request }) => {
@@ -149,31 +150,31 @@ describe('project search', () => {
     await type(bar, '华筑大厦')
     await settle(100)
     expect(bodies.map((b) => b.keyWord)).toEqual(['华筑', '华筑大厦'])
-    expect(cardNames(top())).toEqual(['华筑大厦施工总承包'])
+    expect(cardNames(topPage())).toEqual(['华筑大厦施工总承包'])
   })
 
   it('should say when nothing matches, and list everything again when the text is cleared', async () => {
     const bodies = watchLists()
     await open('/pages/project/searchProject/index')
-    const bar = top().querySelector<HTMLInputElement>('input[placeholder="请输入搜索内容"]')
+    const bar = topPage().querySelector<HTMLInputElement>('input[placeholder="请输入搜索内容"]')
     await type(bar, '不存在的项目')
     await settle(50)
-    expect(top().textContent).toContain('无搜索结果')
+    expect(topPage().textContent).toContain('无搜索结果')
     await type(bar, '')
     await settle(50)
     expect(bodies.at(-1)).toMatchObject({ pageNum: 1, pageSize: 10, keyWord: null })
-    expect(cardNames(top())).toHaveLength(10)
+    expect(cardNames(topPage())).toHaveLength(10)
   })
 
   it('should not say nothing matches once the text is cleared, even when nothing comes back', async () => {
     server.use(http.post(api('/project/pageList'), async ({ request }) => ok(paged([], (await request.json()) as Body))))
     await open('/pages/project/searchProject/index')
-    const bar = top().querySelector<HTMLInputElement>('input[placeholder="请输入搜索内容"]')
+    const bar = topPage().querySelector<HTMLInputElement>('input[placeholder="请输入搜索内容"]')
     await type(bar, '不存在的项目')
     await settle(50)
-    expect(top().textContent).toContain('无搜索结果')
+    expect(topPage().textContent).toContain('无搜索结果')
     await type(bar, '')
     await settle(50)
-    expect(top().textContent).not.toContain('无搜索结果')
+    expect(topPage().textContent).not.toContain('无搜索结果')
   })
 })

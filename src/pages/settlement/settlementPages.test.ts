@@ -5,8 +5,10 @@ import { server } from '../../../test/service/node'
 import { api, fail } from '../../../test/service/envelope'
 import { allPermissionIds } from '../../../test/service/data/company'
 import { settlementRecord, settlements } from '../../../test/service/settlements'
-import { BATCH, bodiesOf, button, DETAIL, field, inputOf, lastToast, LIST, page, RECEIVABLE, reply, dialogText, SEARCH, settle, signIn, startSettlements, tap, topPath, useProject } from './testing'
+import { BATCH, DETAIL, LIST, RECEIVABLE, SEARCH, signIn, startSettlements, useProject } from './testing'
 import { formSideOf, listSideOf, recordSideOf, settlementSides } from './components/settlementSides'
+import { answerDialog, byText, dialogText, field, inputOf, page, settle, tap, toast, topPath } from '../../../test/driver'
+import { sentTo } from '../../../test/sent'
 
 const cards = (path: string) => [...page(path).querySelectorAll<HTMLElement>('.settlement-item')]
 const numbers = (path: string) => cards(path).map((c) => c.querySelector('.document-card__line')!.textContent!.split(' | ')[0])
@@ -35,7 +37,7 @@ describe('settlement sides', () => {
 describe('settlement list and search', () => {
   it('should list the side of the current project, newest first, and reload on every show', async () => {
     await signIn(1)
-    const asks = bodiesOf('/settlement/pageList')
+    const asks = sentTo('/settlement/pageList')
     await navigateTo(`/${LIST}?type=2`)
     await settle()
     expect(page(LIST).querySelector('.vos-nav-bar__title')!.textContent).toBe('应付结算')
@@ -79,7 +81,7 @@ describe('settlement list and search', () => {
     await navigateTo(`/${LIST}?type=${side}`)
     await settle()
     await tap(cards(LIST)[0])
-    expect(lastToast()).toBe('无查看结算权限')
+    expect(toast()).toBe('无查看结算权限')
     expect(topPath()).toBe(LIST)
   })
 
@@ -93,7 +95,7 @@ describe('settlement list and search', () => {
     await tap(page(LIST).querySelector<HTMLElement>('[role="search"]'))
     expect(topPath()).toBe(SEARCH)
     expect(stack.at(-1)!.query).toEqual({ type: '2', customerSupplierId: '1', select: '1' })
-    const asks = bodiesOf('/settlement/pageList')
+    const asks = sentTo('/settlement/pageList')
     const input = page(SEARCH).querySelector<HTMLInputElement>('input')!
     input.value = '0830'
     input.dispatchEvent(new Event('input'))
@@ -185,8 +187,8 @@ describe('settlement detail', () => {
     await signIn(1)
     // the user has another project open: the receipts are still those of the settlement's project
     useProject(105)
-    const paymentAsks = bodiesOf('/contractPayment/pageList')
-    const productAsks = bodiesOf('/settlement/querySettlementProductList')
+    const paymentAsks = sentTo('/contractPayment/pageList')
+    const productAsks = sentTo('/settlement/querySettlementProductList')
     await open(1)
     expect(paymentAsks).toEqual([])
     expect(productAsks).toEqual([])
@@ -206,14 +208,14 @@ describe('settlement detail', () => {
 
   it('should open the payable form titled 应付 with a copy of the record to edit it, and reload on coming back', async () => {
     await signIn(1)
-    const loads = bodiesOf('/settlement/load')
+    const loads = sentTo('/settlement/load')
     await open(5)
     await chooseEntry('编辑')
     expect(topPath()).toBe(BATCH)
     expect(stack.at(-1)!.query).toEqual({ type: '2' })
     expect(stack.at(-1)!.title.value).toBe('编辑应付结算')
-    expect(inputOf(field(BATCH, '结算金额')).value).toBe('500000')
-    await tap(button(BATCH, '保存'))
+    expect(inputOf(field('结算金额', page(BATCH))).value).toBe('500000')
+    await tap(byText('保存', 'button', page(BATCH)))
     expect(topPath()).toBe(DETAIL)
     expect(loads).toHaveLength(2)
   })
@@ -224,12 +226,12 @@ describe('settlement detail', () => {
     await chooseEntry('删除')
     expect(dialogText()).toBe('确定删除该结算吗？')
     server.use(http.get(api('/settlement/del'), () => fail('该结算已被引用，不能删除')))
-    await reply(true)
-    expect(lastToast()).toBe('该结算已被引用，不能删除')
+    await answerDialog(true)
+    expect(toast()).toBe('该结算已被引用，不能删除')
     expect(topPath()).toBe(DETAIL)
     server.resetHandlers()
     await chooseEntry('删除')
-    await reply(true)
+    await answerDialog(true)
     expect(topPath()).toBe(LIST)
     expect(settlements.some((s) => s.id === 12)).toBe(false)
   })

@@ -7,9 +7,10 @@ import { api, ok, paged } from '../../../test/service/envelope'
 import { allPermissionIds } from '../../../test/service/data/company'
 import { contractById, contractRecord } from '../../../test/service/contracts'
 import { visaRecord, visas, visaWrites } from '../../../test/service/visas'
-import { answer, button, field, inputOf, lastToast, page, settle, signIn, tap, topPath, type, useProject } from '../settlement/testing'
-import { recording, startPages, stopRecording, tabNames, until, VISA_DETAIL, VISA_FORM, VISA_LIST, VISA_OVERVIEW } from '../contract/contractDetail/testing'
+import { signIn, useProject } from '../settlement/testing'
+import { recording, startPages, stopRecording, tabNames, VISA_DETAIL, VISA_FORM, VISA_LIST, VISA_OVERVIEW } from '../contract/contractDetail/testing'
 import { capitalsLine, grownAmountText, newVisaState } from './components/visaForm'
+import { answer, byText, field, inputOf, page, settle, tap, toast, topPath, type, until } from '../../../test/driver'
 
 const without = (...ids: number[]) => allPermissionIds.filter((p) => !ids.includes(p))
 const CONTRACT_PICKER = 'pages/contract/index'
@@ -33,14 +34,14 @@ async function openForm(hand?: unknown) {
   await settle()
 }
 async function pickContract(id: number) {
-  await tap(field(VISA_FORM, '合同名称')!.querySelector<HTMLElement>('.vos-select'))
+  await tap(field('合同名称', page(VISA_FORM))!.querySelector<HTMLElement>('.vos-select'))
   expect(stack.at(-1)!.query).toEqual({ type: 'null', select: '1' })
-  await answer(CONTRACT_PICKER, 'postContract', contractRecord(contractById(id)!))
+  await answer(CONTRACT_PICKER, 'postContract', { data: contractRecord(contractById(id)!) })
 }
-const amountField = () => field(VISA_FORM, '签证金额')
-const grown = () => inputOf(field(VISA_FORM, '合同金额')).value
+const amountField = () => field('签证金额', page(VISA_FORM))
+const grown = () => inputOf(field('合同金额', page(VISA_FORM))).value
 const capitals = () => page(VISA_FORM).querySelector('.visa-form__capitals')?.textContent ?? ''
-const save = () => tap(button(VISA_FORM, '保存'))
+const save = () => tap(byText('保存', 'button', page(VISA_FORM)))
 const saves = () => visaWrites.filter((w) => w.path === '/visa/save').map((w) => w.body)
 const line = (id: number, price: number, productQuantity: number) => ({ id, price, productQuantity, supplierId: 1, productName: `产品${id}` })
 
@@ -77,13 +78,13 @@ describe('visa form', () => {
     [[], '请选择合同'],
     [['contract'], '请输入签证名称'],
     [['contract', 'name'], '请输入签证金额'],
-  ])('should refuse a form holding %j with its first missing field', async (filled, toast) => {
+  ])('should refuse a form holding %j with its first missing field', async (filled, message) => {
     await signIn(1)
     await openForm()
     if (filled.includes('contract')) await pickContract(1)
-    if (filled.includes('name')) await type(field(VISA_FORM, '签证名称'), '地下车库排水沟加宽签证')
+    if (filled.includes('name')) await type(field('签证名称', page(VISA_FORM)), '地下车库排水沟加宽签证')
     await save()
-    expect(lastToast()).toBe(toast)
+    expect(toast()).toBe(message)
     expect(saves()).toEqual([])
   })
 
@@ -91,18 +92,18 @@ describe('visa form', () => {
     await signIn(1)
     await openForm()
     await pickContract(7)
-    await type(field(VISA_FORM, '签证名称'), '钢筋加大签证')
+    await type(field('签证名称', page(VISA_FORM)), '钢筋加大签证')
     await type(amountField(), '4.5')
     await tap(amountField()!.querySelector<HTMLElement>('.van-switch'))
     expect(amountField()!.textContent).toContain('有采购明细')
-    await tap(field(VISA_FORM, '采购明细')!.querySelector<HTMLElement>('.vos-select'))
+    await tap(field('采购明细', page(VISA_FORM))!.querySelector<HTMLElement>('.vos-select'))
     expect(topPath()).toBe(PRODUCT_PICKER)
     expect(stack.at(-1)!.query).toEqual({ supplierId: '1' })
-    await answer(PRODUCT_PICKER, 'postPurchaseDetailList', [line(1, 100, 2), line(2, 250, 1)])
-    expect(field(VISA_FORM, '采购明细')!.textContent).toContain('共2种产品, 合计￥4.5')
+    await answer(PRODUCT_PICKER, 'postPurchaseDetailList', { data: [line(1, 100, 2), line(2, 250, 1)] })
+    expect(field('采购明细', page(VISA_FORM))!.textContent).toContain('共2种产品, 合计￥4.5')
     await tap(amountField()!.querySelector<HTMLElement>('.van-switch'))
     expect(amountField()!.textContent).toContain('无采购明细')
-    const b = button(VISA_FORM, '保存')!
+    const b = byText('保存', 'button', page(VISA_FORM))!
     b.click()
     b.click()
     await settle()
@@ -119,11 +120,11 @@ describe('visa form', () => {
     await signIn(1)
     await openForm()
     await pickContract(7)
-    await type(field(VISA_FORM, '签证名称'), '钢筋加大签证')
+    await type(field('签证名称', page(VISA_FORM)), '钢筋加大签证')
     await type(amountField(), '4.5')
     await tap(amountField()!.querySelector<HTMLElement>('.van-switch'))
-    await tap(field(VISA_FORM, '采购明细')!.querySelector<HTMLElement>('.vos-select'))
-    await answer(PRODUCT_PICKER, 'postPurchaseDetailList', [line(1, 100, 2), line(2, 250, 1)])
+    await tap(field('采购明细', page(VISA_FORM))!.querySelector<HTMLElement>('.vos-select'))
+    await answer(PRODUCT_PICKER, 'postPurchaseDetailList', { data: [line(1, 100, 2), line(2, 250, 1)] })
     await save()
     expect(saves()[0]).toMatchObject({
       hasPurchaseDetail: 1,
@@ -139,12 +140,12 @@ describe('visa form', () => {
     await openForm()
     await pickContract(7)
     await tap(amountField()!.querySelector<HTMLElement>('.van-switch'))
-    await tap(field(VISA_FORM, '采购明细')!.querySelector<HTMLElement>('.vos-select'))
-    await answer(PRODUCT_PICKER, 'postPurchaseDetailList', [line(1, 100, 2)])
-    expect(field(VISA_FORM, '采购明细')!.textContent).toContain('共1种产品')
+    await tap(field('采购明细', page(VISA_FORM))!.querySelector<HTMLElement>('.vos-select'))
+    await answer(PRODUCT_PICKER, 'postPurchaseDetailList', { data: [line(1, 100, 2)] })
+    expect(field('采购明细', page(VISA_FORM))!.textContent).toContain('共1种产品')
     await pickContract(8)
     // the lines came from the old contract's supplier
-    expect(field(VISA_FORM, '采购明细')!.textContent).toContain('请选择采购明细')
+    expect(field('采购明细', page(VISA_FORM))!.textContent).toContain('请选择采购明细')
   })
 
   it('should re-submit a rejected visa with today, its contract amount, the source supplier for the picker, and go back two pages', async () => {
@@ -154,14 +155,14 @@ describe('visa form', () => {
     const rec = recording()
     await openForm({ data: rejected, renew: true })
     expect(rec.bodiesTo('/contract/load')).toEqual([{ id: '7' }])
-    expect(inputOf(field(VISA_FORM, '签证名称')).value).toBe('钢筋规格调整增补签证')
+    expect(inputOf(field('签证名称', page(VISA_FORM))).value).toBe('钢筋规格调整增补签证')
     expect(inputOf(amountField()).value).toBe('122905')
     expect(grown()).toBe('￥2,169,005.00')
-    expect(field(VISA_FORM, '签证日期')!.textContent).not.toContain('2024-01-01')
-    expect(field(VISA_FORM, '采购明细')!.textContent).toContain('共2种产品')
-    await tap(field(VISA_FORM, '采购明细')!.querySelector<HTMLElement>('.vos-select'))
+    expect(field('签证日期', page(VISA_FORM))!.textContent).not.toContain('2024-01-01')
+    expect(field('采购明细', page(VISA_FORM))!.textContent).toContain('共2种产品')
+    await tap(field('采购明细', page(VISA_FORM))!.querySelector<HTMLElement>('.vos-select'))
     expect(stack.at(-1)!.query).toEqual({ supplierId: '1' })
-    await answer(PRODUCT_PICKER, 'postPurchaseDetailList', [line(1, 412000, 20)])
+    await answer(PRODUCT_PICKER, 'postPurchaseDetailList', { data: [line(1, 412000, 20)] })
     await save()
     expect(saves()[0]).toMatchObject({ sourceContractId: 7, visaAmount: 12290500, hasPurchaseDetail: 1, visaProductList: [{ supplierId: 1, productId: 1, productQuantity: 20, productUnitPrice: 412000 }] })
     expect(topPath()).toBe('pages/index/index')
@@ -171,12 +172,12 @@ describe('visa form', () => {
     await signIn(3, [1, 12, 27, 87])
     await openForm()
     await pickContract(1)
-    await type(field(VISA_FORM, '签证名称'), '签证')
+    await type(field('签证名称', page(VISA_FORM)), '签证')
     await type(amountField(), '10')
     await save()
-    expect(lastToast()).toBe('无新建签证变更权限')
+    expect(toast()).toBe('无新建签证变更权限')
     expect(topPath()).toBe(VISA_FORM)
-    expect(inputOf(field(VISA_FORM, '签证名称')).value).toBe('签证')
+    expect(inputOf(field('签证名称', page(VISA_FORM))).value).toBe('签证')
     expect(successes).toEqual([])
   })
 })
@@ -228,14 +229,14 @@ describe('visa list', () => {
     ['a receivable visa without 253', 1, without(253), '无查看签证变更权限'],
     ['a payable visa without 255', 2, without(255), '无查看签证变更权限'],
     ['a payable visa with 255 alone', 2, [1, 255], null],
-  ])('should open %s only with the view id of its side', async (_case, id, permissions, toast) => {
+  ])('should open %s only with the view id of its side', async (_case, id, permissions, message) => {
     await signIn(1, permissions)
     await navigateTo(`/${VISA_LIST}`)
     await settle()
     const at = names().indexOf(visas.find((v) => v.id === id)!.visaName)
     await tap(page(VISA_LIST).querySelector<HTMLElement>(`[data-row="${at}"] .visa-item`))
-    if (toast) {
-      expect(lastToast()).toBe(toast)
+    if (message) {
+      expect(toast()).toBe(message)
       expect(topPath()).toBe(VISA_LIST)
     } else {
       expect(topPath()).toBe(VISA_DETAIL)
@@ -293,7 +294,7 @@ describe('visa detail', () => {
       expect(topPath()).toBe('pages/contract/contractDetail/index')
       expect(stack.at(-1)!.query).toEqual({ id: opens })
     } else {
-      expect(lastToast()).toBe('无查看合同权限')
+      expect(toast()).toBe('无查看合同权限')
       expect(topPath()).toBe(VISA_DETAIL)
     }
   })

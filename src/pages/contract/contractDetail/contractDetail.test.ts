@@ -6,12 +6,13 @@ import { api } from '../../../../test/service/envelope'
 import { allPermissionIds } from '../../../../test/service/data/company'
 import { contracts } from '../../../../test/service/contracts'
 import { visaWrites } from '../../../../test/service/visas'
-import { button, choose, dialogText, field, lastToast, page, reply, settle, signIn, tap, topPath, useProject } from '../../settlement/testing'
-import { ATTACHMENT, DETAIL, OVERVIEW, recording, startPages, STATUS, stopRecording, tabNames, until } from './testing'
+import { signIn, useProject } from '../../settlement/testing'
+import { ATTACHMENT, DETAIL, OVERVIEW, recording, startPages, STATUS, stopRecording, tabNames } from './testing'
 import { openTarget } from './components/contractTabs'
 import { purchaseTable } from './components/purchaseTable'
 import { contractTabsOf } from './components/tabLists'
 import type { Contract } from '@/api/contract'
+import { answerDialog, byText, choose, dialogText, field, page, settle, tap, toast, topPath, until } from '../../../../test/driver'
 
 const without = (...ids: number[]) => allPermissionIds.filter((p) => !ids.includes(p))
 const LISTS = ['/settlement/pageList', '/contractPayment/pageList', '/prePayment/pageList', '/salesInvoice/pageList', '/purchaseInvoice/pageList', '/visa/pageList']
@@ -63,8 +64,8 @@ describe('contract detail menu', () => {
     await tap([...document.querySelectorAll<HTMLElement>('.pop-menu__item')].find((b) => b.textContent?.trim() === '更新状态'))
     expect(topPath()).toBe(STATUS)
     expect((page(STATUS).querySelector('input') as HTMLInputElement).value).toBe('滨江花园二期塔吊租赁合同')
-    await choose(field(STATUS, '合同状态'), '已完成')
-    const save = button(STATUS, '保存')!
+    await choose(field('合同状态', page(STATUS)), '已完成')
+    const save = byText('保存', 'button', page(STATUS))!
     save.click()
     save.click()
     await settle()
@@ -80,7 +81,7 @@ describe('contract detail menu', () => {
     await menuTexts()
     await tap([...document.querySelectorAll<HTMLElement>('.pop-menu__item')].find((b) => b.textContent?.trim() === '删除'))
     expect(dialogText()).toBe('确定删除该合同吗？')
-    await reply(true)
+    await answerDialog(true)
     expect(visaWrites.filter((w) => w.path === '/contract/del').map((w) => w.body)).toEqual([{ id: 12 }])
     expect(topPath()).toBe('pages/index/index')
     expect(contracts.some((c) => c.id === 12)).toBe(false)
@@ -98,15 +99,15 @@ describe('contract detail status change page', () => {
   it('should refuse a blank status with 请选择合同状态 and send nothing', async () => {
     await signIn(1)
     await openStatus({ data: { ...contract(8), contractStatus: null } })
-    await tap(button(STATUS, '保存'))
-    expect(lastToast()).toBe('请选择合同状态')
+    await tap(byText('保存', 'button', page(STATUS)))
+    expect(toast()).toBe('请选择合同状态')
     expect(visaWrites).toEqual([])
   })
 
   it('should go back past the approval detail when re-submitting', async () => {
     await signIn(1)
     await openStatus({ data: { ...contract(8), contractStatus: 3 }, renew: true })
-    await tap(button(STATUS, '保存'))
+    await tap(byText('保存', 'button', page(STATUS)))
     expect(visaWrites.map((w) => w.body)).toEqual([{ contractStatus: 3, id: 8 }])
     expect(topPath()).toBe('pages/index/index')
   })

@@ -46,12 +46,3 @@ export function stopRecording(): void {
 
 /** Texts of the tabs of a page. */
 export const tabNames = (el: HTMLElement) => [...el.querySelectorAll<HTMLElement>('.van-tab')].map((t) => t.textContent!.trim())
-
-/** Wait until the check holds (a card loaded as its own chunk draws a moment later). */
-export async function until(check: () => unknown, timeout = 5000): Promise<void> {
-  const end = Date.now() + timeout
-  while (!check()) {
-    if (Date.now() > end) throw new Error('timed out waiting')
-    await new Promise((r) => setTimeout(r, 20))
-  }
-}

@@ -5,18 +5,20 @@ import { suppliers } from '../../../../test/service/partners'
 import { payments, settlementRecord, settlements } from '../../../../test/service/settlements'
 import { contractPaymentRecord, setContractPaymentState } from '../../../../test/service/payments'
 import NewContractPayment from './index.vue'
-import { answer, closeShell, openShell, choosePartner as choosePartnerIn, chooseType as chooseTypeIn, dialog, field, fields, inputOf, lastToast, page, popup, sent, settle, tap, tapText, type } from '../components/paymentTestKit'
+import { closeShell, openShell, choosePartner as choosePartnerIn, chooseType as chooseTypeIn } from '../components/paymentTestKit'
+import { answer, dialog, field, fields, inputOf, page, popup, settle, tap, tapText, toast, type } from '../../../../test/driver'
+import { sentTo } from '../../../../test/sent'
 
 const FORM = 'pages/contractPayment/newContractPayment/index'
 const SETTLEMENTS = 'pages/settlement/index'
 const today = dayjs().format('YYYY-MM-DD')
 
 const form = () => page(FORM)
-const cell = (label: string, i = 0) => fields(form(), label)[i]!.querySelector<HTMLElement>('.vos-select')
+const cell = (label: string, i = 0) => fields(label, form())[i]!.querySelector<HTMLElement>('.vos-select')
 const settlementOf = (id: number) => settlementRecord(settlements.find((s) => s.id === id)!)
 const rowCount = () => form().querySelectorAll('.batch-list__row').length
 const footer = () => form().querySelector('.batch-list__footer')!.textContent!.replace(/\s+/g, '')
-const accountText = (label: string) => field(form(), label).querySelector('.vos-select')!.textContent!.trim()
+const accountText = (label: string) => field(label, form())!.querySelector('.vos-select')!.textContent!.trim()
 
 const successes: unknown[] = []
 async function openForm(query = '?type=1', hand?: unknown) {
@@ -27,33 +29,33 @@ async function openForm(query = '?type=1', hand?: unknown) {
 }
 const choosePartner = (side: 1 | 2, id: number) => choosePartnerIn(form(), side, id)
 async function addSettlement(settlement: unknown) {
-  await tapText(form(), '添加结算单')
+  await tapText('添加结算单', '*', form())
   await answer(SETTLEMENTS, 'postSettlement', { data: settlement })
 }
 const chooseType = (label: string, i: number, entry = { id: 17, dictionaryValue: '工程款' }) => chooseTypeIn(cell(label, i), entry)
-const amountInput = (label: string, i = 0) => inputOf(fields(form(), label)[i]!)
-const save = () => tapText(form(), '保存')
+const amountInput = (label: string, i = 0) => inputOf(fields(label, form())[i]!)
+const save = () => tapText('保存', '*', form())
 
 beforeEach(() => openShell({ [FORM]: NewContractPayment }))
 afterEach(closeShell)
 
 describe('contract receipt and payment form', () => {
   it('should enter a receipt against two settlements into the first company account', async () => {
-    const bodies = sent('/contractPayment/saveBatch')
+    const bodies = sentTo('/contractPayment/saveBatch')
     await openForm()
     expect(stack.at(-1)!.title.value).toBe('新建合同收款')
     expect(accountText('收款账户')).toBe('华筑建设工程有限公司中国建设银行杭州城西支行33050161672700000518')
-    expect(fields(form(), '付款账户')).toHaveLength(0)
+    expect(fields('付款账户', form())).toHaveLength(0)
 
     await choosePartner(1, 1)
     await addSettlement(settlementOf(1))
     const first = form().querySelector('.batch-list__row')!
     expect(first.textContent).toContain('结算单1')
-    expect(inputOf(field(first as HTMLElement, '已收款金额'))!.value).toBe('￥10,000,000.00')
+    expect(inputOf(field('已收款金额', first as HTMLElement)!)!.value).toBe('￥10,000,000.00')
     expect(amountInput('本次收款金额')!.placeholder).toBe('收款金额最大值￥2,000,000.00')
     await chooseType('收入类型', 0)
     await type(amountInput('本次收款金额'), '1500000')
-    await type(inputOf(fields(form(), '备注')[0]!), '四季度进度款')
+    await type(inputOf(fields('备注', form())[0]!), '四季度进度款')
     await addSettlement(settlementOf(2))
     await chooseType('收入类型', 1, { id: 20, dictionaryValue: '其他收入' })
     await type(amountInput('本次收款金额', 1), '2000.5')
@@ -85,27 +87,27 @@ describe('contract receipt and payment form', () => {
     await chooseType('收入类型', 0)
     await type(amountInput('本次收款金额'), '100')
     await addSettlement(settlementOf(1))
-    expect(lastToast()).toBe('该结算单已添加')
+    expect(toast()).toBe('该结算单已添加')
     expect(rowCount()).toBe(1)
   })
 
   it('should check in order and send nothing while a check fails, an empty list included', async () => {
-    const bodies = sent('/contractPayment/saveBatch')
+    const bodies = sentTo('/contractPayment/saveBatch')
     await openForm()
     await save()
-    expect(lastToast()).toBe('请选择客户')
+    expect(toast()).toBe('请选择客户')
     await choosePartner(1, 1)
     await save()
-    expect(lastToast()).toBe('请添加结算单')
+    expect(toast()).toBe('请添加结算单')
     await addSettlement(settlementOf(1))
     await save()
-    expect(lastToast()).toBe('请输入收款金额')
+    expect(toast()).toBe('请输入收款金额')
     await type(amountInput('本次收款金额'), '0')
     await save()
-    expect(lastToast()).toBe('收款金额必须大于0')
+    expect(toast()).toBe('收款金额必须大于0')
     await type(amountInput('本次收款金额'), '5')
     await save()
-    expect(lastToast()).toBe('请选择收入类型')
+    expect(toast()).toBe('请选择收入类型')
     expect(bodies).toEqual([])
   })
 
@@ -129,16 +131,16 @@ describe('contract receipt and payment form', () => {
     await addSettlement({ ...settlementOf(1), id: 99, settlementAmount: 1000, paymentAmount: 850 })
     await type(amountInput('本次收款金额'), '9')
     expect(amountInput('本次收款金额')!.value).toBe('1.5')
-    await tapText(form(), '删除')
+    await tapText('删除', '*', form())
     expect(dialog()!.textContent).toContain('确定删除该收款信息吗？')
     await tap(dialog()!.querySelector('.van-dialog__cancel'))
     expect(rowCount()).toBe(1)
-    await tapText(form(), '删除')
+    await tapText('删除', '*', form())
     await tap(dialog()!.querySelector('.van-dialog__confirm'))
     expect(rowCount()).toBe(0)
 
     await addSettlement(settlementOf(2))
-    await tapText(form(), '删除')
+    await tapText('删除', '*', form())
     expect(dialog()).toBeNull()
     expect(rowCount()).toBe(0)
   })
@@ -148,7 +150,7 @@ describe('contract receipt and payment form', () => {
     expect(stack.at(-1)!.title.value).toBe('新建合同付款')
     expect(accountText('付款账户')).toBe('华筑建设工程有限公司中国建设银行杭州城西支行33050161672700000518')
     await tap(cell('收款账户'))
-    expect(lastToast()).toBe('请先选择供应商')
+    expect(toast()).toBe('请先选择供应商')
 
     await choosePartner(2, 1)
     await tap(cell('收款账户'))
@@ -157,8 +159,8 @@ describe('contract receipt and payment form', () => {
     await tap(popup()!.querySelector('.vos-select-account__row'))
     expect(accountText('收款账户')).toContain('杭州钢铁集团有限公司')
     await addSettlement(settlementOf(5))
-    await tapText(form(), '添加结算单')
-    expect(lastToast()).toBe('请输入支出类型')
+    await tapText('添加结算单', '*', form())
+    expect(toast()).toBe('请输入支出类型')
 
     await choosePartner(2, 1)
     expect(rowCount()).toBe(1)
@@ -169,7 +171,7 @@ describe('contract receipt and payment form', () => {
   })
 
   it('should re-submit a rejected payment with its row, capped by what its settlement had open, and go back two pages', async () => {
-    const bodies = sent('/contractPayment/saveBatch')
+    const bodies = sentTo('/contractPayment/saveBatch')
     // settlement 5: 500,000.00 settled, 250,000.00 paid by the other payment, so 250,000.00 open to this rejected one
     setContractPaymentState(6, 3)
     const record = contractPaymentRecord(payments.find((p) => p.id === 6)!)
@@ -177,7 +179,7 @@ describe('contract receipt and payment form', () => {
     await navigateTo('/pages/approver/approverDetail/index')
     await openForm('?type=2', { data: record, renew: true })
     expect(stack.at(-1)!.title.value).toBe('新建合同付款')
-    expect(inputOf(field(form(), '供应商名称'))).toBeNull()
+    expect(field('供应商名称', form())!.querySelector('input, textarea')).toBeNull()
     expect(cell('供应商名称')!.textContent!.trim()).toBe('杭州钢铁集团有限公司')
     expect(rowCount()).toBe(1)
     expect(amountInput('本次付款金额')!.value).toBe('150000')
@@ -190,23 +192,23 @@ describe('contract receipt and payment form', () => {
   })
 
   it('should edit one receipt with its own fields, refusing a cleared or zero amount and keeping the cap', async () => {
-    const bodies = sent('/contractPayment/update')
+    const bodies = sentTo('/contractPayment/update')
     // payment 2: the second receipt of settlement 1 (12,000,000.00 settled, 6,000,000.00 received by the first)
     const record = contractPaymentRecord(payments.find((p) => p.id === 2)!)
     await openForm('?type=1', { data: record })
     expect(stack.at(-1)!.title.value).toBe('编辑合同收款')
     expect(form().querySelector('.batch-list')).toBeNull()
-    expect(field(form(), '合同名称').querySelector('input')!.value).toBe('滨江花园二期住宅工程施工总承包合同')
-    expect(field(form(), '收款账户').querySelector('.vos-select')!.classList.contains('is-disabled')).toBe(true)
-    const amount = () => inputOf(field(form(), '收款金额'))
+    expect(field('合同名称', form())!.querySelector('input')!.value).toBe('滨江花园二期住宅工程施工总承包合同')
+    expect(field('收款账户', form())!.querySelector('.vos-select')!.classList.contains('is-disabled')).toBe(true)
+    const amount = () => inputOf(field('收款金额', form())!)
     expect(amount()!.value).toBe('4000000')
 
     await type(amount(), '')
     await save()
-    expect(lastToast()).toBe('请输入收款金额')
+    expect(toast()).toBe('请输入收款金额')
     await type(amount(), '0')
     await save()
-    expect(lastToast()).toBe('收款金额必须大于0')
+    expect(toast()).toBe('收款金额必须大于0')
     await type(amount(), '7000000')
     expect(amount()!.value).toBe('6000000')
     await save()
@@ -215,7 +217,7 @@ describe('contract receipt and payment form', () => {
   })
 
   it('should send one save for two quick taps', async () => {
-    const bodies = sent('/contractPayment/update')
+    const bodies = sentTo('/contractPayment/update')
     await openForm('?type=1', { data: contractPaymentRecord(payments.find((p) => p.id === 2)!) })
     const button = [...form().querySelectorAll<HTMLElement>('button')].find((b) => b.textContent?.trim() === '保存')!
     button.click()

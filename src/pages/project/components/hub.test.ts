@@ -9,9 +9,10 @@ import { server } from '../../../../test/service/node'
 import { api } from '../../../../test/service/envelope'
 import { approvalProcessSettings } from '../../../../test/service/approval'
 import { allPermissionIds } from '../../../../test/service/data/company'
-import { back, byText, open, settle, signIn, tap, top, topPath, visibleToast } from './testing'
+import { signIn } from './testing'
 import { openTarget, SUBLISTS, type SublistMember } from './sublists'
 import { workEntries } from './hub'
+import { back, byText, open, settle, tap, toast, topPage, topPath } from '../../../../test/driver'
 
 const DETAIL = '/pages/project/projectDetail/index?id=101'
 const pages: Record<string, () => Promise<{ default: Component }>> = {
@@ -29,9 +30,9 @@ beforeEach(async () => {
 })
 afterEach(() => recorder.stop())
 
-const hubTitles = () => [...top().querySelectorAll('.project-list > .vos-tab-list .van-tabs__nav .van-tab')].map((t) => t.textContent?.trim())
-const hubTab = (name: string) => [...top().querySelectorAll<HTMLElement>('.project-list .van-tab')].find((t) => t.textContent?.trim() === name)
-const bodyOf = (id: string) => top().querySelector<HTMLElement>(`[data-tab="${id}"]`)
+const hubTitles = () => [...topPage().querySelectorAll('.project-list > .vos-tab-list .van-tabs__nav .van-tab')].map((t) => t.textContent?.trim())
+const hubTab = (name: string) => [...topPage().querySelectorAll<HTMLElement>('.project-list .van-tab')].find((t) => t.textContent?.trim() === name)
+const bodyOf = (id: string) => topPage().querySelector<HTMLElement>(`[data-tab="${id}"]`)
 const chips = (body: ParentNode) => [...body.querySelectorAll<HTMLElement>('.vos-tag-list__chip')].map((c) => c.textContent?.trim())
 const chip = (body: ParentNode, start: string) => [...body.querySelectorAll<HTMLElement>('.vos-tag-list__chip')].find((c) => c.textContent?.trim().startsWith(start))
 const LIST_PATHS = /pageList|queryReturnOrderList|queryTransferOrderList|queryPurchaseContract/
@@ -198,7 +199,7 @@ describe('hub reloads', () => {
     server.use(http.post(api('/expenseReimbursement/pageList'), async () => delay('infinite')))
     await signIn(1)
     await open(DETAIL)
-    expect(top().querySelector('.project-header, [class*="project-header"]')).not.toBeNull()
+    expect(topPage().querySelector('.project-header, [class*="project-header"]')).not.toBeNull()
     expect(chip(bodyOf('tab0')!, '费用报销')?.textContent).toBe('费用报销')
   })
 
@@ -257,7 +258,7 @@ describe('opening a sublist row', () => {
     await back()
     await signIn(1, [1, 12, 27, 87, 13, 31, 14, 35, 242])
     await tap(bodyOf('tab0')!.querySelector('[data-member="ProjectSublistPersonalLoan"] [data-row="0"] > *'))
-    expect(visibleToast()).toBe('无查看个人借款权限')
+    expect(toast()).toBe('无查看个人借款权限')
     expect(topPath()).toBe('pages/project/projectDetail/index')
   })
 
@@ -266,8 +267,8 @@ describe('opening a sublist row', () => {
     await tap(hubTab('预算'))
     const body = bodyOf('tab5')!
     await tap(chip(body, '预算明细'))
-    await tap(byText('成本分析', body))
-    expect(byText('S：实际，Y：预计', body)).toBeDefined()
+    await tap(byText('成本分析', '*', body))
+    expect(byText('S：实际，Y：预计', '*', body)).toBeDefined()
   })
 })
 
@@ -298,7 +299,7 @@ describe('work grid', () => {
   ])('should open %s on its list with its type', async (name, path, type) => {
     await signIn(1)
     await open('/pages/project/work/index')
-    await tap(byText(name))
+    await tap(byText(name, '*'))
     expect(topPath()).toBe(path)
     expect(stack.at(-1)?.query.type).toBe(type)
   })

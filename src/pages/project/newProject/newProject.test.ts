@@ -1,7 +1,8 @@
 import { beforeEach, describe, expect, it } from 'vitest'
 import { navigateBack, stack } from '@/platform'
 import { projectRecord, projects, projectWrites } from '../../../../test/service/projects'
-import { answerDialog, byText, field, open, settle, signIn, startProjects, tap, top, topPath, type, visibleToast } from '../components/testing'
+import { signIn, startProjects } from '../components/testing'
+import { answerDialog, byText, field, open, settle, tap, toast, topPage, topPath, type } from '../../../../test/driver'
 
 const FORM = '/pages/project/newProject/index'
 const input = (label: string) => field(label)?.querySelector<HTMLInputElement>('input, textarea')
@@ -9,10 +10,10 @@ const isDisabled = (label: string) => {
   const f = field(label)!
   return f.classList.contains('van-field--disabled') || !!f.querySelector('.vos-select.is-disabled')
 }
-const blocks = () => [...top().querySelectorAll<HTMLElement>('.member-list__block')]
+const blocks = () => [...topPage().querySelectorAll<HTMLElement>('.member-list__block')]
 const block = (name: string) => blocks().find((b) => b.querySelector('.member-list__name')?.textContent === name)!
 const texts = (root: Element, selector: string) => [...root.querySelectorAll(selector)].map((e) => e.textContent?.trim())
-const saveButton = () => [...top().querySelectorAll<HTMLElement>('.van-button')].find((b) => b.textContent?.trim() === '保存')
+const saveButton = () => [...topPage().querySelectorAll<HTMLElement>('.van-button')].find((b) => b.textContent?.trim() === '保存')
 
 /** Answer the page on top (a stub picker) with `event`, as that picker would, and go back. */
 async function answerFromStub(event: string, data: unknown) {
@@ -24,17 +25,17 @@ async function answerFromStub(event: string, data: unknown) {
 /** Find a person in the person picker by name and tap them (one tap answers the form). */
 async function pickPerson(name: string) {
   expect(topPath()).toBe('pages/user/selectOwner/index')
-  await type(top().querySelector('input[placeholder="请输入搜索内容"]'), name)
+  await type(topPage().querySelector('input[placeholder="请输入搜索内容"]'), name)
   // the picker searches once typing stops
   await settle(50)
-  await tap(byText(name))
+  await tap(byText(name, '*'))
 }
 
 /** Pick an entry of the real dictionary picker. */
 async function pickEntry(label: string, entry: string) {
   await tap(field(label)!.querySelector('.vos-select'))
   expect(topPath()).toBe('pages/project/selectDictionary/index')
-  await tap(byText(entry))
+  await tap(byText(entry, '*'))
 }
 
 /** Open the form from a stub opener, optionally handing it a record. */
@@ -116,16 +117,16 @@ describe('new project form', () => {
     const expectToast = async (text: string) => {
       projectWrites.length = 0
       await tap(saveButton())
-      expect(visibleToast()).toBe(text)
+      expect(toast()).toBe(text)
       expect(projectWrites).toEqual([])
     }
     await expectToast('请输入项目名称')
     await type(input('名称'), '萧山区人民医院扩建')
     await expectToast('请输入项目编号')
-    await tap(byText('自动获取', field('编号')))
+    await tap(byText('自动获取', '*', field('编号')))
     expect(input('编号')?.value).toMatch(/^XM\d{11}$/)
     await expectToast('请输入合同编号')
-    await tap(byText('自动获取', field('合同编号')))
+    await tap(byText('自动获取', '*', field('合同编号')))
     expect(input('合同编号')?.value).toMatch(/^HT\d{11}$/)
     await expectToast('请选择项目状态')
     await pickEntry('状态', '在建中')
@@ -140,15 +141,15 @@ describe('new project form', () => {
     expect(input('合同金额')?.value).toBe('1234.56')
 
     // a second member paid by fixed amount, which needs a project status
-    await tap(byText('添加成员'))
+    await tap(byText('添加成员', '*'))
     await pickPerson('张伟')
     expect(topPath()).toBe('pages/project/newProject/index')
     await tap(block('张伟').querySelector('.van-field'))
-    await tap(byText('按固定额度提成', document.body))
+    await tap(byText('按固定额度提成', '*', document.body))
     await type(block('张伟').querySelector('input[placeholder="请输入"]'), '8000')
     await expectToast('请选择项目状态')
-    await tap(byText('项目状态', block('张伟'))!.closest('.van-field'))
-    await tap(byText('已竣工'))
+    await tap(byText('项目状态', '*', block('张伟'))!.closest('.van-field'))
+    await tap(byText('已竣工', '*'))
     await tap(saveButton())
     await settle()
 
@@ -176,14 +177,14 @@ describe('new project form', () => {
     await openForm({ data: record() })
     expect(blocks().map((b) => b.querySelector('.member-list__name')?.textContent)).toEqual(['张伟', '王建国', '陈静', '周杰'])
     // 张伟 leads: the picker will not let him go
-    await tap(byText('添加成员'))
+    await tap(byText('添加成员', '*'))
     await pickPerson('张伟')
-    expect(visibleToast()).toBe('该成员为项目负责人不可移除')
+    expect(toast()).toBe('该成员为项目负责人不可移除')
     await pickPerson('陈静')
     expect(topPath()).toBe('pages/project/newProject/index')
     expect(blocks().map((b) => b.querySelector('.member-list__name')?.textContent)).toEqual(['张伟', '王建国', '周杰'])
 
-    await tap(byText('添加成员'))
+    await tap(byText('添加成员', '*'))
     await pickPerson('刘洋')
     expect(blocks().map((b) => b.querySelector('.member-list__name')?.textContent)).toEqual(['张伟', '王建国', '周杰', '刘洋'])
     await tap(saveButton())
@@ -199,7 +200,7 @@ describe('new project form', () => {
     expect(texts(block('周杰'), '.member-list__action')).toEqual(['设为项目负责人', '移除'])
     // the signed-in user is never removed here
     expect(texts(block('王建国'), '.member-list__action')).toEqual(['设为项目负责人'])
-    await tap(byText('设为项目负责人', block('周杰')))
+    await tap(byText('设为项目负责人', '*', block('周杰')))
     expect(await answerDialog(true)).toBe('确定将该成员设为项目负责人？')
     expect(texts(block('周杰'), '.van-tag')).toEqual(['项目负责人'])
     expect(texts(block('周杰'), '.member-list__action')).toEqual([])
@@ -207,10 +208,10 @@ describe('new project form', () => {
     expect(texts(block('张伟'), '.van-field__label')).toContain('项目数据权限')
     expect(texts(block('周杰'), '.van-field__label')).not.toContain('项目数据权限')
 
-    await tap(byText('移除', block('张伟')))
+    await tap(byText('移除', '*', block('张伟')))
     expect(await answerDialog(false)).toBe('确定移除该成员吗？')
     expect(blocks()).toHaveLength(4)
-    await tap(byText('移除', block('张伟')))
+    await tap(byText('移除', '*', block('张伟')))
     await answerDialog(true)
     expect(blocks()).toHaveLength(3)
   })
@@ -220,23 +221,23 @@ describe('new project form', () => {
     const labels = () => texts(block('张伟'), '.van-field__label')
     expect(labels()).toEqual(['提成方式', '基准价', '基准提成比例', '超额提成比例'])
     await tap(block('张伟').querySelector('.van-field'))
-    await tap(byText('按实际回款提成', document.body))
+    await tap(byText('按实际回款提成', '*', document.body))
     expect(labels()).toEqual(['提成方式', '提成比例'])
     expect(block('张伟').querySelector<HTMLInputElement>('input[placeholder="请输入"]')?.value).toBe('')
   })
 
   it('should pick member attributes several at a time and keep the form when a save is refused', async () => {
     await openForm({ data: record() })
-    await tap(byText('人员属性', block('周杰')))
+    await tap(byText('人员属性', '*', block('周杰')))
     expect(topPath()).toBe('pages/project/selectDictionary/index')
-    await tap(byText('资料员'))
-    await tap(byText('质检员'))
-    await tap(byText('确定'))
+    await tap(byText('资料员', '*'))
+    await tap(byText('质检员', '*'))
+    await tap(byText('确定', '*'))
     expect(texts(block('周杰'), '.van-tag')).toEqual(['资料员', '质检员'])
 
     projects.find((p) => p.id === 102)!.approvalStatus = 1
     await tap(saveButton())
-    expect(visibleToast()).toBe('项目审批中，不能修改')
+    expect(toast()).toBe('项目审批中，不能修改')
     expect(topPath()).toBe('pages/project/newProject/index')
     expect(texts(block('周杰'), '.van-tag')).toEqual(['资料员', '质检员'])
   })

@@ -4,11 +4,12 @@ import { useProjectStore } from '@/vostrel/store/project'
 import { server } from '../../../../test/service/node'
 import { api, ok } from '../../../../test/service/envelope'
 import { projectRecord, projects } from '../../../../test/service/projects'
-import { answerDialog, back, byText, open, settle, signIn, startProjects, tap, top, topPath, visibleToast } from '../components/testing'
+import { signIn, startProjects } from '../components/testing'
+import { answerDialog, back, byText, open, settle, tap, toast, topPage, topPath } from '../../../../test/driver'
 
 const DETAIL = '/pages/project/projectDetail/index'
-const menuButton = () => top().querySelector<HTMLElement>('.vos-nav-bar__icon')
-const menuTexts = () => [...top().querySelectorAll('.pop-menu__item')].map((b) => b.textContent?.trim())
+const menuButton = () => topPage().querySelector<HTMLElement>('.vos-nav-bar__icon')
+const menuTexts = () => [...topPage().querySelectorAll('.pop-menu__item')].map((b) => b.textContent?.trim())
 
 /** Answer the detail of project 101 with these fields changed. */
 function detailOf(fields: Record<string, unknown>) {
@@ -41,9 +42,9 @@ describe('project detail menu', () => {
   it('should show no menu icon to a user without 85, 86 and 278', async () => {
     await signIn(3)
     await open(`${DETAIL}?id=101`)
-    expect(byText('滨江花园二期住宅工程')).toBeTruthy()
+    expect(byText('滨江花园二期住宅工程', '*')).toBeTruthy()
     expect(menuButton()).toBeNull()
-    expect(top().querySelector('.vos-nav-bar__right')).toBeNull()
+    expect(topPage().querySelector('.vos-nav-bar__right')).toBeNull()
   })
 })
 
@@ -68,8 +69,8 @@ describe('project detail', () => {
     server.use(http.get(api('/project/load'), () => new HttpResponse(null, { status: 502 })))
     await open('/pages/project/projectDetail/projectOverview')
     await back()
-    expect(visibleToast()).toBe('网络错误')
-    expect(byText('滨江花园二期住宅工程')).toBeTruthy()
+    expect(toast()).toBe('网络错误')
+    expect(byText('滨江花园二期住宅工程', '*')).toBeTruthy()
     expect(useProjectStore().currentProjectId).toBe(101)
     expect(useProjectStore().currentProjectDetail?.id).toBe(101)
   })
@@ -90,20 +91,20 @@ describe('project detail', () => {
     }
     await settle(40)
     expect(calls).toBe(2)
-    expect(top().querySelector('.project-header__name')?.textContent).toBe('新的回答')
+    expect(topPage().querySelector('.project-header__name')?.textContent).toBe('新的回答')
     expect(useProjectStore().currentProjectDetail?.projectName).toBe('新的回答')
   })
 
   it('should show the empty view when the first load fails', async () => {
     server.use(http.get(api('/project/load'), () => new HttpResponse(null, { status: 500 })))
     await open(`${DETAIL}?id=101`)
-    expect(top().querySelector('.vos-empty')).toBeTruthy()
-    expect(top().querySelector('.project-header')).toBeNull()
+    expect(topPage().querySelector('.vos-empty')).toBeTruthy()
+    expect(topPage().querySelector('.project-header')).toBeNull()
   })
 
   it('should show the header with four avatars, the more mark and the count of five members', async () => {
     await open(`${DETAIL}?id=102`)
-    const header = top().querySelector('.project-header')!
+    const header = topPage().querySelector('.project-header')!
     expect(header.querySelector('.project-header__name')?.textContent).toBe('华筑大厦施工总承包')
     expect(header.querySelector('.project-header__info')?.textContent).toBe('张伟 | XM20240102')
     expect(header.querySelectorAll('.project-header__avatar')).toHaveLength(4)
@@ -112,14 +113,14 @@ describe('project detail', () => {
 
     projects.find((p) => p.id === 102)!.members.push({ ...projects[0]!.members[2]!, userId: 7 })
     await open(`${DETAIL}?id=102`)
-    expect(top().querySelectorAll('.project-header__avatar')).toHaveLength(4)
-    expect(top().querySelector('.project-header__more')).toBeTruthy()
-    expect(top().querySelector('.project-header__count')?.textContent).toBe('5人')
+    expect(topPage().querySelectorAll('.project-header__avatar')).toHaveLength(4)
+    expect(topPage().querySelector('.project-header__more')).toBeTruthy()
+    expect(topPage().querySelector('.project-header__count')?.textContent).toBe('5人')
   })
 
   it('should show the newest notice in the strip', async () => {
     await open(`${DETAIL}?id=101`)
-    expect(top().querySelector('.project-notice__content')?.textContent).toBe('三层楼板混凝土浇筑安排在本周五夜间，请提前报备。')
+    expect(topPage().querySelector('.project-notice__content')?.textContent).toBe('三层楼板混凝土浇筑安排在本周五夜间，请提前报备。')
   })
 
   it.each([
@@ -132,13 +133,13 @@ describe('project detail', () => {
     })
     await open(`${DETAIL}?id=101`)
     await tap(menuButton())
-    await tap(byText(entry, document.body))
+    await tap(byText(entry, '*', document.body))
     expect(await answerDialog(false)).toBe(question)
     expect(sent).toEqual([])
     expect(topPath()).toBe('pages/project/projectDetail/index')
 
     await tap(menuButton())
-    await tap(byText(entry, document.body))
+    await tap(byText(entry, '*', document.body))
     await answerDialog(true)
     expect(sent).toHaveLength(1)
     expect(topPath()).toBe('pages/index/index')

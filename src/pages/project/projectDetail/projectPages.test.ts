@@ -9,7 +9,8 @@ import { api, fail, ok } from '../../../../test/service/envelope'
 import { signedInUser, users } from '../../../../test/service/data/company'
 import { projectRecord, projects } from '../../../../test/service/projects'
 import { projectStatusWrites } from '../../../../test/service/projectDocuments'
-import { byText, open, settle, signIn, tap, top, topPath, visibleToast } from '../components/testing'
+import { signIn } from '../components/testing'
+import { byText, open, settle, tap, toast, topPage, topPath } from '../../../../test/driver'
 
 const pages: Record<string, () => Promise<{ default: Component }>> = {
   'pages/project/projectDetail/projectOverview': () => import('./projectOverview.vue'),
@@ -44,9 +45,9 @@ async function openWith(page: string, hand: Record<string, unknown>) {
   await settle()
 }
 
-const names = () => [...top().querySelectorAll('.project-member-row__name > span')].map((n) => n.textContent?.trim())
+const names = () => [...topPage().querySelectorAll('.project-member-row__name > span')].map((n) => n.textContent?.trim())
 async function search(text: string) {
-  const input = top().querySelector<HTMLInputElement>('.van-search input')!
+  const input = topPage().querySelector<HTMLInputElement>('.van-search input')!
   input.value = text
   input.dispatchEvent(new Event('input'))
   await settle()
@@ -61,13 +62,13 @@ describe('project overview', () => {
     server.use(http.get(api('/user/auth/userInfo'), () => ok({ ...signedInUser(u), company: { companyName: '华筑建设工程有限公司', templateType } })))
     await signIn(1)
     await openWith('projectOverview', { data: project({ referrer: '周老师' }) })
-    expect(!!byText('介绍人：')).toBe(shown)
-    expect(byText('项目成员')).toBeDefined()
+    expect(!!byText('介绍人：', '*')).toBe(shown)
+    expect(byText('项目成员', '*')).toBeDefined()
   })
 
   it('should ignore an event without data', async () => {
     await openWith('projectOverview', {})
-    expect(byText('项目名称：')).toBeUndefined()
+    expect(byText('项目名称：', '*')).toBeUndefined()
   })
 })
 
@@ -76,18 +77,18 @@ describe('project members', () => {
     server.use(http.post(api('/projectMember/list'), () => ok([member(3, '张伟', { leader: true }), member(1, '王建国', { projectDataPermission: 2 }), member(9, '王芳')])))
     await openWith('projectMember', { data: project() })
     expect(names()).toEqual(['王芳', '王建国', '张伟'])
-    expect(byText('负责人')).toBeDefined()
-    expect(byText('个人数据权限')).toBeDefined()
+    expect(byText('负责人', '*')).toBeDefined()
+    expect(byText('个人数据权限', '*')).toBeDefined()
     await search('王')
     expect(names()).toEqual(['王芳', '王建国'])
     await search('无此人')
-    expect(byText('暂无数据')).toBeDefined()
+    expect(byText('暂无数据', '*')).toBeDefined()
   })
 
   it('should show 暂无数据 when the members cannot be loaded', async () => {
     server.use(http.post(api('/projectMember/list'), () => new HttpResponse(null, { status: 500 })))
     await openWith('projectMember', { data: project() })
-    expect(byText('暂无数据')).toBeDefined()
+    expect(byText('暂无数据', '*')).toBeDefined()
   })
 })
 
@@ -109,7 +110,7 @@ describe('project settings', () => {
 
   /** Tap 添加属性 on an entry and answer from the picker as it would. */
   async function pickAttributes(entry: number, ids: number[]) {
-    await tap([...top().querySelectorAll<HTMLElement>('.project-setting__link')][entry])
+    await tap([...topPage().querySelectorAll<HTMLElement>('.project-setting__link')][entry])
     expect(topPath()).toBe('pages/project/selectDictionary/index')
     pickerChannel().emit('postDictionary', { data: ids })
     navigateBack()
@@ -131,7 +132,7 @@ describe('project settings', () => {
     await openWith('projectSetting', { data: project({ projectMemberList: crew as Project['projectMemberList'] }) })
     answer = () => fail('项目审批中，不能修改') as unknown as Response
     await pickAttributes(2, [31])
-    expect(visibleToast()).toBe('项目审批中，不能修改')
+    expect(toast()).toBe('项目审批中，不能修改')
     answer = () => ok(null, '修改成功') as unknown as Response
     await pickAttributes(1, [32])
     const sent = updates.at(-1)!.projectMemberList
@@ -141,7 +142,7 @@ describe('project settings', () => {
 
   it('should open the person picker protecting the leader and save the new member at once', async () => {
     await openWith('projectSetting', { data: project({ projectMemberList: crew as Project['projectMemberList'] }) })
-    await tap(byText('添加成员'))
+    await tap(byText('添加成员', '*'))
     expect(topPath()).toBe('pages/user/selectOwner/index')
     expect(stack.at(-1)!.query.protectId).toBe('3')
     pickerChannel().emit('postOwnerList', { data: [{ id: 3, userName: '张伟' }, { id: 1, userName: '王建国' }, { id: 9, userName: '王芳' }, { id: 5, userName: '陈静' }], single: { id: 5, userName: '陈静' } })
@@ -161,12 +162,12 @@ describe('project settings on the fixture service', () => {
   it('should show the record the service holds after a save', async () => {
     await openWith('projectSetting', { data: project() })
     const before = names()
-    await tap([...top().querySelectorAll<HTMLElement>('.project-setting__link')][1])
+    await tap([...topPage().querySelectorAll<HTMLElement>('.project-setting__link')][1])
     stack.at(-1)!.channel.emit('postDictionary', { data: [16] })
     navigateBack()
     await settle(5)
     expect(names()).toEqual(before)
-    const row = [...top().querySelectorAll<HTMLElement>('.project-member-row')][1]!
+    const row = [...topPage().querySelectorAll<HTMLElement>('.project-member-row')][1]!
     expect([...row.querySelectorAll('.van-tag')].map((t) => t.textContent?.trim())).toEqual(['质检员'])
   })
 })
@@ -174,8 +175,8 @@ describe('project settings on the fixture service', () => {
 describe('update project status', () => {
   it('should ask for a status when none is chosen', async () => {
     await openWith('updateProjectStatus', { data: project({ projectStatus: null, projectStatusStr: '' }) })
-    await tap(byText('保存'))
-    expect(visibleToast()).toBe('请选择项目状态')
+    await tap(byText('保存', '*'))
+    expect(toast()).toBe('请选择项目状态')
     expect(projectStatusWrites).toEqual([])
   })
 
@@ -185,7 +186,7 @@ describe('update project status', () => {
   ])('%s', async (_case, extra, landing) => {
     await open('/pages/project/projectDetail/projectMember')
     await openWith('updateProjectStatus', { data: project({ projectStatus: 3, projectStatusStr: '在建' }), ...extra })
-    await tap(byText('保存'))
+    await tap(byText('保存', '*'))
     await settle()
     expect(projectStatusWrites.at(-1)).toMatchObject({ id: 101, projectStatus: 3 })
     expect(topPath()).toBe(landing)
@@ -194,8 +195,8 @@ describe('update project status', () => {
   it('should stay with the chosen status when the service refuses', async () => {
     server.use(http.post(api('/project/updateStatus'), () => fail('项目状态变更审批中')))
     await openWith('updateProjectStatus', { data: project({ projectStatus: 3, projectStatusStr: '在建' }) })
-    await tap(byText('保存'))
-    expect(visibleToast()).toBe('项目状态变更审批中')
+    await tap(byText('保存', '*'))
+    expect(toast()).toBe('项目状态变更审批中')
     expect(topPath()).toBe('pages/project/projectDetail/updateProjectStatus')
   })
 })

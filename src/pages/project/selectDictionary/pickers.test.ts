@@ -4,11 +4,12 @@ import { stack } from '@/platform'
 import { server } from '../../../../test/service/node'
 import { api, ok } from '../../../../test/service/envelope'
 import { dictionaryEntries } from '../../../../test/service/dictionary'
-import { byText, open, settle, signIn, startProjects, tap, top, topPath, type } from '../components/testing'
+import { signIn, startProjects } from '../components/testing'
+import { byText, open, settle, tap, topPage, topPath, type } from '../../../../test/driver'
 
 const PICKER = '/pages/project/selectDictionary/index'
-const rows = () => [...top().querySelectorAll('.dictionary-list__row')].map((r) => r.textContent?.trim())
-const chosen = () => [...top().querySelectorAll('.dictionary-list__row[aria-selected="true"]')].map((r) => r.textContent?.trim())
+const rows = () => [...topPage().querySelectorAll('.dictionary-list__row')].map((r) => r.textContent?.trim())
+const chosen = () => [...topPage().querySelectorAll('.dictionary-list__row[aria-selected="true"]')].map((r) => r.textContent?.trim())
 
 beforeEach(async () => {
   await startProjects()
@@ -25,9 +26,9 @@ describe('dictionary picker', () => {
     await open(url, { postDictionary: (e: unknown) => answers.push(e) })
     expect(stack.at(-1)!.title.value).toBe('选择项目状态')
     expect(rows()).toEqual(['未开始', '在建中', '已暂停', '竣工结算中', '已竣工', '已取消', '质保期'])
-    await type(top().querySelector('input'), '竣工')
+    await type(topPage().querySelector('input'), '竣工')
     expect(rows()).toEqual(['竣工结算中', '已竣工'])
-    await tap(byText('已竣工'))
+    await tap(byText('已竣工', '*'))
     expect(answers).toEqual([{ data: { id: 5, dictionaryType: 1, dictionaryValue: '已竣工' } }])
     expect(topPath()).toBe('pages/approver/approverDetail/index')
   })
@@ -39,12 +40,12 @@ describe('dictionary picker', () => {
     await settle()
     expect(stack.at(-1)!.title.value).toBe('选择人员属性')
     expect(chosen()).toEqual(['商务经理'])
-    expect(top().textContent).toContain('已选2项')
-    await tap(byText('技术负责人'))
-    await tap(byText('商务经理'))
-    await tap(byText('质检员'))
+    expect(topPage().textContent).toContain('已选2项')
+    await tap(byText('技术负责人', '*'))
+    await tap(byText('商务经理', '*'))
+    await tap(byText('质检员', '*'))
     expect(chosen()).toEqual(['技术负责人', '质检员'])
-    await tap(byText('确定'))
+    await tap(byText('确定', '*'))
     expect(answers).toEqual([{ data: [999, 12, 16] }])
   })
 
@@ -67,7 +68,7 @@ describe('dictionary picker', () => {
   it('should answer an empty list when nothing is chosen', async () => {
     const answers: unknown[] = []
     await open(`${PICKER}?type=3&singleSelect=false`, { postDictionary: (e: unknown) => answers.push(e) })
-    await tap(byText('确定'))
+    await tap(byText('确定', '*'))
     expect(answers).toEqual([{ data: [] }])
   })
 
@@ -79,27 +80,27 @@ describe('dictionary picker', () => {
   ])('should name kind %i in its empty view', async (kind, text) => {
     server.use(http.post(api('/dictionary/list'), () => ok([])))
     await open(`${PICKER}?type=${kind}`)
-    expect(top().querySelector('.vos-empty')?.textContent).toContain(text)
+    expect(topPage().querySelector('.vos-empty')?.textContent).toContain(text)
   })
 
   it('should add an entry through 新建 and list it on return', async () => {
     await open(`${PICKER}?type=2`)
-    await tap(top().querySelector('.vos-titlebar__button'))
+    await tap(topPage().querySelector('.vos-titlebar__button'))
     expect(topPath()).toBe('pages/project/newDictionary/index')
     expect(stack.at(-1)!.title.value).toBe('新建应收合同类型')
     // the button is drawn anew after each save
-    const save = () => tap(byText('保存'))
+    const save = () => tap(byText('保存', '*'))
     await save()
-    expect(top().querySelector('.van-field__error-message')?.textContent).toBe('请输入合同类型')
+    expect(topPage().querySelector('.van-field__error-message')?.textContent).toBe('请输入合同类型')
     expect(dictionaryEntries.filter((e) => e.dictionaryType === 2)).toHaveLength(4)
 
-    await type(top().querySelector('input[placeholder="请输入合同类型"]'), '专业分包')
+    await type(topPage().querySelector('input[placeholder="请输入合同类型"]'), '专业分包')
     await save()
     // the service refuses a duplicate; the text stays for another try
     expect(topPath()).toBe('pages/project/newDictionary/index')
-    expect(top().querySelector<HTMLInputElement>('input')?.value).toBe('专业分包')
+    expect(topPage().querySelector<HTMLInputElement>('input')?.value).toBe('专业分包')
 
-    await type(top().querySelector('input'), '市政公用工程')
+    await type(topPage().querySelector('input'), '市政公用工程')
     await save()
     expect(topPath()).toBe('pages/project/selectDictionary/index')
     expect(rows()).toContain('市政公用工程')
@@ -111,24 +112,24 @@ describe('project picker', () => {
     const answers: { data: { id: number; projectName: string } }[] = []
     await open('/pages/approver/approverDetail/index')
     await open('/pages/project/selectProject/index?disable=101', { postSelectProject: (e: (typeof answers)[number]) => answers.push(e) })
-    const names = () => [...top().querySelectorAll('.select-project__row')].map((r) => r.textContent)
+    const names = () => [...topPage().querySelectorAll('.select-project__row')].map((r) => r.textContent)
     expect(names()).not.toContain('滨江花园二期住宅工程')
     expect(names()).toContain('华筑大厦施工总承包')
-    expect(top().textContent).toContain('没有更多了')
-    await type(top().querySelector('input'), '华筑大厦')
+    expect(topPage().textContent).toContain('没有更多了')
+    await type(topPage().querySelector('input'), '华筑大厦')
     await settle(50)
     expect(names()).toEqual(['华筑大厦施工总承包', '华筑大厦地下室基坑支护', '华筑大厦幕墙工程', '华筑大厦精装修工程'])
-    expect(top().textContent).not.toContain('没有更多了')
-    await tap(byText('华筑大厦幕墙工程'))
+    expect(topPage().textContent).not.toContain('没有更多了')
+    await tap(byText('华筑大厦幕墙工程', '*'))
     expect(answers[0]?.data).toMatchObject({ id: 132, projectName: '华筑大厦幕墙工程' })
     expect(topPath()).toBe('pages/approver/approverDetail/index')
   })
 
   it('should list every project without disable, and say so when none matches', async () => {
     await open('/pages/project/selectProject/index')
-    expect(byText('滨江花园二期住宅工程')).toBeTruthy()
-    await type(top().querySelector('input'), '无此项目')
+    expect(byText('滨江花园二期住宅工程', '*')).toBeTruthy()
+    await type(topPage().querySelector('input'), '无此项目')
     await settle(50)
-    expect(top().querySelector('.vos-empty')?.textContent?.trim()).toBe('暂无项目')
+    expect(topPage().querySelector('.vos-empty')?.textContent?.trim()).toBe('暂无项目')
   })
 })

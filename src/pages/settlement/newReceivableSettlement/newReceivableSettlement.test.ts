@@ -6,51 +6,29 @@ import { api, fail } from '../../../../test/service/envelope'
 import { contractById, contractRecord } from '../../../../test/service/contracts'
 import { customers } from '../../../../test/service/partners'
 import { budgets } from '../../../../test/service/settlements'
-import {
-  answer,
-  bodiesOf,
-  button,
-  choose,
-  dialogText,
-  field,
-  inputOf,
-  lastToast,
-  LIST,
-  openForm,
-  page,
-  RECEIVABLE,
-  recordOf,
-  reply,
-  settle,
-  signIn,
-  startSettlements,
-  successEvents,
-  tap,
-  topPath,
-  type,
-  useProject,
-  writesTo,
-} from '../testing'
+import { LIST, openForm, RECEIVABLE, recordOf, signIn, startSettlements, successEvents, useProject, writesTo } from '../testing'
+import { answer, answerDialog, byText, choose, dialogText, field, fields, inputOf, page, settle, tap, toast, topPath, type } from '../../../../test/driver'
+import { sentTo } from '../../../../test/sent'
 
 const FORM = `/${RECEIVABLE}`
 const productRows = () => [...page(RECEIVABLE).querySelectorAll<HTMLElement>('.settlement-products-form__row')]
 const productNames = () => productRows().map((r) => r.querySelector('.van-cell__value')!.textContent!.trim())
-const save = () => tap(button(RECEIVABLE, '保存'))
+const save = () => tap(byText('保存', 'button', page(RECEIVABLE)))
 
 
 async function pickCustomer(id: number) {
-  await tap(field(RECEIVABLE, '客户名称')!.querySelector<HTMLElement>('.vos-select'))
-  await answer('pages/user/customer/index', 'postCustomer', { ...customers.find((c) => c.id === id)! })
+  await tap(field('客户名称', page(RECEIVABLE))!.querySelector<HTMLElement>('.vos-select'))
+  await answer('pages/user/customer/index', 'postCustomer', { data: { ...customers.find((c) => c.id === id)! } })
 }
 async function pickContract(id: number) {
-  await tap(field(RECEIVABLE, '选择合同')!.querySelector<HTMLElement>('.vos-select'))
+  await tap(field('选择合同', page(RECEIVABLE))!.querySelector<HTMLElement>('.vos-select'))
   expect(stack.at(-1)!.query).toEqual({ type: '2', select: '1', customerSupplierId: String(contractById(id)!.customerId) })
-  await answer('pages/contract/index', 'postContract', contractRecord(contractById(id)!))
+  await answer('pages/contract/index', 'postContract', { data: contractRecord(contractById(id)!) })
 }
 const budgetPopup = () => [...document.querySelectorAll<HTMLElement>('.paged-select')].find((p) => p.style.display !== 'none')!
 /** Tap budgets in the drop-down, by name, each tap changing the choice. */
 async function toggleBudgets(...names: string[]) {
-  await tap(field(RECEIVABLE, '预算单')!.querySelector<HTMLElement>('.vos-select'))
+  await tap(field('预算单', page(RECEIVABLE))!.querySelector<HTMLElement>('.vos-select'))
   for (const name of names) await tap([...budgetPopup().querySelectorAll<HTMLElement>('[role="option"]')].find((o) => o.textContent?.trim() === name))
   await tap([...budgetPopup().querySelectorAll<HTMLElement>('button')].find((b) => b.textContent?.trim() === '确定'))
 }
@@ -59,8 +37,8 @@ const INSTALLATION = '滨江花园二期安装工程预算'
 async function fillHead() {
   await pickCustomer(1)
   await pickContract(1)
-  await choose(field(RECEIVABLE, '结算类型'), '进度结算')
-  await type(field(RECEIVABLE, '结算金额'), '865000.5')
+  await choose(field('结算类型', page(RECEIVABLE)), '进度结算')
+  await type(field('结算金额', page(RECEIVABLE)), '865000.5')
 }
 async function typeQuantities(...quantities: string[]) {
   for (const [i, q] of quantities.entries()) await type(productRows()[i]!.querySelector<HTMLElement>('.van-field') ?? undefined, q)
@@ -78,7 +56,7 @@ afterEach(() => {
 
 describe('receivable settlement, a new one with budget products', () => {
   it('should save the settlement with its chosen budgets and one line per product, tell the list and go back', async () => {
-    const budgetAsks = bodiesOf('/budgetOrder/pageList')
+    const budgetAsks = sentTo('/budgetOrder/pageList')
     await openForm(FORM)
     expect(stack.at(-1)!.title.value).toBe('新建应收结算')
     await fillHead()
@@ -86,7 +64,7 @@ describe('receivable settlement, a new one with budget products', () => {
     await toggleBudgets(STRUCTURE)
     expect(productNames()).toEqual(['螺纹钢', '螺纹钢', '商品混凝土', '商品混凝土'])
     await typeQuantities('10', '5.5', '200', '0')
-    await type(field(RECEIVABLE, '备注'), '2025年4月进度')
+    await type(field('备注', page(RECEIVABLE)), '2025年4月进度')
     await save()
     expect(writesTo('/settlement/accountsReceivableSettlement')).toEqual([
       {
@@ -114,10 +92,10 @@ describe('receivable settlement, a new one with budget products', () => {
   it('should offer a budget that only a later page of the project\'s budgets holds', async () => {
     // 40 newer budgets come first: the structure budget is on the third page
     for (let i = 0; i < 40; i++) budgets.push({ id: 100 + i, projectId: 101, budgetName: `滨江花园二期零星工程预算${i + 1}`, budgetCode: `YS-${i}`, gmtCreate: '2025-01-01 09:00:00', lines: [] })
-    const budgetAsks = bodiesOf('/budgetOrder/pageList')
+    const budgetAsks = sentTo('/budgetOrder/pageList')
     await openForm(FORM)
     await fillHead()
-    await tap(field(RECEIVABLE, '预算单')!.querySelector<HTMLElement>('.vos-select'))
+    await tap(field('预算单', page(RECEIVABLE))!.querySelector<HTMLElement>('.vos-select'))
     const options = () => [...budgetPopup().querySelectorAll<HTMLElement>('[role="option"]')].map((o) => o.textContent?.trim())
     expect(options()).toHaveLength(20)
     expect(options()).not.toContain(STRUCTURE)
@@ -128,7 +106,7 @@ describe('receivable settlement, a new one with budget products', () => {
     expect(budgetAsks.map((b) => b.pageNum)).toEqual([1, 2, 3])
     expect(options()).toHaveLength(42)
     await toggleBudgets(STRUCTURE)
-    expect(field(RECEIVABLE, '预算单')!.textContent).toContain(STRUCTURE)
+    expect(field('预算单', page(RECEIVABLE))!.textContent).toContain(STRUCTURE)
     expect(productNames()).toEqual(['螺纹钢', '螺纹钢', '商品混凝土', '商品混凝土'])
   })
 
@@ -178,7 +156,7 @@ describe('receivable settlement, a new one with budget products', () => {
         return undefined
       }),
     )
-    await tap(field(RECEIVABLE, '预算单')!.querySelector<HTMLElement>('.vos-select'))
+    await tap(field('预算单', page(RECEIVABLE))!.querySelector<HTMLElement>('.vos-select'))
     const option = (name: string) => [...budgetPopup().querySelectorAll<HTMLElement>('[role="option"]')].find((o) => o.textContent?.trim() === name)!
     option(STRUCTURE).click()
     await settle()
@@ -219,7 +197,7 @@ describe('receivable settlement, a new one with budget products', () => {
     expect(productRows()).toHaveLength(3)
     await remove(0)
     expect(dialogText()).toBe('确定删除该明细吗？')
-    await reply(true)
+    await answerDialog(true)
     expect(productNames()).toEqual(['商品混凝土', '商品混凝土'])
   })
 
@@ -229,16 +207,16 @@ describe('receivable settlement, a new one with budget products', () => {
     await toggleBudgets(STRUCTURE)
     await pickCustomer(2)
     expect(dialogText()).toBe('更换客户将清空已选的合同、预算单和预算明细，确定更换吗？')
-    await reply(false)
-    expect(field(RECEIVABLE, '客户名称')!.textContent).toContain(customers[0]!.customerName)
+    await answerDialog(false)
+    expect(field('客户名称', page(RECEIVABLE))!.textContent).toContain(customers[0]!.customerName)
     expect(productRows()).toHaveLength(4)
     await pickCustomer(2)
-    await reply(true)
-    expect(field(RECEIVABLE, '客户名称')!.textContent).toContain(customers[1]!.customerName)
-    expect(field(RECEIVABLE, '选择合同')!.textContent).toContain('请选择合同')
-    expect(field(RECEIVABLE, '预算单')!.textContent).toContain('请选择预算单')
+    await answerDialog(true)
+    expect(field('客户名称', page(RECEIVABLE))!.textContent).toContain(customers[1]!.customerName)
+    expect(field('选择合同', page(RECEIVABLE))!.textContent).toContain('请选择合同')
+    expect(field('预算单', page(RECEIVABLE))!.textContent).toContain('请选择预算单')
     expect(productRows()).toHaveLength(0)
-    await tap(field(RECEIVABLE, '预算单')!.querySelector<HTMLElement>('.vos-select'))
+    await tap(field('预算单', page(RECEIVABLE))!.querySelector<HTMLElement>('.vos-select'))
     expect(budgetPopup().textContent).toContain('请先选择合同')
   })
 
@@ -247,31 +225,31 @@ describe('receivable settlement, a new one with budget products', () => {
     await pickCustomer(1)
     await pickCustomer(2)
     expect(dialogText()).toBe('')
-    expect(field(RECEIVABLE, '客户名称')!.textContent).toContain(customers[1]!.customerName)
+    expect(field('客户名称', page(RECEIVABLE))!.textContent).toContain(customers[1]!.customerName)
   })
 
   it('should clear the budgets and lines of the old contract when another contract is chosen', async () => {
-    const budgetAsks = bodiesOf('/budgetOrder/pageList')
+    const budgetAsks = sentTo('/budgetOrder/pageList')
     await openForm(FORM)
     await fillHead()
     await toggleBudgets(STRUCTURE)
     await pickContract(5)
     expect(budgetAsks.map((b) => b.projectId)).toEqual([101, 101])
-    expect(field(RECEIVABLE, '预算单')!.textContent).toContain('请选择预算单')
+    expect(field('预算单', page(RECEIVABLE))!.textContent).toContain('请选择预算单')
     expect(productRows()).toHaveLength(0)
   })
 
   it.each([
     ['a type', async () => undefined, '请选择结算类型'],
-    ['a customer', async () => choose(field(RECEIVABLE, '结算类型'), '进度结算'), '请选择客户'],
-    ['a contract', async () => { await choose(field(RECEIVABLE, '结算类型'), '进度结算'); await pickCustomer(1) }, '请选择合同'],
-    ['an amount above 0', async () => { await fillHead(); await type(field(RECEIVABLE, '结算金额'), '0.00') }, '结算金额必须大于0'],
+    ['a customer', async () => choose(field('结算类型', page(RECEIVABLE)), '进度结算'), '请选择客户'],
+    ['a contract', async () => { await choose(field('结算类型', page(RECEIVABLE)), '进度结算'); await pickCustomer(1) }, '请选择合同'],
+    ['an amount above 0', async () => { await fillHead(); await type(field('结算金额', page(RECEIVABLE)), '0.00') }, '结算金额必须大于0'],
     ['every quantity', async () => { await fillHead(); await toggleBudgets(STRUCTURE) }, '请输入本次结算数量'],
-  ])('should ask for %s before sending', async (_case, prepare, toast) => {
+  ])('should ask for %s before sending', async (_case, prepare, message) => {
     await openForm(FORM)
     await prepare()
     await save()
-    expect(lastToast()).toBe(toast)
+    expect(toast()).toBe(message)
     expect(writesTo('/settlement/accountsReceivableSettlement')).toEqual([])
   })
 
@@ -282,11 +260,11 @@ describe('receivable settlement, a new one with budget products', () => {
     server.use(http.post(api('/budgetOrder/budgetOrderDetail/list'), () => fail('服务繁忙')))
     await toggleBudgets(STRUCTURE)
     expect(productRows()).toHaveLength(0)
-    expect(lastToast()).not.toBe('服务繁忙')
+    expect(toast()).not.toBe('服务繁忙')
     await save()
-    expect(lastToast()).toBe('合同已终止，不能结算')
+    expect(toast()).toBe('合同已终止，不能结算')
     expect(topPath()).toBe(RECEIVABLE)
-    expect(inputOf(field(RECEIVABLE, '结算金额')).value).toBe('865000.5')
+    expect(inputOf(field('结算金额', page(RECEIVABLE))).value).toBe('865000.5')
   })
 })
 
@@ -294,7 +272,7 @@ describe('receivable settlement, edit and re-submission', () => {
   it('should edit the settlement fields only: lines shown read-only and not sent, back one page', async () => {
     await openForm(FORM, { data: recordOf(1) })
     expect(stack.at(-1)!.title.value).toBe('编辑应收结算')
-    expect(field(RECEIVABLE, '预算单')).toBeUndefined()
+    expect(fields('预算单', page(RECEIVABLE))).toEqual([])
     expect(page(RECEIVABLE).querySelector('.vos-approve-panel')).toBeNull()
     expect(productNames()).toEqual(['螺纹钢', '商品混凝土', '电力电缆'])
     expect(page(RECEIVABLE).querySelector('.settlement-products-form__tool.is-danger')).toBeNull()
@@ -302,9 +280,9 @@ describe('receivable settlement, edit and re-submission', () => {
     expect(quantity.value).toBe('120')
     expect(quantity.readOnly).toBe(true)
     // contract 1: 86,500,000.00 less 31,205,000.00 settled is open, and this settlement's own 12,000,000.00 again
-    await type(field(RECEIVABLE, '结算金额'), '99999999999.99')
-    expect(inputOf(field(RECEIVABLE, '结算金额')).value).toBe('67295000')
-    await type(field(RECEIVABLE, '结算金额'), '12000000.01')
+    await type(field('结算金额', page(RECEIVABLE)), '99999999999.99')
+    expect(inputOf(field('结算金额', page(RECEIVABLE))).value).toBe('67295000')
+    await type(field('结算金额', page(RECEIVABLE)), '12000000.01')
     await save()
     expect(writesTo('/settlement/updateSettlement')).toEqual([
       { id: 1, settlementType: 1, settlementDate: '2024-12-25 00:00:00', settlementAmount: 1200000001, remark: '2024年第四季度进度结算', attachmentIdList: [501] },
@@ -318,11 +296,11 @@ describe('receivable settlement, edit and re-submission', () => {
   ])('should save a %s as a new settlement, asking budgets of the record\'s own project, and go back two pages', async (_case, flags) => {
     // opened from outside the project: the budgets are still those of the settlement's project
     useProject(102)
-    const budgetAsks = bodiesOf('/budgetOrder/pageList')
+    const budgetAsks = sentTo('/budgetOrder/pageList')
     await openForm(FORM, { data: recordOf(2), ...flags })
     expect(stack.at(-1)!.title.value).toBe('新建应收结算')
     expect(budgetAsks).toEqual([{ pageNum: 1, pageSize: 20, projectId: 101 }])
-    expect(field(RECEIVABLE, '预算单')!.textContent).toContain(STRUCTURE)
+    expect(field('预算单', page(RECEIVABLE))!.textContent).toContain(STRUCTURE)
     expect(inputOf(productRows()[0]!.querySelector<HTMLElement>('.van-field') ?? undefined).value).toBe('80')
     await save()
     expect(writesTo('/settlement/accountsReceivableSettlement')).toEqual([

@@ -3,51 +3,28 @@ import { resetNavigation, stack } from '@/platform'
 import { contractById, contractRecord } from '../../../../test/service/contracts'
 import { customers, suppliers } from '../../../../test/service/partners'
 import { settlements } from '../../../../test/service/settlements'
-import {
-  answer,
-  BATCH,
-  button,
-  choose,
-  dialogText,
-  field,
-  fields,
-  inputOf,
-  lastToast,
-  LIST,
-  openForm,
-  page,
-  recordOf,
-  reply,
-  settle,
-  signIn,
-  startSettlements,
-  successEvents,
-  tap,
-  topPath,
-  type,
-  useProject,
-  writesTo,
-} from '../testing'
+import { BATCH, LIST, openForm, recordOf, signIn, startSettlements, successEvents, useProject, writesTo } from '../testing'
+import { answer, answerDialog, byText, choose, dialogText, field, fields, inputOf, page, settle, tap, toast, topPath, type } from '../../../../test/driver'
 
 const rowsOf = () => [...page(BATCH).querySelectorAll<HTMLElement>('.settlement-batch__row')]
-const save = () => tap(button(BATCH, '保存'))
+const save = () => tap(byText('保存', 'button', page(BATCH)))
 
 async function pickSupplier(id: number) {
-  await tap(field(BATCH, '供应商名称')!.querySelector<HTMLElement>('.vos-select'))
+  await tap(field('供应商名称', page(BATCH))!.querySelector<HTMLElement>('.vos-select'))
   expect(stack.at(-1)!.query).toEqual({ select: '1', projectId: '101' })
-  await answer('pages/user/supplier/index', 'postSupplier', { ...suppliers.find((s) => s.id === id)! })
+  await answer('pages/user/supplier/index', 'postSupplier', { data: { ...suppliers.find((s) => s.id === id)! } })
 }
 async function pickCustomer(id: number) {
-  await tap(field(BATCH, '客户名称')!.querySelector<HTMLElement>('.vos-select'))
-  await answer('pages/user/customer/index', 'postCustomer', { ...customers.find((c) => c.id === id)! })
+  await tap(field('客户名称', page(BATCH))!.querySelector<HTMLElement>('.vos-select'))
+  await answer('pages/user/customer/index', 'postCustomer', { data: { ...customers.find((c) => c.id === id)! } })
 }
 /** Pick a contract for the row at this position through the contract list, checking what the list is asked for. */
 async function pickContract(index: number, contractId: number, query?: Record<string, string>) {
-  await tap(field(BATCH, '选择合同', rowsOf()[index])!.querySelector<HTMLElement>('.vos-select'))
+  await tap(field('选择合同', rowsOf()[index])!.querySelector<HTMLElement>('.vos-select'))
   if (query) expect(stack.at(-1)!.query).toEqual(query)
-  await answer('pages/contract/index', 'postContract', contractRecord(contractById(contractId)!))
+  await answer('pages/contract/index', 'postContract', { data: contractRecord(contractById(contractId)!) })
 }
-const amountField = (index: number) => field(BATCH, '结算金额', rowsOf()[index])
+const amountField = (index: number) => field('结算金额', rowsOf()[index])
 
 beforeEach(async () => {
   await signIn(1)
@@ -63,13 +40,13 @@ describe('batch settlement, a new payable batch', () => {
     await pickSupplier(1)
     await pickContract(0, 7, { type: '1', select: '1', customerSupplierId: '1' })
     const first = rowsOf()[0]!
-    expect(inputOf(field(BATCH, '合同编号', first)).value).toBe('HT20240007')
-    expect(inputOf(field(BATCH, '已结算金额', first)).value).toBe('￥800,000.00')
+    expect(inputOf(field('合同编号', first)).value).toBe('HT20240007')
+    expect(inputOf(field('已结算金额', first)).value).toBe('￥800,000.00')
     await type(amountField(0), '12345.67')
-    await type(field(BATCH, '备注', first), '第三批钢筋到货结算')
-    await tap(button(BATCH, '继续添加'))
+    await type(field('备注', first), '第三批钢筋到货结算')
+    await tap(byText('继续添加', 'button', page(BATCH)))
     await pickContract(1, 11)
-    await choose(field(BATCH, '结算类型', rowsOf()[1]), '竣工结算')
+    await choose(field('结算类型', rowsOf()[1]), '竣工结算')
     await type(amountField(1), '0.1')
     expect(page(BATCH).querySelector('.settlement-batch__summary')!.textContent).toBe('共计2个合同，本次结算金额：￥12,345.77')
 
@@ -113,7 +90,7 @@ describe('batch settlement, a new payable batch', () => {
     expect(inputOf(amountField(0)).value).toBe('')
     await type(amountField(0), '5')
     await save()
-    expect(lastToast()).toBe('结算金额必须大于0')
+    expect(toast()).toBe('结算金额必须大于0')
     expect(writesTo('/settlement/batchSave')).toEqual([])
   })
 
@@ -130,32 +107,32 @@ describe('batch settlement, a new payable batch', () => {
   it('should check in order and send nothing while a check fails', async () => {
     await openForm(`/${BATCH}?type=2`)
     await save()
-    expect(lastToast()).toBe('请选择供应商')
+    expect(toast()).toBe('请选择供应商')
     await pickSupplier(1)
     await save()
-    expect(lastToast()).toBe('请选择合同')
+    expect(toast()).toBe('请选择合同')
     await pickContract(0, 7)
     await save()
-    expect(lastToast()).toBe('请输入结算金额')
+    expect(toast()).toBe('请输入结算金额')
     expect(writesTo('/settlement/batchSave')).toEqual([])
   })
 
   it('should ask for a contract before the partner, and start every row over for another partner', async () => {
     await openForm(`/${BATCH}?type=2`)
-    await tap(field(BATCH, '选择合同')!.querySelector<HTMLElement>('.vos-select'))
-    expect(lastToast()).toBe('请先选择供应商')
+    await tap(field('选择合同', page(BATCH))!.querySelector<HTMLElement>('.vos-select'))
+    expect(toast()).toBe('请先选择供应商')
     expect(topPath()).toBe(BATCH)
     await pickSupplier(1)
     await pickContract(0, 7)
     await type(amountField(0), '100')
-    await tap(button(BATCH, '继续添加'))
+    await tap(byText('继续添加', 'button', page(BATCH)))
     // the same supplier again keeps the rows entered for it
     await pickSupplier(1)
     expect(rowsOf()).toHaveLength(2)
     await pickSupplier(6)
     expect(rowsOf()).toHaveLength(1)
     expect(inputOf(amountField(0)).value).toBe('')
-    expect(field(BATCH, '选择合同')!.textContent).toContain('请选择合同')
+    expect(field('选择合同', page(BATCH))!.textContent).toContain('请选择合同')
   })
 
   it('should start a row over when another contract is picked for it', async () => {
@@ -163,32 +140,32 @@ describe('batch settlement, a new payable batch', () => {
     await pickSupplier(1)
     await pickContract(0, 7)
     await type(amountField(0), '100')
-    await type(field(BATCH, '备注'), '作废')
+    await type(field('备注', page(BATCH)), '作废')
     await pickContract(0, 11)
     expect(inputOf(amountField(0)).value).toBe('')
-    expect(inputOf(field(BATCH, '备注')).value).toBe('')
-    expect(inputOf(field(BATCH, '合同编号')).value).toBe('HT20250011')
+    expect(inputOf(field('备注', page(BATCH))).value).toBe('')
+    expect(inputOf(field('合同编号', page(BATCH))).value).toBe('HT20250011')
   })
 
   it('should ask before removing a row with an amount, even one clamped to the cap, and not for a row with only a contract', async () => {
     await openForm(`/${BATCH}?type=2`)
-    expect(button(BATCH, '删除')).toBeUndefined()
+    expect(byText('删除', 'button', page(BATCH))).toBeUndefined()
     await pickSupplier(1)
     await pickContract(0, 7)
     await type(amountField(0), '99999999')
     expect(inputOf(amountField(0)).value).toBe('1246100')
-    await tap(button(BATCH, '继续添加'))
+    await tap(byText('继续添加', 'button', page(BATCH)))
     await pickContract(1, 11)
     // the second row holds only its contract: it goes at once
     await tap(rowsOf()[1]!.querySelector<HTMLElement>('.settlement-batch__tool'))
     expect(rowsOf()).toHaveLength(1)
-    await tap(button(BATCH, '继续添加'))
+    await tap(byText('继续添加', 'button', page(BATCH)))
     await tap(rowsOf()[0]!.querySelector<HTMLElement>('.settlement-batch__tool'))
     expect(dialogText()).toBe('确定删除该结算信息吗？')
-    await reply(false)
+    await answerDialog(false)
     expect(rowsOf()).toHaveLength(2)
     await tap(rowsOf()[0]!.querySelector<HTMLElement>('.settlement-batch__tool'))
-    await reply(true)
+    await answerDialog(true)
     expect(rowsOf()).toHaveLength(1)
     expect(inputOf(amountField(0)).value).toBe('')
   })
@@ -196,13 +173,13 @@ describe('batch settlement, a new payable batch', () => {
   it.each([
     ['without a contract', false, '', '请选择合同'],
     ['without an amount', true, '', '请输入结算金额'],
-  ])('should not add a row after one %s', async (_case, withContract, amount, toast) => {
+  ])('should not add a row after one %s', async (_case, withContract, amount, message) => {
     await openForm(`/${BATCH}?type=2`)
     await pickSupplier(1)
     if (withContract) await pickContract(0, 7)
     if (amount) await type(amountField(0), amount)
-    await tap(button(BATCH, '继续添加'))
-    expect(lastToast()).toBe(toast)
+    await tap(byText('继续添加', 'button', page(BATCH)))
+    expect(toast()).toBe(message)
     expect(rowsOf()).toHaveLength(1)
   })
 
@@ -211,7 +188,7 @@ describe('batch settlement, a new payable batch', () => {
     await pickSupplier(1)
     await pickContract(0, 7)
     await type(amountField(0), '100')
-    const b = button(BATCH, '保存')!
+    const b = byText('保存', 'button', page(BATCH))!
     b.click()
     b.click()
     await settle()
@@ -225,7 +202,7 @@ describe('batch settlement, a new payable batch', () => {
     await pickContract(0, 8)
     await type(amountField(0), '100')
     await save()
-    expect(lastToast()).toBe('合同不属于该供应商')
+    expect(toast()).toBe('合同不属于该供应商')
     expect(topPath()).toBe(BATCH)
     expect(inputOf(amountField(0)).value).toBe('100')
     expect(successEvents()).toEqual([])
@@ -260,15 +237,15 @@ describe('batch settlement, the receivable side and the modes', () => {
   it('should edit one payable settlement directly: its own fields, capped, no approval panel, back one page', async () => {
     await openForm(`/${BATCH}?type=2`, { data: recordOf(5) })
     expect(stack.at(-1)!.title.value).toBe('编辑应付结算')
-    expect(inputOf(field(BATCH, '合同编号')).value).toBe('HT20240007')
-    expect(field(BATCH, '供应商名称')!.querySelector('.vos-select')!.className).toContain('disabled')
+    expect(inputOf(field('合同编号', page(BATCH))).value).toBe('HT20240007')
+    expect(field('供应商名称', page(BATCH))!.querySelector('.vos-select')!.className).toContain('disabled')
     expect(page(BATCH).querySelector('.settlement-batch')).toBeNull()
     expect(page(BATCH).querySelector('.vos-approve-panel')).toBeNull()
-    expect(inputOf(field(BATCH, '结算金额')).value).toBe('500000')
-    expect(inputOf(field(BATCH, '结算金额')).placeholder).toBe('请输入结算金额')
+    expect(inputOf(field('结算金额', page(BATCH))).value).toBe('500000')
+    expect(inputOf(field('结算金额', page(BATCH))).placeholder).toBe('请输入结算金额')
     // contract 7: 2,046,100.00 less 800,000.00 settled is open, and this settlement's own 500,000.00 again
-    await type(field(BATCH, '结算金额'), '99999999999.99')
-    expect(inputOf(field(BATCH, '结算金额')).value).toBe('1746100')
+    await type(field('结算金额', page(BATCH)), '99999999999.99')
+    expect(inputOf(field('结算金额', page(BATCH))).value).toBe('1746100')
     await save()
     expect(writesTo('/settlement/updateSettlement')).toEqual([
       { id: 5, settlementType: 1, remark: '第一批钢筋到货结算', settlementAmount: 174610000, settlementDate: '2024-08-30 00:00:00', attachmentIdList: [503] },
@@ -283,11 +260,11 @@ describe('batch settlement, the receivable side and the modes', () => {
     const rejected = recordOf(12)
     await openForm(`/${BATCH}?type=2`, { data: rejected, ...flags })
     expect(stack.at(-1)!.title.value).toBe('新建应付结算')
-    expect(field(BATCH, '供应商名称')!.textContent).toContain(rejected.supplierCustomerName)
+    expect(field('供应商名称', page(BATCH))!.textContent).toContain(rejected.supplierCustomerName)
     expect(rowsOf()).toHaveLength(1)
     expect(inputOf(amountField(0)).value).toBe('1200000')
     // its rows can be extended like a new batch's
-    await tap(button(BATCH, '继续添加'))
+    await tap(byText('继续添加', 'button', page(BATCH)))
     expect(rowsOf()).toHaveLength(2)
     await tap(rowsOf()[1]!.querySelector<HTMLElement>('.settlement-batch__tool'))
     await save()
@@ -305,10 +282,10 @@ describe('batch settlement, the receivable side and the modes', () => {
 
   it('should refuse an edit amount of 0', async () => {
     await openForm(`/${BATCH}?type=2`, { data: recordOf(5) })
-    await type(field(BATCH, '结算金额'), '0')
+    await type(field('结算金额', page(BATCH)), '0')
     await save()
-    expect(lastToast()).toBe('结算金额必须大于0')
-    expect(fields(BATCH, '结算金额')).toHaveLength(1)
+    expect(toast()).toBe('结算金额必须大于0')
+    expect(fields('结算金额', page(BATCH))).toHaveLength(1)
     expect(writesTo('/settlement/updateSettlement')).toEqual([])
   })
 })

@@ -5,7 +5,9 @@ import { server } from '../../../../../test/service/node'
 import { api, ok, paged } from '../../../../../test/service/envelope'
 import { customers, suppliers } from '../../../../../test/service/partners'
 import { products } from '../../../../../test/service/products'
-import { answerDialog, open, sentTo, settle, start, tap, tapTo, texts, topPage, topPathNow, until } from './testing'
+import { start, texts } from './testing'
+import { sentTo } from '../../../../../test/sent'
+import { answerDialog, open, settle, tap, tapTo, topPage, topPath, until } from '../../../../../test/driver'
 
 const CUSTOMER = '/pages/user/customer/customerDetail/index'
 const SUPPLIER = '/pages/user/supplier/supplierDetail/index'
@@ -121,7 +123,7 @@ describe('customer detail', () => {
     await tap(menuIcon())
     await tap([...document.querySelectorAll<HTMLElement>('.pop-menu__item')].find((e) => e.textContent?.trim() === '删除'))
     expect(await answerDialog(true)).toContain('确定删除该客户吗？')
-    await until(() => topPathNow() === 'pages/user/customer/index')
+    await until(() => topPath() === 'pages/user/customer/index')
     expect(texts('.partner-item__name')).not.toContain('杭州高新区（滨江）教育发展中心')
   })
 
@@ -131,7 +133,7 @@ describe('customer detail', () => {
     await tap(menuIcon())
     await tap([...document.querySelectorAll<HTMLElement>('.pop-menu__item')].find((e) => e.textContent?.trim() === '删除'))
     await answerDialog(true)
-    expect(topPathNow()).toBe('pages/user/customer/customerDetail/index')
+    expect(topPath()).toBe('pages/user/customer/customerDetail/index')
     expect(customers.some((c) => c.id === 2)).toBe(true)
   })
 

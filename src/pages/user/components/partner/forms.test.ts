@@ -4,7 +4,9 @@ import { navigateBack, stack } from '@/platform'
 import { server } from '../../../../../test/service/node'
 import { api, fail, ok } from '../../../../../test/service/envelope'
 import { customers, received, suppliers } from '../../../../../test/service/partners'
-import { answerDialog, byText, chooseAction, open, sentTo, settle, start, tap, tapTo, texts, toast, topPage, topPathNow, type, until } from './testing'
+import { start, texts } from './testing'
+import { sentTo } from '../../../../../test/sent'
+import { answerDialog, byPlaceholder, byText, chooseAction, open, settle, tap, tapTo, toast, topPage, topPath, type, until } from '../../../../../test/driver'
 
 const CUSTOMER_FORM = '/pages/user/customer/newCustomer/index'
 const SUPPLIER_FORM = '/pages/user/supplier/newSupplier/index'
@@ -30,7 +32,7 @@ const selectIn = (label: string) => field(label).querySelector<HTMLElement>('.vo
 
 /** Answer the page the form opened on its channel, then come back, as that page would. */
 async function answerOpened(path: string, event: string, data: unknown) {
-  await until(() => topPathNow() === path)
+  await until(() => topPath() === path)
   stack.at(-1)!.channel.emit(event, { data })
   navigateBack()
   await settle()
@@ -51,11 +53,11 @@ async function addContacts(contacts: [string, string][]) {
   await tapTo(selectIn('联系人'), CONTACTS)
   for (const [i, [name, phone]] of contacts.entries()) {
     if (i > 0) await tap(byText('+继续添加'))
-    await type('请输入联系人', name, i)
-    await type('请输入联系电话', phone, i)
+    await type(byPlaceholder('请输入联系人', i), name)
+    await type(byPlaceholder('请输入联系电话', i), phone)
   }
   await tap(byText('保存'))
-  await until(() => topPathNow() !== CONTACTS)
+  await until(() => topPath() !== CONTACTS)
 }
 
 /** Fill what the checks ask for. */
@@ -88,7 +90,7 @@ describe('customer and supplier forms: saving', () => {
     ])
     expect(body).toMatchObject({ customerTypeId: 4, contactList: [{ name: '陈明', phone: '13812345678', email: '', address: '' }], ownerList: [3], attachmentList: [], invoiceList: [], accountList: [] })
     expect(successes).toEqual([{ data: null }])
-    expect(topPathNow()).toBe('pages/user/customer/index')
+    expect(topPath()).toBe('pages/user/customer/index')
     expect(customers.some((c) => c.customerName === '杭州云栖建设有限公司')).toBe(true)
   })
 
@@ -169,7 +171,7 @@ describe('customer and supplier forms: saving', () => {
     await save()
     expect(toast()).toBe('客户编号已存在')
     expect(successes).toEqual([])
-    expect(topPathNow()).toBe('pages/user/customer/newCustomer/index')
+    expect(topPath()).toBe('pages/user/customer/newCustomer/index')
     expect(topPage().querySelector<HTMLInputElement>('[placeholder="请输入名称"]')!.value).toBe('杭州云栖建设有限公司')
     expect(byText('保存')!.className).not.toContain('van-button--loading')
     await type('请输入编号', 'KH20259002')
@@ -377,10 +379,10 @@ describe('contacts editor', () => {
     await type('请输入联系人', '韩梅梅')
     await type('请输入联系电话', '13700000000')
     await tap(byText('+继续添加'))
-    await type('请输入联系电话', '13700000001', 1)
+    await type(byPlaceholder('请输入联系电话', 1), '13700000001')
     await tap(byText('保存'))
     expect(texts('.van-field__error-message')).toEqual(['请输入联系人'])
-    expect(topPathNow()).toBe(CONTACTS)
+    expect(topPath()).toBe(CONTACTS)
   })
 
   it('should refuse a contact with only an e-mail, and ask before deleting it', async () => {
@@ -421,10 +423,10 @@ describe('contacts editor', () => {
     await openEditor([{ id: 1001, name: '周建华', phone: '13900000000', email: '', address: '' }])
     await type('请输入联系人', '周建华（项目）')
     await tap(byText('+继续添加'))
-    await type('请输入联系人', '新联系人', 1)
-    await type('请输入联系电话', '13600000000', 1)
+    await type(byPlaceholder('请输入联系人', 1), '新联系人')
+    await type(byPlaceholder('请输入联系电话', 1), '13600000000')
     await tap(byText('保存'))
-    await until(() => topPathNow() === 'pages/user/customer/newCustomer/index')
+    await until(() => topPath() === 'pages/user/customer/newCustomer/index')
     expect(selectIn('联系人').textContent?.trim()).toBe('已选择2个联系人')
     await save()
     expect(saves('customer')[0]!.contactList).toEqual([
@@ -442,7 +444,7 @@ describe('supplier accounts', () => {
     await type('请输入户名', '杭州新材建材有限公司')
     await type('请输入开户行', '中国银行杭州分行')
     // the invoice rows above have an account number field too
-    await type('请输入账号', 'XJ-009', 1)
+    await type(byPlaceholder('请输入账号', 1), 'XJ-009')
     await tap(field('账户类型'))
     await chooseAction('现金账户')
     expect(topPage().querySelector('[placeholder="请输入开户行"]')).toBeNull()

@@ -4,7 +4,9 @@ import { navigateBack, stack } from '@/platform'
 import { server } from '../../../../../test/service/node'
 import { api, ok, paged } from '../../../../../test/service/envelope'
 import { customers, growCustomers } from '../../../../../test/service/partners'
-import { byText, open, sentTo, settle, start, tap, tapTo, texts, topPage, topPathNow, type, until } from './testing'
+import { start, texts } from './testing'
+import { sentTo } from '../../../../../test/sent'
+import { byText, open, settle, tap, tapTo, topPage, topPath, type, until } from '../../../../../test/driver'
 
 const CUSTOMERS = '/pages/user/customer/index'
 const SUPPLIERS = '/pages/user/supplier/index'
@@ -20,7 +22,7 @@ const reachBottom = async () => {
   for (const hook of page.hooks.reachBottom) await hook()
   await settle()
 }
-const openSearch = () => tap(topPage().querySelector('[role="search"]')).then(() => until(() => topPathNow()!.includes('/search')))
+const openSearch = () => tap(topPage().querySelector('[role="search"]')).then(() => until(() => topPath()!.includes('/search')))
 
 describe('customer list', () => {
   it('should show ten customers a page, newest first, and append the next page at the bottom', async () => {
@@ -80,8 +82,8 @@ describe('customer list', () => {
     expect(navText()).toBe(text)
     const right = topPage().querySelector('.vos-nav-bar__text')
     if (right) await tap(right)
-    if (text) await until(() => topPathNow() === 'pages/user/customer/newCustomer/index')
-    else expect(topPathNow()).toBe('pages/user/customer/index')
+    if (text) await until(() => topPath() === 'pages/user/customer/newCustomer/index')
+    else expect(topPath()).toBe('pages/user/customer/index')
   })
 
   it('should reload its first page when the form reports a new customer', async () => {
@@ -117,7 +119,7 @@ describe('pick mode', () => {
     expect(row.customerName).toBe(shown[1])
     // the forms read the contacts of the row with their ids
     expect((row.contactList as { id: number }[])[0]!.id).toEqual(expect.any(Number))
-    expect(topPathNow()).toBe('pages/contract/newContract/index')
+    expect(topPath()).toBe('pages/contract/newContract/index')
   })
 
   it.each([
@@ -140,7 +142,7 @@ describe('pick mode', () => {
     await tap(first)
     expect(picks).toHaveLength(1)
     expect(String(picks[0]!.data[nameKey])).toContain(word)
-    expect(topPathNow()).toBe('pages/contract/newContract/index')
+    expect(topPath()).toBe('pages/contract/newContract/index')
     // the partner searches ask without the project
     if (list !== PRODUCTS) expect(searched.at(-1)).toMatchObject({ keyWord: word, projectId: null })
   })

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import { changeAccountType, refusalToAdd, rowEditors, toolsOf, type EditorRow, type RowEditorKind } from './rowEditors'
-import { answerDialog, byText, open, start, tap, texts, toast, topPage, type } from './testing'
+import { start, texts } from './testing'
+import { answerDialog, dialog, byPlaceholder, byText, open, tap, toast, type, topPage } from '../../../../../test/driver'
 
 const invoice = (defaultFlag: number, title = '', taxpayerId = ''): EditorRow => ({ ...rowEditors.customerInvoice.blank(), defaultFlag, title, taxpayerId })
 const account = (defaultFlag: number, accountName = ''): EditorRow => ({ ...rowEditors.customerAccount.blank(), defaultFlag, accountName })
@@ -102,7 +103,8 @@ describe('row editors on the form', () => {
     expect(await answerDialog(true)).toContain('取消默认发票信息，将在申请/新建发票时不会直接进行默认')
     expect(heads()[0]).toBe('发票信息1设为默认')
     await tap(byText('设为默认'))
-    expect(await answerDialog(true)).toContain('确定将该发票信息设为默认？')
+    expect(dialog()?.textContent).toContain('确定将该发票信息设为默认？')
+    expect(await answerDialog(true)).toBe('设为默认发票信息，将在申请/新建发票时直接进行默认')
     expect(heads()[0]).toBe('发票信息1默认取消默认')
   })
 
@@ -112,11 +114,11 @@ describe('row editors on the form', () => {
     const accounts = () => [...topPage().querySelectorAll<HTMLElement>('.row-editor')][1]!
     await type('请输入户名', '甲公司')
     await type('请输入开户行', '工行')
-    await type('请输入账号', '6222', 1)
+    await type(byPlaceholder('请输入账号', 1), '6222')
     await tap(accounts().querySelector('.row-editor__add button'))
-    await type('请输入户名', '乙公司', 1)
+    await type(byPlaceholder('请输入户名', 1), '乙公司')
     await tap(byText('设为默认', '.row-editor__tool', accounts()))
-    expect(await answerDialog(true)).toBe('确定将该账号信息设为默认？取消确定')
+    expect(await answerDialog(true)).toBe('确定将该账号信息设为默认？')
     expect(texts('.row-editor__head', accounts())).toEqual(['账户信息1设为默认删除', '账户信息2默认'])
   })
 
@@ -130,7 +132,7 @@ describe('row editors on the form', () => {
     await tap(byText('删除', '.row-editor__tool', invoices()))
     expect(texts('.row-editor__card', invoices())).toHaveLength(1)
     await tap(invoices().querySelector('.row-editor__add button'))
-    await type('请输入电话', '0571-88886666', 1)
+    await type(byPlaceholder('请输入电话', 1), '0571-88886666')
     await tap(byText('删除', '.row-editor__tool', invoices()))
     expect(await answerDialog(false)).toContain('确定删除该发票信息吗？')
     expect(texts('.row-editor__card', invoices())).toHaveLength(2)
