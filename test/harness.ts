@@ -1,11 +1,12 @@
 /** Mount the whole shell on the fixture service and open pages like a user would. */
-import { flushPromises, mount, type VueWrapper } from '@vue/test-utils'
+import { mount, type VueWrapper } from '@vue/test-utils'
 import { getActivePinia } from 'pinia'
 import type { Component } from 'vue'
-import { configureShell, NotBuilt, reLaunch, resetNavigation, Shell, resetLoading, hideToast, stack } from '@/platform'
+import { configureShell, NotBuilt, reLaunch, resetNavigation, Shell, resetLoading, hideToast } from '@/platform'
 import { routes, tabBar } from '@/routes'
 import { useUserStore } from '@/vostrel/store/user'
 import { signInAs } from './component-shell'
+import { settle } from './driver'
 
 const pageModules = import.meta.glob<{ default: Component }>(['../src/pages/**/*.vue', '!../src/pages/**/components/**'])
 
@@ -34,38 +35,6 @@ export async function openPage(url: string): Promise<VueWrapper> {
   await reLaunch(url)
   await settle()
   return w
-}
-
-/** Let requests, timers at zero and renders finish. */
-export async function settle(): Promise<void> {
-  for (let i = 0; i < 5; i++) {
-    await flushPromises()
-    await new Promise((r) => setTimeout(r, 0))
-  }
-}
-
-/** The visible top page's element. */
-export function topPage(): HTMLElement {
-  const t = stack[stack.length - 1]
-  const el = t && document.querySelector<HTMLElement>(`[data-page="${t.path}"]`)
-  if (!el) throw new Error('no page is open')
-  return el
-}
-
-export function topPath(): string | undefined {
-  return stack[stack.length - 1]?.path
-}
-
-/** Text of the latest toast. */
-export function toastText(): string {
-  const all = document.querySelectorAll('.van-toast')
-  return all[all.length - 1]?.textContent?.trim() ?? ''
-}
-
-/** Text of the open dialog, if any. */
-export function dialogText(): string {
-  const all = document.querySelectorAll('.van-dialog')
-  return all[all.length - 1]?.textContent?.trim() ?? ''
 }
 
 export function unmountShell(): void {

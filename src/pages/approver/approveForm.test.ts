@@ -3,18 +3,13 @@ import { delay, http } from 'msw'
 import { navigateTo, reLaunch, stack } from '@/platform'
 import { server } from '../../../test/service/node'
 import { api, fail, ok } from '../../../test/service/envelope'
-import { flushPromises, signInAs, startShell } from '../../../test/component-shell'
+import { signInAs, startShell } from '../../../test/component-shell'
 import OpinionPage from './approveForm/index.vue'
+import { page, settle } from '../../../test/driver'
 
 const OPINION = 'pages/approver/approveForm/index'
-async function settle() {
-  for (let i = 0; i < 6; i++) {
-    await flushPromises()
-    await new Promise((r) => setTimeout(r, 0))
-  }
-}
-const page = () => document.querySelector<HTMLElement>(`[data-page="${OPINION}"]`)!
-const button = () => page().querySelector<HTMLButtonElement>('.approve-form__button')!
+const opinion = () => page(OPINION)
+const button = () => opinion().querySelector<HTMLButtonElement>('.approve-form__button')!
 
 let decisions: unknown[]
 let answer: () => ReturnType<typeof ok>
@@ -46,7 +41,7 @@ describe('the opinion page', () => {
     await open(`id=12&type=${type}`)
     expect(button().textContent?.trim()).toBe(text)
     expect(stack.at(-1)!.title.value).toBe(title)
-    expect(page().querySelector('textarea')!.getAttribute('placeholder')).toBe('请输入审批意见')
+    expect(opinion().querySelector('textarea')!.getAttribute('placeholder')).toBe('请输入审批意见')
   })
 
   it('should send the empty opinion when nothing was typed, once however often tapped, and go back', async () => {
@@ -74,7 +69,7 @@ describe('the opinion page', () => {
   it('should keep the opinion and stay when the decision is refused', async () => {
     answer = () => fail('该审批已结束')
     await open('id=12&type=3')
-    const field = page().querySelector('textarea')!
+    const field = opinion().querySelector('textarea')!
     field.value = '金额不符'
     field.dispatchEvent(new Event('input'))
     button().click()
@@ -82,7 +77,7 @@ describe('the opinion page', () => {
     await settle()
     expect(decisions).toEqual([{ approvalId: 12, approvalStatus: 3, approvalOpinion: '金额不符' }])
     expect(stack.at(-1)?.path).toBe(OPINION)
-    expect(page().querySelector('textarea')!.value).toBe('金额不符')
+    expect(opinion().querySelector('textarea')!.value).toBe('金额不符')
     expect(button().disabled).toBe(false)
   })
 

@@ -5,25 +5,15 @@ import { useUserStore } from '@/vostrel/store/user'
 import type { ApprovalRecord } from '@/api/approvalProcessSetting'
 import { server } from '../../../test/service/node'
 import { api, fail, ok } from '../../../test/service/envelope'
-import { flushPromises, signInAs, startShell } from '../../../test/component-shell'
-import { dialogText } from '../../../test/harness'
+import { signInAs, startShell } from '../../../test/component-shell'
 import Detail from './approverDetail/index.vue'
 import OpinionPage from './approveForm/index.vue'
+import { dialogText, settle, until } from '../../../test/driver'
 
 const DETAIL = 'pages/approver/approverDetail/index'
 const OPINION = 'pages/approver/approveForm/index'
 
 const wait = (ms: number) => new Promise((r) => setTimeout(r, ms))
-async function settle() {
-  for (let i = 0; i < 6; i++) {
-    await flushPromises()
-    await wait(0)
-  }
-}
-async function until(check: () => boolean) {
-  for (let i = 0; i < 100 && !check(); i++) await wait(10)
-  await settle()
-}
 
 const detailEl = () => document.querySelector<HTMLElement>(`[data-page="${DETAIL}"]`)!
 const bar = () => detailEl().querySelector<HTMLElement>('.approver-detail__bar')

@@ -5,8 +5,9 @@ import { useUserStore } from '@/vostrel/store/user'
 import { server } from '../../../test/service/node'
 import { api, fail, ok } from '../../../test/service/envelope'
 import { signInAs } from '../../../test/component-shell'
-import { mountShell, openPage, settle, topPage } from '../../../test/harness'
+import { mountShell, openPage } from '../../../test/harness'
 import { timeRangeOf } from './components/approverLists'
+import { settle, topPage, topPath, type, until } from '../../../test/driver'
 
 const LIST = 'pages/approver/index'
 
@@ -26,23 +27,13 @@ function spyLists() {
 }
 
 const wait = (ms: number) => new Promise((r) => setTimeout(r, ms))
-/** Wait until a page is on top (a page's chunk loads on first opening). */
-async function until(path: string) {
-  for (let i = 0; i < 100 && stack.at(-1)?.path !== path; i++) await wait(20)
-  await settle()
-}
 const pane = () => topPage().querySelectorAll<HTMLElement>('.approver-page')[activeTab()]!
 const activeTab = () => [...topPage().querySelectorAll('.van-tab')].findIndex((t) => t.classList.contains('van-tab--active'))
 const cards = () => [...pane().querySelectorAll<HTMLElement>('.approver-item')]
 const titles = () => cards().map((c) => c.querySelector('.approver-item__title')!.textContent)
 const tab = (name: string) => [...topPage().querySelectorAll<HTMLElement>('.van-tab')].find((t) => t.textContent?.trim() === name)!
 
-async function type(text: string) {
-  const input = pane().querySelector<HTMLInputElement>('input[placeholder="请输入您要搜索的内容"]')!
-  input.value = text
-  input.dispatchEvent(new Event('input'))
-  await settle()
-}
+const search = (text: string) => type(pane().querySelector('input[placeholder="请输入您要搜索的内容"]'), text)
 
 async function openList(index = 0) {
   await mountShell()
@@ -86,7 +77,7 @@ describe('the approval centre', () => {
     expect(tab('我发起').classList).toContain('van-tab--active')
     expect(asked.map((a) => a.path)).toEqual(['/approval/iInitiated'])
     cards()[0]!.click()
-    await until('pages/approver/approverDetail/index')
+    await until(() => topPath() === 'pages/approver/approverDetail/index')
     expect(stack.at(-1)?.query).toEqual({ id: expect.stringMatching(/^\d+$/) })
     asked = []
     navigateBack()
@@ -107,16 +98,14 @@ describe('the approval centre', () => {
   it('should search once after typing stops, with the whole text, and null when cleared', async () => {
     await openList()
     asked = []
-    await type('第二')
-    await type('第二期进度款')
+    await search('第二')
+    await search('第二期进度款')
     expect(asked).toHaveLength(0)
-    await wait(350)
-    await settle()
+    await until(() => asked.length > 0)
     expect(asked.map((a) => a.body.approvalDescription)).toEqual(['第二期进度款'])
     expect(titles()).toEqual(['合同收付款'])
-    await type('')
-    await wait(350)
-    await settle()
+    await search('')
+    await until(() => asked.length > 1)
     expect(asked.map((a) => a.body.approvalDescription)).toEqual(['第二期进度款', null])
   })
 
@@ -129,9 +118,9 @@ describe('the approval centre', () => {
         return undefined
       }),
     )
-    await type('采购')
+    await search('采购')
     await wait(350)
-    await type('进项发票')
+    await search('进项发票')
     await wait(400)
     await settle()
     expect(new Set(titles())).toEqual(new Set(['进项发票']))
@@ -186,7 +175,7 @@ describe('the approval centre', () => {
     const before = titles()
     server.use(http.post(api('/approval/iHandledIt'), () => fail('系统繁忙')))
     cards()[0]!.click()
-    await until('pages/approver/approverDetail/index')
+    await until(() => topPath() === 'pages/approver/approverDetail/index')
     navigateBack()
     await settle()
     expect(titles()).toEqual(before)

@@ -4,9 +4,10 @@ import type { VueWrapper } from '@vue/test-utils'
 import { navigateBack, stack, switchTab } from '@/platform'
 import { server } from '../../../test/service/node'
 import { api, ok } from '../../../test/service/envelope'
-import { openSignedIn, settle, topPath, unmountShell } from '../../../test/harness'
+import { openSignedIn, unmountShell } from '../../../test/harness'
 import { users } from '../../../test/service/data/company'
 import { recordRequests } from '../../../test/sent'
+import { settle, topPath } from '../../../test/driver'
 
 let requests: ReturnType<typeof recordRequests>
 

@@ -1,55 +1,23 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import { http, HttpResponse } from 'msw'
 import { server } from '../../../test/service/node'
-import { openPage, toastText, settle, topPage, topPath, unmountShell } from '../../../test/harness'
+import { openPage, unmountShell } from '../../../test/harness'
 import { reLaunch } from '@/platform'
 import { trustToken } from '../../../test/service/session'
+import { sentTo } from '../../../test/sent'
+import { byPlaceholder, byText, settle, tap, tapText, toast, topPage, topPath, type } from '../../../test/driver'
 
 afterEach(unmountShell)
 
-function input(placeholder: string): HTMLInputElement {
-  const el = topPage().querySelector<HTMLInputElement>(`input[placeholder="${placeholder}"]`)
-  if (!el) throw new Error(`no field ${placeholder}`)
-  return el
-}
+const button = (text: string) => byText(text, 'button, a')!
 
-async function type(placeholder: string, value: string) {
-  const el = input(placeholder)
-  el.value = value
-  el.dispatchEvent(new Event('input'))
-  await settle()
-}
-
-function button(text: string): HTMLElement {
-  const el = [...topPage().querySelectorAll<HTMLElement>('button, a')].find((b) => b.textContent?.trim() === text)
-  if (!el) throw new Error(`no button ${text}`)
-  return el
-}
-
-async function tap(text: string) {
-  button(text).click()
-  await settle()
-}
-
-const agree = async () => {
-  topPage().querySelector<HTMLElement>('[role="checkbox"]')!.click()
-  await settle()
-}
-
-/** Records the bodies the service receives on a path. */
-function capture(path: string) {
-  const bodies: Record<string, unknown>[] = []
-  server.events.on('request:start', async ({ request }) => {
-    if (new URL(request.url).pathname === `/admin${path}`) bodies.push((await request.clone().json()) as Record<string, unknown>)
-  })
-  return bodies
-}
+const agree = () => tap(topPage().querySelector('[role="checkbox"]'))
 
 describe('sign-in', () => {
   it('should ask for the agreement first, even with both fields empty', async () => {
     await openPage('/pages/login/index')
-    await tap('立即登录')
-    expect(toastText()).toBe('请勾选已阅读并同意《用户协议》和《隐私协议》')
+    await tapText('立即登录', 'button, a')
+    expect(toast()).toBe('请勾选已阅读并同意《用户协议》和《隐私协议》')
   })
 
   it('should treat a password of blanks as empty', async () => {
@@ -57,15 +25,15 @@ describe('sign-in', () => {
     await agree()
     await type('请输入手机号码', '13800138000')
     await type('请输入密码', '   ')
-    await tap('立即登录')
-    expect(toastText()).toBe('请输入手机号/密码')
+    await tapText('立即登录', 'button, a')
+    expect(toast()).toBe('请输入手机号/密码')
   })
 
   it('should sign in with the password as typed and the stored push id, then reach the home tab', async () => {
     localStorage.setItem('cid', JSON.stringify('cid-42'))
     // the home tab's own requests go to the fixture service with this token
     trustToken('tk-1-test', 1)
-    const bodies = capture('/user/auth/login')
+    const bodies = sentTo('/user/auth/login')
     server.use(
       http.post('*/admin/user/auth/login', () => HttpResponse.json({ code: '1', msg: '登录成功', data: { token: 'tk-1-test' } })),
       http.get('*/admin/user/auth/userInfo', () => HttpResponse.json({ code: '1', msg: '', data: { id: 1, userName: '王建国', permissionList: [] } })),
@@ -74,12 +42,12 @@ describe('sign-in', () => {
     await agree()
     await type('请输入手机号码', '13800138000')
     await type('请输入密码', ' pass word ')
-    await tap('立即登录')
+    await tapText('立即登录', 'button, a')
     await settle()
     expect(bodies).toEqual([{ phone: '13800138000', passWord: ' pass word ', cid: 'cid-42' }])
     await vi.waitFor(() => expect(topPath()).toBe('pages/index/index'), { timeout: 5000 })
     expect(localStorage.getItem('token')).toBe('"tk-1-test"')
-    expect(toastText()).toBe('登录成功')
+    expect(toast()).toBe('登录成功')
   })
 
   it('should stay on the page with the service message when the sign-in is refused', async () => {
@@ -87,10 +55,10 @@ describe('sign-in', () => {
     await agree()
     await type('请输入手机号码', '13800138000')
     await type('请输入密码', 'wrong')
-    await tap('立即登录')
+    await tapText('立即登录', 'button, a')
     expect(topPath()).toBe('pages/login/index')
-    expect(toastText()).toBe('账号或密码错误')
-    expect(input('请输入手机号码').value).toBe('13800138000')
+    expect(toast()).toBe('账号或密码错误')
+    expect(byPlaceholder('请输入手机号码').value).toBe('13800138000')
   })
 
   it('should stay on the sign-in page with the message when the user record ends the sign-in at once', async () => {
@@ -99,16 +67,16 @@ describe('sign-in', () => {
     await agree()
     await type('请输入手机号码', '13800138000')
     await type('请输入密码', 'Vostrel2026')
-    await tap('立即登录')
+    await tapText('立即登录', 'button, a')
     await settle()
     expect(topPath()).toBe('pages/login/index')
     expect(document.querySelector('.vos-tabbar')).toBeNull()
-    expect(toastText()).toBe('账号已在别处登录')
+    expect(toast()).toBe('账号已在别处登录')
     expect(localStorage.getItem('token')).toBeNull()
   })
 
   it('should send one sign-in for two quick taps', async () => {
-    const bodies = capture('/user/auth/login')
+    const bodies = sentTo('/user/auth/login')
     await openPage('/pages/login/index')
     await agree()
     await type('请输入手机号码', '13800138000')
@@ -132,30 +100,30 @@ describe('registration', () => {
     [['华筑', '13900000000', '123456', 'abc123', 'abc124'], '两次密码不一致'],
   ])('should stop at the first missing value (%j)', async (values, message) => {
     await openPage('/pages/login/index')
-    await tap('注册')
+    await tapText('注册', 'button, a')
     await agree()
     for (const [i, v] of values.entries()) await type(fields[i]!, v)
-    await tap('立即注册')
-    expect(toastText()).toBe(message)
+    await tapText('立即注册', 'button, a')
+    expect(toast()).toBe(message)
     expect(topPath()).toBe('pages/login/index')
   })
 
   it('should show the service message when the registration is refused', async () => {
     await openPage('/pages/login/index')
-    await tap('注册')
+    await tapText('注册', 'button, a')
     await agree()
     for (const [i, v] of ['华筑', '13800138000', '123456', 'abc123', 'abc123'].entries()) await type(fields[i]!, v)
-    await tap('立即注册')
-    expect(toastText()).toBe('该手机号已注册')
+    await tapText('立即注册', 'button, a')
+    expect(toast()).toBe('该手机号已注册')
     expect(topPath()).toBe('pages/login/index')
   })
 
   it('should register a new company and reach the home tab', async () => {
     await openPage('/pages/login/index')
-    await tap('注册')
+    await tapText('注册', 'button, a')
     await agree()
     for (const [i, v] of ['鸿业建设', '13912345678', '123456', 'abc123', 'abc123'].entries()) await type(fields[i]!, v)
-    await tap('立即注册')
+    await tapText('立即注册', 'button, a')
     await settle()
     await vi.waitFor(() => expect(topPath()).toBe('pages/index/index'), { timeout: 5000 })
   })
@@ -164,27 +132,27 @@ describe('registration', () => {
 describe('the SMS code button', () => {
   it('should ask for the phone before sending a code', async () => {
     await openPage('/pages/login/index')
-    await tap('注册')
-    await tap('获取验证码')
-    expect(toastText()).toBe('请输入手机号')
+    await tapText('注册', 'button, a')
+    await tapText('获取验证码', 'button, a')
+    expect(toast()).toBe('请输入手机号')
   })
 
   it('should count down once, ignore taps while counting, and stop when the page closes', async () => {
-    const bodies = capture('/base/sms/seed')
+    const bodies = sentTo('/base/sms/seed')
     await openPage('/pages/login/index')
-    await tap('注册')
+    await tapText('注册', 'button, a')
     await type('请输入手机号', '13912345678')
     vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval'] })
     try {
-      await tap('获取验证码')
+      await tapText('获取验证码', 'button, a')
       expect(button('60s')).toBeTruthy()
       vi.advanceTimersByTime(3000)
       await settle()
-      await tap('57s')
+      await tapText('57s', 'button, a')
       expect(button('57s')).toBeTruthy()
       expect(bodies).toEqual([{ toPhone: '13912345678', smsType: 1 }])
-      await tap('登录')
-      await tap('注册')
+      await tapText('登录', 'button, a')
+      await tapText('注册', 'button, a')
       expect(button('57s')).toBeTruthy()
       await reLaunch('/pages/public/errorPage')
       await settle()

@@ -4,9 +4,10 @@ import { navigateBack, navigateTo, stack } from '@/platform'
 import type { Notice } from '@/api/noticeRead'
 import { server } from '../../../test/service/node'
 import { api, ok, paged } from '../../../test/service/envelope'
-import { openPage, openSignedIn, settle, topPath, unmountShell } from '../../../test/harness'
+import { openPage, openSignedIn, unmountShell } from '../../../test/harness'
 import { noticeTarget } from './components/noticeRoutes'
 import { recordRequests } from '../../../test/sent'
+import { settle, topPath } from '../../../test/driver'
 
 let requests: ReturnType<typeof recordRequests>
 

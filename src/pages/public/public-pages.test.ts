@@ -1,8 +1,9 @@
 // @vitest-environment jsdom
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import { navigateTo, setNetworkAvailable, stack } from '@/platform'
-import { openPage, settle, toastText, topPage, topPath, unmountShell } from '../../../test/harness'
+import { openPage, unmountShell } from '../../../test/harness'
 import { signInAs } from '../../../test/component-shell'
+import { settle, toast, topPage, topPath } from '../../../test/driver'
 
 afterEach(() => {
   setNetworkAvailable(null)
@@ -42,7 +43,7 @@ describe('web view page', () => {
     async (address) => {
       await openPage(`/pages/public/webView/index?address=${encodeURIComponent(address)}`)
       expect(frame()).toBeNull()
-      expect(toastText()).toBe('只能打开http或https网页地址')
+      expect(toast()).toBe('只能打开http或https网页地址')
     },
   )
 
@@ -60,7 +61,7 @@ describe('web view page', () => {
     try {
       await openPage(`/pages/public/webView/index?address=${encodeURIComponent('http://www.example.com/')}`)
       expect(frame()).toBeNull()
-      expect(toastText()).toBe('只能打开https网页地址')
+      expect(toast()).toBe('只能打开https网页地址')
     } finally {
       vi.unstubAllEnvs()
     }

@@ -3,16 +3,15 @@ import { http, HttpResponse } from 'msw'
 import { getStorage, queuePick, setPermissionDecision, stack } from '@/platform'
 import { server } from '../../../test/service/node'
 import { api, fail } from '../../../test/service/envelope'
-import { dialogText, openPage, openSignedIn, settle, toastText, topPath, unmountShell } from '../../../test/harness'
+import { openPage, openSignedIn, unmountShell } from '../../../test/harness'
 import { users, type FixtureUser } from '../../../test/service/data/company'
 import { closingApplications, feedbackReceived } from '../../../test/service/personal'
 import { recordRequests } from '../../../test/sent'
+import { byText, dialog, dialogText, settle, tap, toast, topPage, topPath, type, until } from '../../../test/driver'
 
 let requests: ReturnType<typeof recordRequests>
 
 
-const pageEl = (path: string) => [...document.querySelectorAll<HTMLElement>(`[data-page="${path}"]`)].at(-1)!
-const top = () => pageEl(topPath()!)
 
 /** User 4 lends its record to a test and gets it back afterwards. */
 const lender = users.find((u) => u.id === 4)!
@@ -24,20 +23,7 @@ function asUser(over: Partial<FixtureUser>): number {
 
 const open = (url: string, userId = 1) => openSignedIn(url, userId)
 
-function type(placeholder: string, value: string) {
-  const input = top().querySelector<HTMLInputElement | HTMLTextAreaElement>(`[placeholder="${placeholder}"]`)!
-  input.value = value
-  input.dispatchEvent(new Event('input'))
-}
-const button = (name: string) => [...top().querySelectorAll<HTMLElement>('button')].find((b) => b.textContent?.trim() === name)!
-/** A page opened for the first time loads its chunk: wait for it. */
-async function until(check: () => boolean) {
-  for (let i = 0; i < 50 && !check(); i++) await new Promise((r) => setTimeout(r, 50))
-}
-async function tap(el: HTMLElement) {
-  el.click()
-  await settle()
-}
+const button = (name: string) => byText(name)!
 
 beforeEach(() => {
   requests = recordRequests()
@@ -49,7 +35,7 @@ afterEach(() => {
 })
 
 describe('personal centre', () => {
-  const menu = () => [...top().querySelectorAll('.user-centre__group')].map((g) => [...g.querySelectorAll('.user-centre__text')].map((t) => t.textContent))
+  const menu = () => [...topPage().querySelectorAll('.user-centre__group')].map((g) => [...g.querySelectorAll('.user-centre__text')].map((t) => t.textContent))
 
   it.each([
     { rights: [], groups: [['修改密码', '个人薪资'], ['设置']] },
@@ -69,9 +55,9 @@ describe('personal centre', () => {
     { userName: '', departmentIds: [], roleName: '', avatar: '-', position: '' },
   ])('should head the page with $avatar and "$position"', async ({ avatar, position, ...over }) => {
     await open('/pages/user/index', asUser(over))
-    expect(top().querySelector('.text-avatars')?.textContent).toBe(avatar)
-    expect(top().querySelector('.user-centre__position')?.textContent).toBe(position)
-    expect(top().querySelector('.user-centre__company')?.textContent).toBe('华筑建设工程有限公司')
+    expect(topPage().querySelector('.text-avatars')?.textContent).toBe(avatar)
+    expect(topPage().querySelector('.user-centre__position')?.textContent).toBe(position)
+    expect(topPage().querySelector('.user-centre__company')?.textContent).toBe('华筑建设工程有限公司')
   })
 
   it('should refresh the user record on every show and follow a withdrawn right', async () => {
@@ -94,9 +80,9 @@ describe('personal centre', () => {
 describe('settings', () => {
   it('should show the version and tell its code on a tap', async () => {
     await open('/pages/user/setting/index')
-    expect(top().querySelector('.settings__detail')?.textContent).toBe('1.2.13')
+    expect(topPage().querySelector('.settings__detail')?.textContent).toBe('1.2.13')
     await tap(button('当前版本1.2.13'))
-    expect(toastText()).toBe('version:1.2.13，code:10213')
+    expect(toast()).toBe('version:1.2.13，code:10213')
   })
 
   it('should sign out from 退出登录', async () => {
@@ -119,19 +105,19 @@ describe('password change', () => {
     [['Vostrel2026', 'Build2027', 'Build2028'], '新密码和确认密码不一致'],
   ])('should stop %o with %s and send nothing', async ([oldPw, newPw, confirmPw], message) => {
     await open(PAGE)
-    type('请输入原密码', oldPw!)
-    type('请输入新密码', newPw!)
-    type('请再次输入密码', confirmPw!)
+    await type('请输入原密码', oldPw!)
+    await type('请输入新密码', newPw!)
+    await type('请再次输入密码', confirmPw!)
     await tap(button('完成'))
-    expect(toastText()).toBe(message)
+    expect(toast()).toBe(message)
     expect(requests.paths()).not.toContain('/user/updatePassword')
   })
 
   it('should end the sign-in after a change, and sign in with the new password only', async () => {
     await open(PAGE)
-    type('请输入原密码', 'Vostrel2026')
-    type('请输入新密码', 'Build2027')
-    type('请再次输入密码', 'Build2027')
+    await type('请输入原密码', 'Vostrel2026')
+    await type('请输入新密码', 'Build2027')
+    await type('请再次输入密码', 'Build2027')
     await tap(button('完成'))
     expect(requests.sent.find((s) => s.path === '/user/updatePassword')?.body).toEqual({ oldPassword: 'Vostrel2026', newPassword: 'Build2027' })
     expect(topPath()).toBe('pages/login/index')
@@ -141,13 +127,13 @@ describe('password change', () => {
 
   it('should keep the fields and the sign-in when the service refuses', async () => {
     await open(PAGE)
-    type('请输入原密码', 'wrong-one')
-    type('请输入新密码', 'Build2027')
-    type('请再次输入密码', 'Build2027')
+    await type('请输入原密码', 'wrong-one')
+    await type('请输入新密码', 'Build2027')
+    await type('请再次输入密码', 'Build2027')
     await tap(button('完成'))
-    expect(toastText()).toBe('原密码错误')
+    expect(toast()).toBe('原密码错误')
     expect(topPath()).toBe('pages/user/changePassword/index')
-    expect(top().querySelector<HTMLInputElement>('[placeholder="请输入原密码"]')!.value).toBe('wrong-one')
+    expect(topPage().querySelector<HTMLInputElement>('[placeholder="请输入原密码"]')!.value).toBe('wrong-one')
     expect(getStorage('token')).toBeTruthy()
   })
 })
@@ -159,7 +145,7 @@ describe('account closing', () => {
     await open(PAGE)
     await tap(button('申请注销'))
     expect(closingApplications).toEqual([1])
-    expect(dialogText()).toContain('申请成功')
+    expect(dialog()?.textContent).toContain('申请成功')
     expect(dialogText()).toContain('您的申请已提交，如审核通过账号将在30日后注销。')
     document.querySelector<HTMLElement>('.van-dialog__confirm')!.click()
     await settle()
@@ -176,7 +162,7 @@ describe('account closing', () => {
     await tap(button('申请注销'))
     const shown = [...document.querySelectorAll<HTMLElement>('.van-dialog')].filter((d) => d.style.display !== 'none')
     expect(shown.map((d) => d.textContent).join('')).not.toContain('申请成功')
-    if (message) expect(toastText()).toBe(message)
+    if (message) expect(toast()).toBe(message)
     expect(topPath()).toBe('pages/user/setting/closeAccount/closeAccount')
     expect(requests.paths()).not.toContain('/user/auth/logout')
   })
@@ -185,16 +171,16 @@ describe('account closing', () => {
 describe('feedback', () => {
   const PAGE = '/pages/user/setting/feedback/index'
   const picture = (name: string) => new File([new Uint8Array([137, 80, 78, 71, 1, 2, 3])], name, { type: 'image/png' })
-  const tiles = () => top().querySelectorAll('.feedback__tile:not(.feedback__add)').length
-  const addTile = () => top().querySelector<HTMLElement>('.feedback__add')
+  const tiles = () => topPage().querySelectorAll('.feedback__tile:not(.feedback__add)').length
+  const addTile = () => topPage().querySelector<HTMLElement>('.feedback__add')
 
   it('should ask for ten characters and send nothing before', async () => {
     await open(PAGE)
     await tap(button('提交'))
-    expect(toastText()).toBe('请填写10字以上的问题描述')
-    type('请填写10字以上的问题描述,方便为您解决问题', '  打不开页面  ')
+    expect(toast()).toBe('请填写10字以上的问题描述')
+    await type('请填写10字以上的问题描述,方便为您解决问题', '  打不开页面  ')
     await tap(button('提交'))
-    expect(toastText()).toBe('请填写10字以上的问题描述')
+    expect(toast()).toBe('请填写10字以上的问题描述')
     expect(requests.paths()).not.toContain('/user/feedback')
   })
 
@@ -202,14 +188,14 @@ describe('feedback', () => {
     setPermissionDecision('android.permission.WRITE_EXTERNAL_STORAGE', 'granted')
     await open('/pages/user/setting/index')
     await tap(button('问题反馈'))
-    type('请填写10字以上的问题描述,方便为您解决问题', '项目详情页的合同金额显示与网页端不一致')
-    type('选填,请填写您的手机号码', '13800138000')
+    await type('请填写10字以上的问题描述,方便为您解决问题', '项目详情页的合同金额显示与网页端不一致')
+    await type('选填,请填写您的手机号码', '13800138000')
     queuePick([picture('a.png'), picture('b.png'), picture('c.png')])
     await tap(addTile()!)
     await settle()
     expect(tiles()).toBe(3)
     await tap(button('提交'))
-    expect(toastText()).toBe('反馈成功')
+    expect(toast()).toBe('反馈成功')
     expect(feedbackReceived).toEqual([{ userId: 1, description: '项目详情页的合同金额显示与网页端不一致', phone: '13800138000', attachmentIdList: [900, 901, 902] }])
     expect(topPath()).toBe('pages/user/setting/feedback/index')
     await new Promise((r) => setTimeout(r, 1100))
@@ -227,7 +213,7 @@ describe('feedback', () => {
     await settle()
     expect(tiles()).toBe(5)
     expect(addTile()).toBeNull()
-    await tap(top().querySelector<HTMLElement>('[aria-label="删除图片"]')!)
+    await tap(topPage().querySelector<HTMLElement>('[aria-label="删除图片"]')!)
     expect(tiles()).toBe(4)
     expect(addTile()).not.toBeNull()
   })
@@ -235,12 +221,12 @@ describe('feedback', () => {
   it('should stay with every field when the service refuses the report', async () => {
     server.use(http.post(api('/user/feedback'), () => fail('反馈服务维护中，请稍后再试')))
     await open(PAGE)
-    type('请填写10字以上的问题描述,方便为您解决问题', '项目详情页的合同金额显示与网页端不一致')
+    await type('请填写10字以上的问题描述,方便为您解决问题', '项目详情页的合同金额显示与网页端不一致')
     await tap(button('提交'))
-    expect(toastText()).toBe('反馈服务维护中，请稍后再试')
+    expect(toast()).toBe('反馈服务维护中，请稍后再试')
     await new Promise((r) => setTimeout(r, 1100))
     expect(topPath()).toBe('pages/user/setting/feedback/index')
-    expect(top().querySelector<HTMLTextAreaElement>('textarea')!.value).toBe('项目详情页的合同金额显示与网页端不一致')
+    expect(topPage().querySelector<HTMLTextAreaElement>('textarea')!.value).toBe('项目详情页的合同金额显示与网页端不一致')
     expect(stack.length).toBe(1)
   })
 })

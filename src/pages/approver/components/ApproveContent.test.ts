@@ -4,20 +4,15 @@ import { delay, http, HttpResponse } from 'msw'
 import type { ApprovalRecord } from '@/api/approvalProcessSetting'
 import { server } from '../../../../test/service/node'
 import { api, fail, ok } from '../../../../test/service/envelope'
-import { flushPromises, signInAs } from '../../../../test/component-shell'
+import { signInAs } from '../../../../test/component-shell'
 import ApproveContent from './ApproveContent.vue'
 import { contentFigures } from './approveContentLoader'
+import { settle } from '../../../../test/driver'
 
 // The loader on its own: every code falls back to the document's title line and status tag.
 vi.mock('./contentLayouts', () => ({ contentLayouts: {} }))
 
 const wait = (ms: number) => new Promise((r) => setTimeout(r, ms))
-async function settle() {
-  for (let i = 0; i < 5; i++) {
-    await flushPromises()
-    await wait(0)
-  }
-}
 
 /** The loads the service receives, in order: path and id (or body). */
 let asked: string[]

@@ -6,17 +6,10 @@ import type { Comment } from '@/api/common.types'
 import { useUserStore } from '@/vostrel/store/user'
 import { server } from '../../../../test/service/node'
 import { api, fail, ok } from '../../../../test/service/envelope'
-import { flushPromises, signInAs } from '../../../../test/component-shell'
-import { toastText } from '../../../../test/harness'
+import { signInAs } from '../../../../test/component-shell'
 import ApproveInfo from './ApproveInfo.vue'
 import ApproveComment from './ApproveComment.vue'
-
-async function settle() {
-  for (let i = 0; i < 5; i++) {
-    await flushPromises()
-    await new Promise((r) => setTimeout(r, 0))
-  }
-}
+import { settle, toast } from '../../../../test/driver'
 
 const record = (over: Partial<ApprovalRecord> = {}): ApprovalRecord => ({
   id: 12,
@@ -159,7 +152,7 @@ describe('the approval comment thread', () => {
     await w.find('.comment-panel__publish').trigger('click')
     await settle()
     expect(saved).toEqual([{ processId: 12, commentContent: '收到，今天安排', parentId: 1 }])
-    expect(toastText()).toBe('评论成功')
+    expect(toast()).toBe('评论成功')
     expect(w.emitted('onCommentChange')).toHaveLength(1)
     expect(w.find('textarea').exists()).toBe(false)
   })
@@ -171,14 +164,14 @@ describe('the approval comment thread', () => {
     await w.find('textarea').setValue('新的评论')
     await w.find('.comment-panel__publish').trigger('click')
     await settle()
-    expect(toastText()).toBe('评论失败')
+    expect(toast()).toBe('评论失败')
     expect(w.emitted('onCommentChange')).toBeUndefined()
   })
 
   it.each([
     ['succeeds', () => ok(null), '删除评论成功', 1, ['同意']],
     ['is refused, keeping the comment shown', () => fail('只能删除自己的评论'), '删除评论失败', 0, ['同意', '回复李秀英: 好']],
-  ] as const)('should delete after the confirmation, and when it %s', async (_name, answer, toast, changes, left) => {
+  ] as const)('should delete after the confirmation, and when it %s', async (_name, answer, message, changes, left) => {
     const asked: string[] = []
     server.use(http.get(api('/approval/comment/del'), ({ request }) => (asked.push(new URL(request.url).searchParams.get('id')!), answer())))
     const w = mountThread([comment(1, 2, '李秀英', '同意', [comment(2, 1, '王建国', '好')])])
@@ -188,7 +181,7 @@ describe('the approval comment thread', () => {
     document.querySelector<HTMLElement>('.van-dialog__confirm')!.click()
     await settle()
     expect(asked).toEqual(['2'])
-    expect(toastText()).toBe(toast)
+    expect(toast()).toBe(message)
     expect(w.emitted('onCommentChange') ?? []).toHaveLength(changes)
     expect(texts(w)).toEqual(left)
   })

@@ -4,8 +4,9 @@ import { fire, stack } from '@/platform/navigation'
 import type { SalaryBill } from '@/api/salary'
 import { server } from '../../../../test/service/node'
 import { api, ok } from '../../../../test/service/envelope'
-import { openSignedIn, settle, topPath, unmountShell } from '../../../../test/harness'
+import { openSignedIn, unmountShell } from '../../../../test/harness'
 import { recordRequests } from '../../../../test/sent'
+import { settle, topPath } from '../../../../test/driver'
 
 let requests: ReturnType<typeof recordRequests>
 

@@ -1,7 +1,8 @@
 import { afterEach, describe, expect, it } from 'vitest'
 import { mount } from '@vue/test-utils'
-import { openSignedIn, settle, topPage, topPath, unmountShell } from '../../../../test/harness'
+import { openSignedIn, unmountShell } from '../../../../test/harness'
 import WarrantyBondItem from './WarrantyBondItem.vue'
+import { settle, topPage, topPath } from '../../../../test/driver'
 
 const shown = (data: Record<string, unknown>) => mount(WarrantyBondItem, { props: { data } })
 const text = (data: Record<string, unknown>) => shown(data).text().replace(/\s+/g, ' ')
