@@ -90,7 +90,7 @@ describe('the approval centre', () => {
     const depth = stack.length
     cards()[0]!.click()
     cards()[0]!.click()
-    await until('pages/approver/approverDetail/index')
+    await until(() => topPath() === 'pages/approver/approverDetail/index')
     await settle()
     expect(stack.length).toBe(depth + 1)
   })

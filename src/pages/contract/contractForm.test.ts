@@ -1,84 +1,43 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest'
 import { delay, http, HttpResponse } from 'msw'
-import { navigateBack, navigateTo, reLaunch, resetNavigation, stack } from '@/platform'
+import { navigateTo, reLaunch, resetNavigation, stack } from '@/platform'
 import { useUserStore } from '@/vostrel/store/user'
 import { useProjectStore } from '@/vostrel/store/project'
 import type { Project } from '@/api/project'
 import { server } from '../../../test/service/node'
 import { api, fail, ok } from '../../../test/service/envelope'
-import { flushPromises, signInAs, startShell } from '../../../test/component-shell'
+import { signInAs, startShell } from '../../../test/component-shell'
 import { projectRecord, projects } from '../../../test/service/projects'
 import { contractById, contractRecord, contracts, PURCHASE_CONTRACT_TYPE } from '../../../test/service/contracts'
 import { customers, suppliers } from '../../../test/service/partners'
 import NewContract from './newContract/index.vue'
 import PurchaseDetail from './purchaseDetail/index.vue'
+import { answer, choose, field, page, popup, settle, tap, toast, type } from '../../../test/driver'
+import { sentTo } from '../../../test/sent'
 
 const FORM = 'pages/contract/newContract/index'
 const PICKER = 'pages/contract/purchaseDetail/index'
 const LIST = 'pages/contract/index'
 
-async function settle() {
-  for (let i = 0; i < 8; i++) {
-    await flushPromises()
-    await new Promise((r) => setTimeout(r, 0))
-  }
-}
-const page = (path = FORM) => document.querySelector<HTMLElement>(`[data-page="${path}"]`)!
-const lastToast = () => [...document.querySelectorAll<HTMLElement>('.van-toast')].filter((t) => t.style.display !== 'none').at(-1)?.textContent?.trim() ?? ''
-/** The form row with this label. */
-const row = (label: string) => [...page().querySelectorAll<HTMLElement>('.van-field')].find((f) => f.querySelector('.van-field__label')?.textContent?.trim() === label)
-const labels = () => [...page().querySelectorAll<HTMLElement>('.van-field__label')].map((l) => l.textContent?.trim())
-async function tap(el: HTMLElement | null | undefined) {
-  if (!el) throw new Error('nothing to tap')
-  el.click()
-  await settle()
-}
-async function type(label: string, text: string) {
-  const input = row(label)!.querySelector<HTMLInputElement | HTMLTextAreaElement>('input, textarea')!
-  input.value = text
-  input.dispatchEvent(new Event('input'))
-  await settle()
-}
-const save = () => tap([...page().querySelectorAll<HTMLElement>('button')].find((b) => b.textContent?.trim() === '保存'))
+const form = () => page(FORM)
+const row = (label: string) => field(label, form())
+const labels = () => [...form().querySelectorAll<HTMLElement>('.van-field__label')].map((l) => l.textContent?.trim())
+const save = () => tap([...form().querySelectorAll<HTMLElement>('button')].find((b) => b.textContent?.trim() === '保存'))
 
-/** Answer the page the form opened as that page would, and come back. */
-async function answer(path: string, event: string, data: unknown) {
-  const top = stack.at(-1)!
-  expect(top.path).toBe(path)
-  top.channel.emit(event, { data })
-  navigateBack()
-  await settle()
-}
-/** The pop-up open now. */
-const popup = () => [...document.querySelectorAll<HTMLElement>('.van-popup')].filter((p) => p.style.display !== 'none').at(-1)!
-async function choose(label: string, text: string) {
-  await tap(row(label)!.querySelector<HTMLElement>('.vos-select'))
-  const option = [...popup().querySelectorAll<HTMLElement>('.van-picker-column__item')].find((o) => o.textContent?.trim() === text)
-  if (!option) throw new Error(`no choice ${text}`)
-  await tap(option)
-  await tap(popup().querySelector<HTMLElement>('.van-picker__confirm'))
-}
 /** Choose an entry of a paged drop-down (the purchase orders). */
 async function pick(label: string, text: string) {
   await tap(row(label)!.querySelector<HTMLElement>('.vos-select'))
-  const option = [...popup().querySelectorAll<HTMLElement>('[role="option"]')].find((o) => o.textContent?.trim() === text)
+  const option = [...popup()!.querySelectorAll<HTMLElement>('[role="option"]')].find((o) => o.textContent?.trim() === text)
   if (!option) throw new Error(`no choice ${text}`)
   await tap(option)
 }
 async function choicesOf(label: string) {
   await tap(row(label)!.querySelector<HTMLElement>('.vos-select'))
-  const texts = [...popup().querySelectorAll('.van-picker-column__item')].map((o) => o.textContent?.trim())
-  await tap(popup().querySelector<HTMLElement>('.van-picker__cancel'))
+  const texts = [...popup()!.querySelectorAll('.van-picker-column__item')].map((o) => o.textContent?.trim())
+  await tap(popup()?.querySelector<HTMLElement>('.van-picker__cancel'))
   return texts
 }
 
-function bodiesOf(path: string) {
-  const bodies: Record<string, unknown>[] = []
-  server.events.on('request:start', async ({ request }) => {
-    if (new URL(request.url).pathname.endsWith(path)) bodies.push((await request.clone().json()) as Record<string, unknown>)
-  })
-  return bodies
-}
 
 const successes: unknown[] = []
 async function openForm(query = '?type=1', hand?: unknown) {
@@ -95,16 +54,16 @@ function useProject(id: number | null) {
 
 async function pickType(entry: { id: number; dictionaryValue: string }) {
   await tap(row('合同类型')!.querySelector<HTMLElement>('.vos-select'))
-  await answer('pages/project/selectDictionary/index', 'postDictionary', entry)
+  await answer('pages/project/selectDictionary/index', 'postDictionary', { data: entry })
 }
 async function pickSupplier(id: number) {
   await tap(row('供应商名称')!.querySelector<HTMLElement>('.vos-select'))
   expect(stack.at(-1)!.query).toEqual({ select: '1', projectId: String(useProjectStore().currentProjectId) })
-  await answer('pages/user/supplier/index', 'postSupplier', { ...suppliers.find((s) => s.id === id)! })
+  await answer('pages/user/supplier/index', 'postSupplier', { data: { ...suppliers.find((s) => s.id === id)! } })
 }
 async function pickCustomer(id: number) {
   await tap(row('客户名称')!.querySelector<HTMLElement>('.vos-select'))
-  await answer('pages/user/customer/index', 'postCustomer', { ...customers.find((c) => c.id === id)! })
+  await answer('pages/user/customer/index', 'postCustomer', { data: { ...customers.find((c) => c.id === id)! } })
 }
 async function pickDepartment(name: string) {
   await tap(row('所属部门')!.querySelector<HTMLElement>('.vos-select'))
@@ -116,9 +75,9 @@ async function pickDepartment(name: string) {
 async function fillPayable() {
   await pickType({ id: 26, dictionaryValue: '材料采购' })
   await pickSupplier(1)
-  await type('合同名称', '  滨江花园二期钢筋采购合同（第四批）  ')
-  await type('合同编号', 'HT-TEST-0001')
-  await type('合同金额', '12345.67')
+  await type(row('合同名称'), '  滨江花园二期钢筋采购合同（第四批）  ')
+  await type(row('合同编号'), 'HT-TEST-0001')
+  await type(row('合同金额'), '12345.67')
   await pickDepartment('采购部')
 }
 
@@ -137,7 +96,7 @@ afterEach(() => {
 
 describe('contract form, new payable contract', () => {
   it('should save two product lines from the picker with cents and the trimmed name, tell the list and go back', async () => {
-    const bodies = bodiesOf('/contract/saveOrUpdate')
+    const bodies = sentTo('/contract/saveOrUpdate')
     await openForm()
     expect(stack.at(-1)!.title.value).toBe('新建应付合同')
     await fillPayable()
@@ -159,7 +118,7 @@ describe('contract form, new payable contract', () => {
     await tap([...page(PICKER).querySelectorAll<HTMLElement>('button')].find((b) => b.textContent?.trim() === '确定'))
 
     expect(stack.at(-1)!.path).toBe(FORM)
-    expect(page().querySelectorAll('.product-line-table tbody tr')).toHaveLength(2)
+    expect(form().querySelectorAll('.product-line-table tbody tr')).toHaveLength(2)
     expect(row('产品明细')!.textContent).toMatch(/共2种产品, 合计￥/)
     await save()
     expect(bodies).toHaveLength(1)
@@ -188,7 +147,7 @@ describe('contract form, new payable contract', () => {
   })
 
   it('should send no product lines while the switch reads 无采购明细, and keep them on the form', async () => {
-    const bodies = bodiesOf('/contract/saveOrUpdate')
+    const bodies = sentTo('/contract/saveOrUpdate')
     await openForm()
     await fillPayable()
     const sw = row('合同金额')!.querySelector<HTMLElement>('.van-switch')!
@@ -198,7 +157,7 @@ describe('contract form, new payable contract', () => {
     await tap([...page(PICKER).querySelectorAll<HTMLElement>('button')].find((b) => b.textContent?.trim() === '确定'))
     await tap(sw)
     expect(row('合同金额')!.textContent).toContain('无采购明细')
-    expect(page().querySelector('.product-line-table')).toBeNull()
+    expect(form().querySelector('.product-line-table')).toBeNull()
     await save()
     expect(bodies[0]).toMatchObject({ hasPurchaseDetail: 0, contractProductList: [] })
   })
@@ -207,10 +166,10 @@ describe('contract form, new payable contract', () => {
     await openForm()
     await tap(row('合同金额')!.querySelector<HTMLElement>('.van-switch'))
     await tap(row('产品明细')!.querySelector<HTMLElement>('.vos-select'))
-    expect(lastToast()).toBe('请先选择供应商')
+    expect(toast()).toBe('请先选择供应商')
     expect(stack.at(-1)!.path).toBe(FORM)
     await tap(row('联系人')!.querySelector<HTMLElement>('.vos-select'))
-    expect(lastToast()).toBe('请先选择供应商')
+    expect(toast()).toBe('请先选择供应商')
   })
 
   it.each([
@@ -220,12 +179,12 @@ describe('contract form, new payable contract', () => {
     ['no amount', { 合同金额: '' }, '请输入合同金额'],
     ['no number', { 合同编号: ' ' }, '请输入合同编号'],
   ])('should refuse %s and send nothing', async (_name, typed, message) => {
-    const bodies = bodiesOf('/contract/saveOrUpdate')
+    const bodies = sentTo('/contract/saveOrUpdate')
     await openForm()
     await fillPayable()
-    for (const [label, text] of Object.entries(typed)) await type(label, text)
+    for (const [label, text] of Object.entries(typed)) await type(row(label), text)
     await save()
-    expect(lastToast()).toBe(message)
+    expect(toast()).toBe(message)
     expect(bodies).toEqual([])
     expect(stack.at(-1)!.path).toBe(FORM)
   })
@@ -235,10 +194,10 @@ describe('contract form, new payable contract', () => {
     projects.find((p) => p.id === 109)!.members.forEach((m) => (m.leader = false))
     await openForm()
     await save()
-    expect(lastToast()).toBe('请选择合同类型')
+    expect(toast()).toBe('请选择合同类型')
     await fillPayable()
     await save()
-    expect(lastToast()).toBe('请选择负责人')
+    expect(toast()).toBe('请选择负责人')
   })
 
   it('should take no second tap while a save runs', async () => {
@@ -246,7 +205,7 @@ describe('contract form, new payable contract', () => {
     server.use(http.post(api('/contract/saveOrUpdate'), async () => (saves++, await delay(30), ok(null, '保存成功'))))
     await openForm()
     await fillPayable()
-    const button = [...page().querySelectorAll<HTMLElement>('button')].find((b) => b.textContent?.trim() === '保存')!
+    const button = [...form().querySelectorAll<HTMLElement>('button')].find((b) => b.textContent?.trim() === '保存')!
     button.click()
     button.click()
     await new Promise((r) => setTimeout(r, 60))
@@ -258,9 +217,9 @@ describe('contract form, new payable contract', () => {
   it('should keep every field after a refused save', async () => {
     await openForm()
     await fillPayable()
-    await type('合同编号', 'HT20240007')
+    await type(row('合同编号'), 'HT20240007')
     await save()
-    expect(lastToast()).toBe('合同编号已存在')
+    expect(toast()).toBe('合同编号已存在')
     expect(stack.at(-1)!.path).toBe(FORM)
     expect(row('合同名称')!.querySelector('input')!.value).toBe('  滨江花园二期钢筋采购合同（第四批）  ')
     expect(successes).toEqual([])
@@ -269,21 +228,21 @@ describe('contract form, new payable contract', () => {
 
 describe('contract form, receivable contract', () => {
   it('should clear the contact of the previous customer and offer the new one\'s contacts', async () => {
-    const bodies = bodiesOf('/contract/saveOrUpdate')
+    const bodies = sentTo('/contract/saveOrUpdate')
     await openForm('?type=2')
     expect(stack.at(-1)!.title.value).toBe('新建应收合同')
     await pickType({ id: 8, dictionaryValue: '施工总承包' })
     await pickCustomer(2)
     const first = customers.find((c) => c.id === 2)!.contactList[0]!
-    await choose('联系人', `${first.name}${first.phone}`)
+    await choose(row('联系人'), `${first.name}${first.phone}`)
     expect(row('联系人')!.textContent).toContain(first.name)
     await pickCustomer(3)
     expect(row('联系人')!.textContent).not.toContain(first.name)
     const next = customers.find((c) => c.id === 3)!.contactList.map((c) => `${c.name}${c.phone}`)
     expect(await choicesOf('联系人')).toEqual(next)
-    await type('合同名称', '城西片区道路提升工程施工合同')
-    await type('合同编号', 'HT-TEST-0002')
-    await type('合同金额', '880000')
+    await type(row('合同名称'), '城西片区道路提升工程施工合同')
+    await type(row('合同编号'), 'HT-TEST-0002')
+    await type(row('合同金额'), '880000')
     await pickDepartment('工程部')
     await save()
     expect(bodies[0]).toMatchObject({ customerId: 3, contactId: null, contractSource: 3, hasPurchaseDetail: 0, contractAmount: 88000000 })
@@ -308,14 +267,14 @@ describe('contract form, modes', () => {
   ] as const)('%s: title, body and pages back', async (_name, id, extras, title, path, back, expected, absent) => {
     const c = contractById(id)!
     if (id === 5) c.approvalStatus = 3
-    const bodies = bodiesOf(path)
+    const bodies = sentTo(path)
     const depth = stack.length
     await openForm('', { data: contractRecord(c), ...extras })
     expect(stack.at(-1)!.title.value).toBe(title)
     const renewing = 'renew' in extras && !('edit' in extras)
     // a re-submitted new contract starts without a number
     expect(row('合同编号')!.querySelector('input')!.value).toBe(renewing ? '' : c.contractNumber)
-    if (renewing) await type('合同编号', `HT-RENEW-${id}`)
+    if (renewing) await type(row('合同编号'), `HT-RENEW-${id}`)
     await save()
     expect(bodies).toHaveLength(1)
     expect(bodies[0]).toMatchObject(expected)
@@ -340,7 +299,7 @@ describe('contract form, modes', () => {
   })
 
   it('should lock the commission fields of an edit in a project with commissions, skip their checks and send them as loaded', async () => {
-    const bodies = bodiesOf('/contract/update')
+    const bodies = sentTo('/contract/update')
     // project 101 pays its leader by the contract
     await openForm('', { data: contractRecord(contractById(8)!) })
     for (const label of ['合同金额', '签订日期', '执行日期', '到期日期', '联系人', '负责人', '协助人', '所属部门']) {
@@ -355,18 +314,18 @@ describe('contract form, modes', () => {
 
 describe('contract form, purchase contracts', () => {
   it('should make a purchase contract from the order of the query, and add only new products from a second order', async () => {
-    const bodies = bodiesOf('/contract/saveOrUpdate')
+    const bodies = sentTo('/contract/saveOrUpdate')
     await openForm('?purchaseOrderId=1')
     expect(stack.at(-1)!.title.value).toBe('新建采购合同')
     expect(row('合同类型')!.textContent).toContain('采购合同')
     expect(row('采购单')!.textContent).toContain('滨江花园二期钢筋采购单（第三批）')
     expect(row('采购金额')!.querySelector('input')!.value).toBe('196370')
     // the order came from a purchase request: its stages show
-    const head = [...page().querySelectorAll('.product-line-table th')].map((t) => t.textContent)
+    const head = [...form().querySelectorAll('.product-line-table th')].map((t) => t.textContent)
     expect(head).toEqual(['产品名称', '规格型号', '申请单价', '申请数量', '申请合计', '审批单价', '审批数量', '审批合计', '采购单价', '采购数量', '采购合计', '品牌'])
-    expect(page().querySelectorAll('.product-line-table tbody tr')).toHaveLength(2)
-    await type('合同名称', '滨江花园二期钢筋采购合同（第三批）')
-    await type('合同编号', 'HT-TEST-0003')
+    expect(form().querySelectorAll('.product-line-table tbody tr')).toHaveLength(2)
+    await type(row('合同名称'), '滨江花园二期钢筋采购合同（第三批）')
+    await type(row('合同编号'), 'HT-TEST-0003')
     await pickDepartment('采购部')
     await save()
     expect(bodies[0]).toMatchObject({
@@ -388,7 +347,7 @@ describe('contract form, purchase contracts', () => {
     // a re-submission shows 采购单 empty
     expect(row('采购单')!.textContent).toContain('请选择采购单')
     await pick('采购单', '滨江花园二期钢筋补货采购单')
-    const names = [...page().querySelectorAll('.product-line-table tbody tr')].map((r) => r.querySelector('td')!.textContent)
+    const names = [...form().querySelectorAll('.product-line-table tbody tr')].map((r) => r.querySelector('td')!.textContent)
     // the order's 镀锌钢管 is on the contract already; only its 螺纹钢 Φ16 is new
     expect(names).toEqual(['镀锌钢管', '螺纹钢', '螺纹钢'])
     expect(row('采购金额')!.querySelector('input')!.value).toBe('25720')
@@ -397,18 +356,18 @@ describe('contract form, purchase contracts', () => {
   it('should ask for the purchase contract type again on save and say so when it still cannot be loaded', async () => {
     let asks = 0
     server.use(http.get(api('/contract/getContractPaymentType'), () => (asks++, asks <= 2 ? HttpResponse.error() : ok({ ...PURCHASE_CONTRACT_TYPE }))))
-    const bodies = bodiesOf('/contract/saveOrUpdate')
+    const bodies = sentTo('/contract/saveOrUpdate')
     await openForm('?purchaseOrderId=3')
     expect(row('合同类型')!.textContent).toContain('请选择合同类型')
     // a purchase order without its type is still a purchase contract
     expect(labels()).toContain('采购金额')
     expect(row('所属项目')!.textContent).toContain('公共物料')
-    await type('合同名称', '公共物料电缆采购合同')
-    await type('合同编号', 'HT-TEST-0004')
+    await type(row('合同名称'), '公共物料电缆采购合同')
+    await type(row('合同编号'), 'HT-TEST-0004')
     await pickDepartment('采购部')
     await save()
     expect(asks).toBe(2)
-    expect(lastToast()).toBe('合同类型加载失败，请稍后重试')
+    expect(toast()).toBe('合同类型加载失败，请稍后重试')
     expect(bodies).toEqual([])
     await save()
     expect(asks).toBe(3)

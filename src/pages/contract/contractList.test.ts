@@ -6,7 +6,7 @@ import { useProjectStore } from '@/vostrel/store/project'
 import type { Project } from '@/api/project'
 import type { Contract } from '@/api/contract'
 import { server } from '../../../test/service/node'
-import { flushPromises, signInAs, startShell } from '../../../test/component-shell'
+import { signInAs, startShell } from '../../../test/component-shell'
 import { allPermissionIds, users } from '../../../test/service/data/company'
 import { projectRecord, projects } from '../../../test/service/projects'
 import { contractById, contractRecord } from '../../../test/service/contracts'
@@ -14,6 +14,7 @@ import ContractList from './index.vue'
 import SearchContract from './searchContract/index.vue'
 import ContractItem from './components/ContractItem.vue'
 import { contractSides, formSideOf, listSideOf, sideOfSource, typeQueryOf } from './components/contractSides'
+import { byPlaceholder, page, settle, tap, toast, type } from '../../../test/driver'
 
 const LIST = 'pages/contract/index'
 const SEARCH = 'pages/contract/searchContract/index'
@@ -21,27 +22,9 @@ const DETAIL = 'pages/contract/contractDetail/index'
 const FORM = 'pages/contract/newContract/index'
 const OPENER = 'pages/settlement/newSettlement/index'
 
-async function settle() {
-  for (let i = 0; i < 8; i++) {
-    await flushPromises()
-    await new Promise((r) => setTimeout(r, 0))
-  }
-}
-const page = (path: string) => document.querySelector<HTMLElement>(`[data-page="${path}"]`)!
-const lastToast = () => [...document.querySelectorAll<HTMLElement>('.van-toast')].filter((t) => t.style.display !== 'none').at(-1)?.textContent?.trim() ?? ''
 const cards = (path: string) => [...page(path).querySelectorAll<HTMLElement>('.contract-item')]
 const card = (path: string, name: string) => cards(path).find((c) => c.querySelector('.document-card__name')?.textContent?.trim() === name)!
-async function tap(el: HTMLElement | null | undefined) {
-  if (!el) throw new Error('nothing to tap')
-  el.click()
-  await settle()
-}
-async function typeSearch(text: string) {
-  const input = page(SEARCH).querySelector<HTMLInputElement>('input[placeholder="请输入搜索内容"]')!
-  input.value = text
-  input.dispatchEvent(new Event('input'))
-  await settle()
-}
+const typeSearch = (text: string) => type(byPlaceholder('请输入搜索内容', 0, page(SEARCH)), text)
 
 function listBodies() {
   const bodies: Record<string, unknown>[] = []
@@ -146,7 +129,7 @@ describe('contract list', () => {
       expect(stack.at(-1)!.path).toBe(DETAIL)
       expect(stack.at(-1)!.query.id).toBe(String(name === '滨江花园二期钢筋采购合同' ? 7 : 1))
     } else {
-      expect(lastToast()).toBe('无查看合同权限')
+      expect(toast()).toBe('无查看合同权限')
       expect(stack.at(-1)!.path).toBe(LIST)
     }
   })
@@ -226,7 +209,7 @@ describe('contract search', () => {
     await navigateTo(`/${SEARCH}?type=1`)
     await typeSearch('钢筋')
     await tap(card(SEARCH, '滨江花园二期钢筋采购合同'))
-    expect(lastToast()).toBe('无查看合同权限')
+    expect(toast()).toBe('无查看合同权限')
     expect(stack.at(-1)!.path).toBe(SEARCH)
   })
 })

@@ -2,36 +2,21 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest'
 import { navigateBack, navigateTo, reLaunch, resetNavigation, stack } from '@/platform'
 import { useUserStore } from '@/vostrel/store/user'
 import { server } from '../../../test/service/node'
-import { flushPromises, signInAs, startShell } from '../../../test/component-shell'
+import { signInAs, startShell } from '../../../test/component-shell'
 import { products } from '../../../test/service/products'
 import { growSupplierProducts } from '../../../test/service/contracts'
 import PurchaseDetail from './purchaseDetail/index.vue'
 import type { ProductLine } from '@/vostrel/components/product-lines/productLines'
+import { page, settle, tap, type } from '../../../test/driver'
 
 const PICKER = 'pages/contract/purchaseDetail/index'
 const FORM = 'pages/contract/newContract/index'
 const NEW_PRODUCT = 'pages/user/product/newProduct/index'
 
-async function settle() {
-  for (let i = 0; i < 8; i++) {
-    await flushPromises()
-    await new Promise((r) => setTimeout(r, 0))
-  }
-}
-const root = () => document.querySelector<HTMLElement>(`[data-page="${PICKER}"]`)!
+const root = () => page(PICKER)
 const items = () => [...root().querySelectorAll<HTMLElement>('.purchase-detail-item')]
 const item = (model: string) => items().find((i) => i.textContent?.includes(`规格型号：${model}`))!
 const summary = () => root().querySelector('.purchase-detail__summary')!.textContent!.trim()
-async function tap(el: HTMLElement | null | undefined) {
-  if (!el) throw new Error('nothing to tap')
-  el.click()
-  await settle()
-}
-async function typeInto(input: HTMLInputElement, text: string) {
-  input.value = text
-  input.dispatchEvent(new Event('input'))
-  await settle()
-}
 const price = (el: HTMLElement) => el.querySelector<HTMLInputElement>('input[placeholder="请输入单价"]')!
 const quantity = (el: HTMLElement) => el.querySelector<HTMLInputElement>('.purchase-detail-item__quantity')!
 
@@ -45,7 +30,7 @@ function productBodies() {
 
 const line = (id: number, priceCents: number, productQuantity: number): ProductLine => ({ id, price: priceCents, productQuantity, productName: '旧名称' })
 
-async function open(lines: ProductLine[], supplierId = '1') {
+async function openPicker(lines: ProductLine[], supplierId = '1') {
   const answers: { data: ProductLine[] }[] = []
   const { eventChannel } = await navigateTo(`/${PICKER}?supplierId=${supplierId}`, {
     events: { postPurchaseDetailList: (e: { data: ProductLine[] }) => answers.push(e) },
@@ -71,7 +56,7 @@ describe('contract product picker', () => {
   it('should tick the form\'s products with their own price and quantity, start others at 1 and their price, and total only loaded rows', async () => {
     const bodies = productBodies()
     // product 2 is the supplier's; product 7 belongs to another supplier and is not loaded here
-    await open([line(2, 400000, 3), line(7, 50000, 2)])
+    await openPicker([line(2, 400000, 3), line(7, 50000, 2)])
     expect(bodies[0]).toEqual({ pageNum: 1, pageSize: 20, supplierId: 1 })
     const chosen = item('HRB400E Φ16')
     expect(chosen.querySelector('.van-checkbox')!.getAttribute('aria-checked')).toBe('true')
@@ -85,16 +70,16 @@ describe('contract product picker', () => {
   })
 
   it('should follow a changed price and quantity in the total and the answer, and keep the quantity within 1 and 10000', async () => {
-    const answers = await open([line(2, 400000, 3)])
+    const answers = await openPicker([line(2, 400000, 3)])
     const row = item('HRB400E Φ16')
-    await typeInto(price(row), '3999.99')
+    await type(price(row), '3999.99')
     expect(price(row).value).toBe('3999.99')
     await tap(row.querySelector<HTMLElement>('.purchase-detail-item__plus'))
     expect(summary()).toBe('共1种产品, 合计￥15999.96')
     const fresh = item('HRB400E Φ12')
     await tap(fresh.querySelector<HTMLElement>('.purchase-detail-item__minus'))
     expect(quantity(fresh).value).toBe('1')
-    await typeInto(quantity(fresh), '20000')
+    await type(quantity(fresh), '20000')
     quantity(fresh).dispatchEvent(new Event('change'))
     await settle()
     expect(quantity(fresh).value).toBe('10000')
@@ -110,8 +95,8 @@ describe('contract product picker', () => {
   })
 
   it('should give a cleared price 0 and drop an unticked product', async () => {
-    const answers = await open([line(2, 400000, 3), line(1, 412000, 1)])
-    await typeInto(price(item('HRB400E Φ16')), '')
+    const answers = await openPicker([line(2, 400000, 3), line(1, 412000, 1)])
+    await type(price(item('HRB400E Φ16')), '')
     expect(summary()).toBe('共2种产品, 合计￥4120')
     await tap(item('HRB400E Φ12').querySelector<HTMLElement>('.van-checkbox'))
     expect(summary()).toBe('共1种产品, 合计￥0')
@@ -130,7 +115,7 @@ describe('contract product picker', () => {
   })
 
   it('should leave the form\'s lines as they were when left without 确定', async () => {
-    const answers = await open([line(2, 400000, 3)])
+    const answers = await openPicker([line(2, 400000, 3)])
     await tap(item('HRB400E Φ16').querySelector<HTMLElement>('.van-checkbox'))
     navigateBack()
     await settle()
@@ -139,16 +124,16 @@ describe('contract product picker', () => {
 
   it('should search page 1 with each input, keep the choice, and say 无搜索结果 when nothing matches', async () => {
     const bodies = productBodies()
-    await open([line(2, 400000, 3)])
+    await openPicker([line(2, 400000, 3)])
     const bar = root().querySelector<HTMLInputElement>('input[placeholder="请输入搜索内容"]')!
-    await typeInto(bar, 'Φ12')
+    await type(bar, 'Φ12')
     expect(bodies.at(-1)).toEqual({ pageNum: 1, pageSize: 20, supplierId: 1, keyWord: 'Φ12' })
     expect(items()).toHaveLength(1)
     // the chosen product is not on the page: it stays chosen but adds nothing
     expect(summary()).toBe('共1种产品, 合计￥0')
-    await typeInto(bar, '不存在的产品')
+    await type(bar, '不存在的产品')
     expect(root().textContent).toContain('无搜索结果')
-    await typeInto(bar, '')
+    await type(bar, '')
     expect(bodies.at(-1)).toMatchObject({ keyWord: null })
     expect(summary()).toBe('共1种产品, 合计￥12000')
   })
@@ -156,9 +141,9 @@ describe('contract product picker', () => {
   it('should page on with the current text and reload page 1 without a keyword after a new product', async () => {
     growSupplierProducts(1, 45)
     const bodies = productBodies()
-    await open([])
+    await openPicker([])
     const bar = root().querySelector<HTMLInputElement>('input[placeholder="请输入搜索内容"]')!
-    await typeInto(bar, '钢')
+    await type(bar, '钢')
     const body = root().closest('.vos-page')!.querySelector<HTMLElement>('.vos-page__body')!
     Object.defineProperties(body, { scrollHeight: { value: 2000, configurable: true }, clientHeight: { value: 800, configurable: true } })
     body.scrollTop = 1200

@@ -7,7 +7,7 @@ import { server } from '../../../../test/service/node'
 import { api } from '../../../../test/service/envelope'
 import { users } from '../../../../test/service/data/company'
 import { customerTypes, keepSupplierTypes, supplierTypes } from '../../../../test/service/products'
-import { flushPromises, signInAs, startShell } from '../../../../test/component-shell'
+import { signInAs, startShell } from '../../../../test/component-shell'
 import { forbiddenParents, SELF_PARENT, type ClassEntry, type ClassificationKind } from './classification'
 import CustomerTypeList from '../customer/customerType/index.vue'
 import SupplierTypeList from '../supplier/supplierType/index.vue'
@@ -15,6 +15,8 @@ import ProductTypeList from '../product/productType/index.vue'
 import NewCustomType from '../customer/newCustomType/index.vue'
 import NewSupplierType from '../supplier/newSupplierType/index.vue'
 import NewProductType from '../product/newProductType/index.vue'
+import { byPlaceholder, byText, page, settle, tap, type } from '../../../../test/driver'
+import { sentTo } from '../../../../test/sent'
 
 const KINDS: Record<ClassificationKind, { list: string; form: string; title: string; permission: number; pick: string; edit: string; first: string }> = {
   customer: {
@@ -54,35 +56,9 @@ const PAGES: Record<string, Component> = {
   [KINDS.product.form]: NewProductType,
 }
 
-async function settle() {
-  for (let i = 0; i < 6; i++) {
-    await flushPromises()
-    await new Promise((r) => setTimeout(r, 0))
-  }
-}
-const page = (path: string) => document.querySelector<HTMLElement>(`[data-page="${path}"]`)!
 const rowNames = (path: string) => [...page(path).querySelectorAll('.classification-rows__name')].map((n) => n.textContent)
 const row = (path: string, name: string) => [...page(path).querySelectorAll<HTMLElement>('.classification-rows__row')].find((r) => r.querySelector('.classification-rows__name')?.textContent === name)!
-const button = (root: HTMLElement, text: string) => [...root.querySelectorAll<HTMLElement>('button')].find((b) => b.textContent?.trim() === text)
-const input = (root: HTMLElement, placeholder: string) => root.querySelector<HTMLInputElement>(`input[placeholder="${placeholder}"]`)!
-async function type(el: HTMLInputElement, text: string) {
-  el.value = text
-  el.dispatchEvent(new Event('input'))
-  await settle()
-}
-async function tap(el: HTMLElement) {
-  el.click()
-  await settle()
-}
 
-/** What the service received on a path, in order. */
-function received(path: string) {
-  const bodies: unknown[] = []
-  server.events.on('request:start', async ({ request }) => {
-    if (new URL(request.url).pathname.endsWith(path)) bodies.push(request.method === 'GET' ? Object.fromEntries(new URL(request.url).searchParams) : await request.clone().json())
-  })
-  return bodies
-}
 
 /** Sign in as 刘洋 holding only the given permissions. */
 const LIMITED = users.find((u) => u.id === 4)!
@@ -163,19 +139,19 @@ describe('type lists and forms', () => {
       { pageNum: 1, pageSize: 100, dataPermission: 1, dataDepartIds: [], productCategoryName: '企业' },
     ],
   ] as const)('should ask the %s list from %s, searching with its own name field', async (kind, path, full, searched) => {
-    const bodies = received(path)
+    const bodies = sentTo(path)
     await openList(kind)
     const list = page(KINDS[kind].list)
     expect(list.querySelector('.vos-nav-bar__title')?.textContent).toBe(KINDS[kind].title)
     expect(rowNames(KINDS[kind].list)[0]).toBe(KINDS[kind].first)
-    await type(input(list, '请输入搜索内容'), '企业')
+    await type(byPlaceholder('请输入搜索内容', 0, list), '企业')
     expect(bodies).toEqual([full, searched])
   })
 
   it('should list every supplier type when they fill more than one page', async () => {
     const grown = Array.from({ length: 245 }, (_, i) => ({ id: 100 + i, parentId: 1, typeName: `钢材分供商${i + 1}`, description: '', gmtCreate: '2024-05-01 09:00:00' }))
     keepSupplierTypes([...supplierTypes, ...grown])
-    const bodies = received('/supplierType/pageList')
+    const bodies = sentTo('/supplierType/pageList')
     await openList('supplier')
     expect(rowNames(KINDS.supplier.list)).toHaveLength(253)
     expect(rowNames(KINDS.supplier.list)).toContain('钢材分供商245')
@@ -186,10 +162,10 @@ describe('type lists and forms', () => {
     keepSupplierTypes([...supplierTypes, ...Array.from({ length: 150 }, (_, i) => ({ id: 100 + i, parentId: 0, typeName: `分供商${i + 1}`, description: '', gmtCreate: '2024-05-01 09:00:00' }))])
     await openList('supplier')
     const list = page(KINDS.supplier.list)
-    await type(input(list, '请输入搜索内容'), '分供商1')
+    await type(byPlaceholder('请输入搜索内容', 0, list), '分供商1')
     expect(rowNames(KINDS.supplier.list)).toHaveLength(62)
     server.use(http.post(api('/supplierType/pageList'), async ({ request }) => (((await request.clone().json()) as { pageNum: number }).pageNum === 2 ? HttpResponse.error() : undefined)))
-    await type(input(list, '请输入搜索内容'), '分供商')
+    await type(byPlaceholder('请输入搜索内容', 0, list), '分供商')
     // half a result set is never shown
     expect(rowNames(KINDS.supplier.list)).toHaveLength(62)
   })
@@ -213,10 +189,10 @@ describe('type lists and forms', () => {
 
   it('should hand a copy of the tapped entry to the form and close, but only open the type form on 编辑', async () => {
     const picked = await openList('customer')
-    await tap(button(row(KINDS.customer.list, '国有企业'), '编辑')!)
+    await tap(byText('编辑', 'button', row(KINDS.customer.list, '国有企业'))!)
     expect(picked).toEqual([])
     expect(stack.at(-1)!.path).toBe(KINDS.customer.form)
-    expect(input(page(KINDS.customer.form), '类型名称').value).toBe('国有企业')
+    expect(byPlaceholder('类型名称', 0, page(KINDS.customer.form)).value).toBe('国有企业')
 
     await reLaunch('/pages/index/index')
     const again = await openList('customer')
@@ -228,20 +204,20 @@ describe('type lists and forms', () => {
   it('should show the search results while there is text, 暂无类型 when none match, and the full list once cleared', async () => {
     await openList('supplier')
     const list = page(KINDS.supplier.list)
-    await type(input(list, '请输入搜索内容'), '供应商')
+    await type(byPlaceholder('请输入搜索内容', 0, list), '供应商')
     expect(rowNames(KINDS.supplier.list)).toEqual(['材料供应商', '钢材供应商', '混凝土供应商', '机电材料供应商'])
-    await type(input(list, '请输入搜索内容'), '不存在')
+    await type(byPlaceholder('请输入搜索内容', 0, list), '不存在')
     expect(list.querySelector('.vos-empty')?.textContent).toContain('暂无类型')
-    await type(input(list, '请输入搜索内容'), '')
+    await type(byPlaceholder('请输入搜索内容', 0, list), '')
     expect(rowNames(KINDS.supplier.list)).toHaveLength(8)
   })
 
   it('should keep what it shows when a search or the full list fails', async () => {
     await openList('customer')
     const list = page(KINDS.customer.list)
-    await type(input(list, '请输入搜索内容'), '企业')
+    await type(byPlaceholder('请输入搜索内容', 0, list), '企业')
     server.use(http.post(api('/customerType/list'), () => HttpResponse.error()))
-    await type(input(list, '请输入搜索内容'), '企业客')
+    await type(byPlaceholder('请输入搜索内容', 0, list), '企业客')
     expect(rowNames(KINDS.customer.list)).toEqual(['企业客户', '国有企业', '民营企业'])
   })
 
@@ -255,11 +231,11 @@ describe('type lists and forms', () => {
     await openList('product')
     await tap(page(KINDS.product.list).querySelector<HTMLElement>('.vos-nav-bar__text')!)
     const form = page(KINDS.product.form)
-    expect(input(form, '类型名称')).toBeTruthy()
-    const bodies = received('/productCategory/saveOrUpdate')
+    expect(byPlaceholder('类型名称', 0, form)).toBeTruthy()
+    const bodies = sentTo('/productCategory/saveOrUpdate')
     await chooseParent(form, '机电材料')
-    await type(input(form, '类型名称'), '照明灯具')
-    await tap(button(form, '保存')!)
+    await type(byPlaceholder('类型名称', 0, form), '照明灯具')
+    await tap(byText('保存', 'button', form)!)
     expect(bodies).toEqual([{ parentId: 6, productCategoryName: '照明灯具', description: '' }])
     expect(stack.at(-1)!.path).toBe(KINDS.product.list)
     expect(rowNames(KINDS.product.list)).toContain('照明灯具')
@@ -269,8 +245,8 @@ describe('type lists and forms', () => {
     await reLaunch(`/${KINDS[kind].form}`)
     await settle()
     const form = page(KINDS[kind].form)
-    await type(input(form, '类型名称'), '新类型')
-    await tap(button(form, '保存')!)
+    await type(byPlaceholder('类型名称', 0, form), '新类型')
+    await tap(byText('保存', 'button', form)!)
     expect(stack.map((p) => p.path)).toEqual([KINDS[kind].list])
   })
 
@@ -282,9 +258,9 @@ describe('type lists and forms', () => {
     await tap(document.querySelector<HTMLElement>('.van-picker__cancel')!)
     await reLaunch('/pages/index/index')
 
-    const bodies = received('/customerType/saveOrUpdate')
+    const bodies = sentTo('/customerType/saveOrUpdate')
     const looped = await openForm('customer', { id: 2, parentId: 5, typeName: '企业客户', description: '' })
-    await tap(button(page(KINDS.customer.form), '保存')!)
+    await tap(byText('保存', 'button', page(KINDS.customer.form))!)
     expect(page(KINDS.customer.form).textContent).toContain(SELF_PARENT)
     expect(bodies).toEqual([])
     expect(looped.successes).toEqual([])
@@ -292,23 +268,23 @@ describe('type lists and forms', () => {
   })
 
   it('should edit an entry with a blank parent as 无上级 and send its id', async () => {
-    const bodies = received('/supplierType/saveOrUpdate')
+    const bodies = sentTo('/supplierType/saveOrUpdate')
     const { successes } = await openForm('supplier', { id: 7, parentId: null as unknown as number, typeName: '专业分包', description: null as unknown as string })
     const form = page(KINDS.supplier.form)
     expect(form.querySelector<HTMLInputElement>('input[readonly]')!.value).toBe('无上级')
-    expect(input(form, '请输入供应商类型说明').value).toBe('')
-    await type(input(form, '请输入供应商类型说明'), '消防、幕墙')
-    await tap(button(form, '保存')!)
+    expect(byPlaceholder('请输入供应商类型说明', 0, form).value).toBe('')
+    await type(byPlaceholder('请输入供应商类型说明', 0, form), '消防、幕墙')
+    await tap(byText('保存', 'button', form)!)
     expect(bodies).toEqual([{ parentId: 0, typeName: '专业分包', description: '消防、幕墙', id: 7 }])
     expect(successes).toEqual([{ data: null }])
   })
 
   it('should show 请输入类型名称 at the field and send nothing for a blank name', async () => {
-    const bodies = received('/customerType/saveOrUpdate')
+    const bodies = sentTo('/customerType/saveOrUpdate')
     await openForm('customer')
     const form = page(KINDS.customer.form)
-    await type(input(form, '类型名称'), '   ')
-    await tap(button(form, '保存')!)
+    await type(byPlaceholder('类型名称', 0, form), '   ')
+    await tap(byText('保存', 'button', form)!)
     expect(form.querySelector('.van-field__error-message')?.textContent).toBe('请输入类型名称')
     expect(bodies).toEqual([])
   })
@@ -316,14 +292,14 @@ describe('type lists and forms', () => {
   it('should stay with every value when the service refuses the save', async () => {
     const { successes } = await openForm('customer')
     const form = page(KINDS.customer.form)
-    await type(input(form, '类型名称'), '政府机关')
-    await type(input(form, '请输入客户类型说明'), '重复的名称')
-    await tap(button(form, '保存')!)
+    await type(byPlaceholder('类型名称', 0, form), '政府机关')
+    await type(byPlaceholder('请输入客户类型说明', 0, form), '重复的名称')
+    await tap(byText('保存', 'button', form)!)
     expect(document.querySelector('.van-toast')?.textContent).toContain('类型名称已存在')
     expect(successes).toEqual([])
     expect(stack.at(-1)!.path).toBe(KINDS.customer.form)
-    expect(input(form, '请输入客户类型说明').value).toBe('重复的名称')
-    expect(button(form, '保存')!.classList.contains('van-button--loading')).toBe(false)
+    expect(byPlaceholder('请输入客户类型说明', 0, form).value).toBe('重复的名称')
+    expect(byText('保存', 'button', form)!.classList.contains('van-button--loading')).toBe(false)
   })
 
   it('should leave only 无上级 to choose when the options fail to load', async () => {

@@ -7,44 +7,19 @@ import { server } from '../../../../test/service/node'
 import { api } from '../../../../test/service/envelope'
 import { users } from '../../../../test/service/data/company'
 import { products } from '../../../../test/service/products'
-import { flushPromises, signInAs, startShell } from '../../../../test/component-shell'
+import { signInAs, startShell } from '../../../../test/component-shell'
 import NewProduct from './newProduct/index.vue'
 import ProductDetail from './productDetail/index.vue'
 import ProductType from './productType/index.vue'
+import { byPlaceholder, byText, page, settle, tap, toast, type } from '../../../../test/driver'
+import { sentTo } from '../../../../test/sent'
 
 const FORM = 'pages/user/product/newProduct/index'
 const DETAIL = 'pages/user/product/productDetail/index'
 const CATEGORIES = 'pages/user/product/productType/index'
 const SUPPLIERS = 'pages/user/supplier/index'
 
-async function settle() {
-  for (let i = 0; i < 6; i++) {
-    await flushPromises()
-    await new Promise((r) => setTimeout(r, 0))
-  }
-}
-const page = (path: string) => document.querySelector<HTMLElement>(`[data-page="${path}"]`)!
-const input = (placeholder: string) => page(FORM).querySelector<HTMLInputElement>(`[placeholder="${placeholder}"]`)!
-const button = (root: HTMLElement, text: string) => [...root.querySelectorAll<HTMLElement>('button')].find((b) => b.textContent?.trim() === text)!
-const lastToast = () => [...document.querySelectorAll('.van-toast')].at(-1)?.textContent?.trim() ?? ''
-async function tap(el: HTMLElement) {
-  el.click()
-  await settle()
-}
-async function type(placeholder: string, text: string) {
-  const el = input(placeholder)
-  el.value = text
-  el.dispatchEvent(new Event('input'))
-  await settle()
-}
 
-function received(path: string) {
-  const bodies: Record<string, unknown>[] = []
-  server.events.on('request:start', async ({ request }) => {
-    if (new URL(request.url).pathname.endsWith(path)) bodies.push(await request.clone().json())
-  })
-  return bodies
-}
 
 /** Open the form from a stub list, or with a record as the detail does. */
 async function openForm(record?: Partial<Product>) {
@@ -74,11 +49,11 @@ async function pickSupplier(row: { id: number; supplierName: string }) {
 }
 
 async function fillRequired() {
-  await type('请输入名称', '镀锌角钢')
-  await type('请输入编号', 'CP900001')
+  await type(byPlaceholder('请输入名称', 0, page(FORM)), '镀锌角钢')
+  await type(byPlaceholder('请输入编号', 0, page(FORM)), 'CP900001')
   await pickCategory('钢材')
   await pickSupplier({ id: 1, supplierName: '杭州钢铁集团有限公司' })
-  await type('请输入联系人联系方式', '沈国强 13905711234')
+  await type(byPlaceholder('请输入联系人联系方式', 0, page(FORM)), '沈国强 13905711234')
 }
 
 const LIMITED = users.find((u) => u.id === 4)!
@@ -98,14 +73,14 @@ afterEach(() => {
 
 describe('product form', () => {
   it('should send the whole body in its order with cents, the picked supplier and category, and go back', async () => {
-    const bodies = received('/product/saveOrUpdate')
+    const bodies = sentTo('/product/saveOrUpdate')
     const successes = await openForm()
     await fillRequired()
-    await type('请输入采购单价', '8.5')
-    await type('请输入预算单价', '8.50')
-    await type('请输入预算人工费', '1000')
-    await type('请输入实际机械及辅材费用', '0.07')
-    await tap(button(page(FORM), '保存'))
+    await type(byPlaceholder('请输入采购单价', 0, page(FORM)), '8.5')
+    await type(byPlaceholder('请输入预算单价', 0, page(FORM)), '8.50')
+    await type(byPlaceholder('请输入预算人工费', 0, page(FORM)), '1000')
+    await type(byPlaceholder('请输入实际机械及辅材费用', 0, page(FORM)), '0.07')
+    await tap(byText('保存', 'button', page(FORM))!)
     expect(bodies).toHaveLength(1)
     expect(Object.keys(bodies[0]!)).toEqual([
       'productName', 'productNo', 'brand', 'productModel', 'productUnit', 'price', 'supplierId', 'categoryId', 'description',
@@ -121,9 +96,9 @@ describe('product form', () => {
   })
 
   it('should check in order and send nothing while a check fails', async () => {
-    const bodies = received('/product/saveOrUpdate')
+    const bodies = sentTo('/product/saveOrUpdate')
     await openForm()
-    const save = () => tap(button(page(FORM), '保存'))
+    const save = () => tap(byText('保存', 'button', page(FORM))!)
     const steps: [() => Promise<void>, string][] = [
       [async () => {}, '请输入产品名称'],
       [() => type('请输入名称', '镀锌角钢'), '请输入产品编号'],
@@ -132,11 +107,11 @@ describe('product form', () => {
       [() => type('请输入联系人联系方式', '沈国强'), '请选择供应商'],
       [() => pickSupplier({ id: 1, supplierName: '杭州钢铁集团有限公司' }), '请输入正确单价'],
     ]
-    await type('请输入采购单价', '8.')
-    for (const [step, toast] of steps) {
+    await type(byPlaceholder('请输入采购单价', 0, page(FORM)), '8.')
+    for (const [step, message] of steps) {
       await step()
       await save()
-      expect(lastToast()).toBe(toast)
+      expect(toast()).toBe(message)
     }
     expect(bodies).toEqual([])
   })
@@ -148,34 +123,34 @@ describe('product form', () => {
     ['请输入实际人工费', '100.', '请输入正确实际人工费'],
     ['请输入预算机械及辅材费用', '0.', '请输入正确预算机械及辅材费用'],
     ['请输入实际机械及辅材费用', '5.', '请输入正确实际机械及辅材费用'],
-  ])('should refuse %s holding %j with %s before anything is sent', async (placeholder, typed, toast) => {
-    const bodies = received('/product/saveOrUpdate')
+  ])('should refuse %s holding %j with %s before anything is sent', async (placeholder, typed, message) => {
+    const bodies = sentTo('/product/saveOrUpdate')
     await openForm()
     await fillRequired()
-    await type(placeholder, typed)
-    await tap(button(page(FORM), '保存'))
-    expect(lastToast()).toBe(toast)
+    await type(byPlaceholder(placeholder, 0, page(FORM)), typed)
+    await tap(byText('保存', 'button', page(FORM))!)
+    expect(toast()).toBe(message)
     expect(bodies).toEqual([])
   })
 
   it('should refuse a pasted text that is no amount with the field message, keeping what it held', async () => {
     await openForm()
-    await type('请输入采购单价', '12.5')
-    await type('请输入采购单价', '-1a2.5.6')
-    expect(input('请输入采购单价').value).toBe('12.5')
-    expect(lastToast()).toBe('请输入正确单价')
+    await type(byPlaceholder('请输入采购单价', 0, page(FORM)), '12.5')
+    await type(byPlaceholder('请输入采购单价', 0, page(FORM)), '-1a2.5.6')
+    expect(byPlaceholder('请输入采购单价', 0, page(FORM)).value).toBe('12.5')
+    expect(toast()).toBe('请输入正确单价')
   })
 
   it('should fill itself from the detail, title 编辑产品, and send every amount and the id back unchanged', async () => {
-    const bodies = received('/product/saveOrUpdate')
+    const bodies = sentTo('/product/saveOrUpdate')
     const record = products.find((p) => p.productName === '商品混凝土' && p.productModel === 'C30')!
     const before = { ...record }
     await openForm({ ...record, budgetManHour: 1000 })
     expect(stack.at(-1)!.title.value).toBe('编辑产品')
-    expect(input('请输入预算人工费').value).toBe('10')
-    expect(input('请输入采购单价').value).toBe('485')
+    expect(byPlaceholder('请输入预算人工费', 0, page(FORM)).value).toBe('10')
+    expect(byPlaceholder('请输入采购单价', 0, page(FORM)).value).toBe('485')
     expect(page(FORM).querySelector('.vos-select')!.textContent).toContain('混凝土')
-    await tap(button(page(FORM), '保存'))
+    await tap(byText('保存', 'button', page(FORM))!)
     expect(bodies[0]).toMatchObject({
       id: before.id, price: before.price, budgetPrice: before.budgetPrice, budgetManHour: 1000, actualManHour: before.actualManHour,
       budgetMaterial: before.budgetMaterial, actualMaterial: before.actualMaterial, supplierId: before.supplierId, categoryId: before.categoryId,
@@ -184,43 +159,43 @@ describe('product form', () => {
   })
 
   it('should send the newly picked supplier when editing', async () => {
-    const bodies = received('/product/saveOrUpdate')
+    const bodies = sentTo('/product/saveOrUpdate')
     await openForm(products.find((p) => p.supplierId === 2)!)
     await pickSupplier({ id: 4, supplierName: '远东电缆有限公司' })
     expect(page(FORM).querySelectorAll('.vos-select')[1]!.textContent).toContain('远东电缆有限公司')
-    await tap(button(page(FORM), '保存'))
+    await tap(byText('保存', 'button', page(FORM))!)
     expect(bodies[0]).toMatchObject({ supplierId: 4 })
   })
 
   it('should ask for the supplier of a record that names one without its id', async () => {
     await openForm({ ...products[1]!, supplierId: null })
     expect(page(FORM).querySelectorAll('.vos-select')[1]!.textContent).toContain(products[1]!.supplierName)
-    await tap(button(page(FORM), '保存'))
-    expect(lastToast()).toBe('请选择供应商')
+    await tap(byText('保存', 'button', page(FORM))!)
+    expect(toast()).toBe('请选择供应商')
   })
 
   it('should put the generated number in 编号, and keep the typed one when the generator fails', async () => {
     await openForm()
-    await type('请输入编号', '手填')
-    await tap(button(page(FORM), '自动获取'))
-    expect(input('请输入编号').value).toMatch(/^CP\d{6}$/)
+    await type(byPlaceholder('请输入编号', 0, page(FORM)), '手填')
+    await tap(byText('自动获取', 'button', page(FORM))!)
+    expect(byPlaceholder('请输入编号', 0, page(FORM)).value).toMatch(/^CP\d{6}$/)
     await new Promise((r) => setTimeout(r, 520))
     server.use(http.get(api('/product/generateProductCode'), () => HttpResponse.error()))
-    await type('请输入编号', '手填')
-    await tap(button(page(FORM), '自动获取'))
-    expect(input('请输入编号').value).toBe('手填')
+    await type(byPlaceholder('请输入编号', 0, page(FORM)), '手填')
+    await tap(byText('自动获取', 'button', page(FORM))!)
+    expect(byPlaceholder('请输入编号', 0, page(FORM)).value).toBe('手填')
   })
 
   it('should stay with every field when the service refuses the save', async () => {
     const successes = await openForm()
     await fillRequired()
-    await type('请输入编号', products[0]!.productNo)
-    await type('请输入采购单价', '9.9')
-    await tap(button(page(FORM), '保存'))
-    expect(lastToast()).toBe('产品编号已存在')
+    await type(byPlaceholder('请输入编号', 0, page(FORM)), products[0]!.productNo)
+    await type(byPlaceholder('请输入采购单价', 0, page(FORM)), '9.9')
+    await tap(byText('保存', 'button', page(FORM))!)
+    expect(toast()).toBe('产品编号已存在')
     expect(successes).toEqual([])
     expect(stack.at(-1)!.path).toBe(FORM)
-    expect(input('请输入采购单价').value).toBe('9.9')
+    expect(byPlaceholder('请输入采购单价', 0, page(FORM)).value).toBe('9.9')
   })
 })
 
@@ -267,9 +242,9 @@ describe('product detail', () => {
     const p = products[2]!
     await openDetail(p.id)
     await tap(page(DETAIL).querySelector<HTMLElement>('.vos-nav-bar__icon')!)
-    await tap(button(document.body, '编辑'))
+    await tap(byText('编辑', 'button', document.body)!)
     expect(stack.at(-1)!.path).toBe(FORM)
-    expect(input('请输入名称').value).toBe(p.productName)
+    expect(byPlaceholder('请输入名称', 0, page(FORM)).value).toBe(p.productName)
     expect(stack.at(-1)!.title.value).toBe('编辑产品')
   })
 
@@ -277,7 +252,7 @@ describe('product detail', () => {
     const id = products[0]!.id
     await openDetail(id)
     await tap(page(DETAIL).querySelector<HTMLElement>('.vos-nav-bar__icon')!)
-    await tap(button(document.body, '删除'))
+    await tap(byText('删除', 'button', document.body)!)
     expect(document.querySelector('.van-dialog')?.textContent).toContain('确定删除该产品吗？')
     await tap(document.querySelector<HTMLElement>('.van-dialog__confirm')!)
     expect(products.some((p) => p.id === id)).toBe(false)

@@ -9,44 +9,29 @@ import type { PersonPickResult } from '@/vostrel/components/owner-list/types'
 import VosApprovePanel from '@/vostrel/components/vos-approve-panel/VosApprovePanel.vue'
 import { server } from '../../../../test/service/node'
 import { api, fail, ok } from '../../../../test/service/envelope'
-import { flushPromises, signInAs, startShell } from '../../../../test/component-shell'
+import { signInAs, startShell } from '../../../../test/component-shell'
 import SelectOwner from './index.vue'
+import { byPlaceholder, page, settle, tap, toast, type } from '../../../../test/driver'
 
 const PICKER = 'pages/user/selectOwner/index'
 
-async function settle() {
-  for (let i = 0; i < 6; i++) {
-    await flushPromises()
-    await new Promise((r) => setTimeout(r, 0))
-  }
-}
 
-const page = () => document.querySelector<HTMLElement>(`[data-page="${PICKER}"]`)!
-const rows = (kind: 'department' | 'person') => [...page().querySelectorAll<HTMLElement>(`.department-browser__${kind}`)]
+const picker = () => page(PICKER)
+const rows = (kind: 'department' | 'person') => [...picker().querySelectorAll<HTMLElement>(`.department-browser__${kind}`)]
 const rowNames = (kind: 'department' | 'person') => rows(kind).map((r) => r.querySelector('.department-browser__name')!.textContent)
-const row = (name: string) => [...page().querySelectorAll<HTMLElement>('.department-browser__row')].find((r) => r.textContent?.includes(name))!
-const crumbs = () => [...page().querySelectorAll<HTMLElement>('.department-browser__crumb')]
-const crumbText = () => page().querySelector('.department-browser__crumbs')!.textContent!.replace(/\s+/g, '')
+const row = (name: string) => [...picker().querySelectorAll<HTMLElement>('.department-browser__row')].find((r) => r.textContent?.includes(name))!
+const crumbs = () => [...picker().querySelectorAll<HTMLElement>('.department-browser__crumb')]
+const crumbText = () => picker().querySelector('.department-browser__crumbs')!.textContent!.replace(/\s+/g, '')
 const chosen = () => rows('person').filter((r) => r.getAttribute('aria-pressed') === 'true').map((r) => r.querySelector('.department-browser__name')!.textContent)
-const visibleToast = () =>
-  [...document.querySelectorAll<HTMLElement>('.van-toast')].filter((t) => t.style.display !== 'none').map((t) => t.textContent?.trim()).at(-1)
 
-async function tap(el: HTMLElement) {
-  el.click()
-  await settle()
-}
 
-function type(text: string) {
-  const input = page().querySelector<HTMLInputElement>('input[placeholder="请输入搜索内容"]')!
-  input.value = text
-  input.dispatchEvent(new Event('input'))
-}
+const typeSearch = (text: string) => type(byPlaceholder('请输入搜索内容', 0, picker()), text)
 
 /** The search runs once typing has paused for 300 ms. */
 const SEARCH_PAUSE_MS = 300
 
 async function search(text: string) {
-  type(text)
+  await typeSearch(text)
   await new Promise((r) => setTimeout(r, SEARCH_PAUSE_MS))
   await settle()
 }
@@ -106,15 +91,15 @@ describe('person picker', () => {
   it('should build the choice in multi-select mode and send it, with people not in the tree, on 确定', async () => {
     const outsider = { id: 99, userName: '外聘监理' }
     const answers = await openPicker([{ id: 1, userName: '王建国' }, outsider])
-    expect(page().textContent).toContain('已选2人')
+    expect(picker().textContent).toContain('已选2人')
     await tap(row('工程部'))
     await tap(row('张伟'))
     await tap(row('刘洋'))
     await tap(row('刘洋'))
     expect(chosen()).toEqual(['张伟'])
-    expect(page().textContent).toContain('已选3人')
+    expect(picker().textContent).toContain('已选3人')
     expect(answers).toHaveLength(0)
-    await tap([...page().querySelectorAll<HTMLElement>('button')].find((b) => b.textContent?.trim() === '确定')!)
+    await tap([...picker().querySelectorAll<HTMLElement>('button')].find((b) => b.textContent?.trim() === '确定')!)
     expect(answers).toEqual([{ data: [{ id: 1, userName: '王建国' }, outsider, { id: 3, userName: '张伟' }] }])
     expect(stack.map((p) => p.path)).toEqual(['pages/index/index'])
   })
@@ -130,7 +115,7 @@ describe('person picker', () => {
 
   it('should answer at once in single-select mode with the handed-in person first and the new one in single', async () => {
     const answers = await openPicker([{ id: 2, userName: '李秀英' }], { singleSelect: true })
-    expect(page().textContent).not.toContain('已选')
+    expect(picker().textContent).not.toContain('已选')
     await tap(row('工程部'))
     await tap(row('张伟'))
     expect(answers).toEqual([{ data: [{ id: 2, userName: '李秀英' }, { id: 3, userName: '张伟' }], single: { id: 3, userName: '张伟' } }])
@@ -150,7 +135,7 @@ describe('person picker', () => {
     const answers = await openPicker([{ id: 3, userName: '张伟' }], { singleSelect, protectId: 3 })
     await tap(row('工程部'))
     await tap(row('张伟'))
-    expect(visibleToast()).toBe('该成员为项目负责人不可移除')
+    expect(toast()).toBe('该成员为项目负责人不可移除')
     expect(chosen()).toEqual(['张伟'])
     expect(answers).toHaveLength(0)
     expect(stack.at(-1)!.path).toBe(PICKER)
@@ -169,9 +154,9 @@ describe('person picker', () => {
     await openPicker([])
     await tap(row('工程部'))
     await search('不存在的人')
-    expect(page().querySelector('.vos-empty')?.textContent).toContain('无搜索结果')
+    expect(picker().querySelector('.vos-empty')?.textContent).toContain('无搜索结果')
     expect(rows('person')).toHaveLength(0)
-    expect(page().querySelector<HTMLInputElement>('input')!.value).toBe('不存在的人')
+    expect(picker().querySelector<HTMLInputElement>('input')!.value).toBe('不存在的人')
   })
 
   it('should only clear the search when any crumb is tapped while searching', async () => {
@@ -180,7 +165,7 @@ describe('person picker', () => {
     await search('李')
     expect(rowNames('person')).toEqual(['李秀英'])
     await tap(crumbs()[0]!)
-    expect(page().querySelector<HTMLInputElement>('input')!.value).toBe('')
+    expect(picker().querySelector<HTMLInputElement>('input')!.value).toBe('')
     expect(crumbText()).toBe('华筑建设工程有限公司>工程部')
     expect(rowNames('person')).toEqual(['张伟', '刘洋'])
   })
@@ -206,17 +191,17 @@ describe('person picker', () => {
     server.use(http.post(api('/department/list'), answer, { once: true }))
     await openPicker([])
     await search('张')
-    const empty = page().querySelector('.vos-empty')!
+    const empty = picker().querySelector('.vos-empty')!
     expect(empty.textContent).toContain('加载失败')
     expect(empty.textContent).not.toContain('无搜索结果')
     await tap([...empty.querySelectorAll<HTMLElement>('button')].find((b) => b.textContent?.trim() === '重新加载')!)
-    expect(page().querySelector('.vos-empty')).toBeNull()
+    expect(picker().querySelector('.vos-empty')).toBeNull()
     expect(rowNames('person')).toEqual(['张伟'])
   })
 
   it('should wait for a pause in typing before it searches', async () => {
     await openPicker([])
-    type('孙')
+    await typeSearch('孙')
     await settle()
     expect(rowNames('department')).toHaveLength(4)
     await new Promise((r) => setTimeout(r, SEARCH_PAUSE_MS))
@@ -250,7 +235,7 @@ describe('person picker', () => {
     await tap(addButtons[0]!)
     await tap(row('工程部'))
     await tap(row('张伟'))
-    await tap([...page().querySelectorAll<HTMLElement>('button')].find((b) => b.textContent?.trim() === '确定')!)
+    await tap([...picker().querySelectorAll<HTMLElement>('button')].find((b) => b.textContent?.trim() === '确定')!)
     const approvers = form().querySelectorAll('.owner-list')[0]!
     expect([...approvers.querySelectorAll('.owner-list__name')].map((n) => n.textContent)).toEqual(['李秀英', '王建国', '张伟'])
   })
@@ -283,7 +268,7 @@ describe('person picker', () => {
       await search('2024')
       expect(rowNames('person')).toEqual(['1001', ''])
       await tap(rows('person')[0]!)
-      expect(page().textContent).toContain('已选1人')
+      expect(picker().textContent).toContain('已选1人')
     })
 
     it.each([
@@ -293,7 +278,7 @@ describe('person picker', () => {
     ])('should read %s where the tree belongs as an empty company', async (_, data) => {
       server.use(http.post(api('/department/list'), () => ok(data)))
       await openPicker([])
-      expect(page().querySelector('.vos-empty')?.textContent).toContain('无搜索结果')
+      expect(picker().querySelector('.vos-empty')?.textContent).toContain('无搜索结果')
       await search('张')
       expect(rows('person')).toHaveLength(0)
     })
@@ -303,7 +288,7 @@ describe('person picker', () => {
       const { eventChannel } = await navigateTo('/pages/user/selectOwner/index', { events: { postOwnerList: (r: PersonPickResult) => answers.push(r) } })
       eventChannel.emit('onOwnerList', { data: [null, { id: 3, userName: 3 }, 'x'] })
       await settle()
-      expect(page().textContent).toContain('已选1人')
+      expect(picker().textContent).toContain('已选1人')
       await tap(row('工程部'))
       expect(chosen()).toEqual(['张伟'])
     })
