@@ -87,8 +87,11 @@ export async function type(target: Element | string | null | undefined, text: st
   await settle()
 }
 
-/** The text of the toast showing now, or "" when none shows. */
-export const toast = (): string => [...document.querySelectorAll<HTMLElement>('.van-toast')].filter(shown).at(-1)?.textContent?.trim() ?? ''
+/** The texts of the toasts showing now, oldest first. */
+export const toasts = (): string[] => [...document.querySelectorAll<HTMLElement>('.van-toast')].filter(shown).map((t) => t.textContent?.trim() ?? '')
+
+/** The text of the newest toast showing now, or "" when none shows. */
+export const toast = (): string => toasts().at(-1) ?? ''
 
 /** The dialog open now. */
 export const dialog = (): HTMLElement | null => [...document.querySelectorAll<HTMLElement>('.van-dialog')].filter(shown).at(-1) ?? null

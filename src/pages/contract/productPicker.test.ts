@@ -105,7 +105,7 @@ describe('contract product picker', () => {
   })
 
   it('should answer once and stay on the form for a double tap on 确定', async () => {
-    const answers = await open([line(2, 400000, 3)])
+    const answers = await openPicker([line(2, 400000, 3)])
     const confirm = [...root().querySelectorAll<HTMLElement>('button')].find((b) => b.textContent?.trim() === '确定')!
     confirm.click()
     confirm.click()

@@ -6,27 +6,15 @@ import { post, get, list as listSet, write } from '@/api/define'
 import { useUserStore } from '@/vostrel/store/user'
 import { server } from '../../../test/service/node'
 import { api, ok, paged, fail } from '../../../test/service/envelope'
-import { flushPromises, signInAs, startShell } from '../../../test/component-shell'
+import { signInAs, startShell } from '../../../test/component-shell'
 import { EVERY_PAGE_LIMIT, everyPage, usePagedList, type PagedList } from './usePagedList'
 import { useSearch, type Search } from './useSearch'
 import { areaListOf, useFormPage, type FormPage } from './useFormPage'
 import { useAutoNumber } from './useAutoNumber'
 import { usePickRelay } from './usePickRelay'
 import { useDetailPage, type DetailPage } from './useDetailPage'
+import { settle, toast, until } from '../../../test/driver'
 
-async function settle(ms = 0) {
-  for (let i = 0; i < 6; i++) {
-    await flushPromises()
-    await new Promise((r) => setTimeout(r, ms))
-  }
-}
-async function until(ok: () => boolean) {
-  for (let i = 0; i < 400 && !ok(); i++) await new Promise((r) => setTimeout(r, 5))
-  await settle()
-  expect(ok()).toBe(true)
-}
-const toast = () =>
-  [...document.querySelectorAll<HTMLElement>('.van-toast')].filter((t) => t.style.display !== 'none').map((t) => t.textContent?.trim()).at(-1)
 
 interface Row {
   id: number

@@ -106,7 +106,7 @@ describe('person picker', () => {
 
   it('should answer once for a double tap on 确定', async () => {
     const answers = await openPicker([{ id: 1, userName: '王建国' }])
-    const confirm = [...page().querySelectorAll<HTMLElement>('button')].find((b) => b.textContent?.trim() === '确定')!
+    const confirm = [...picker().querySelectorAll<HTMLElement>('button')].find((b) => b.textContent?.trim() === '确定')!
     confirm.click()
     confirm.click()
     await settle()

@@ -1,11 +1,12 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
-import { mount, flushPromises, type VueWrapper } from '@vue/test-utils'
+import { mount, type VueWrapper } from '@vue/test-utils'
 import { reactive } from 'vue'
 import { emitKeyboardHeight, hideToast } from '@/platform'
 import type { Comment } from '@/api/common.types'
 import CommentPanel from './CommentPanel.vue'
 import { graphemes } from '@/utils/value'
 import { foldText, toCommentThread, type CommentPanelExposed, type CommentThread } from './types'
+import { settle, toast } from '../../../../test/driver'
 
 const tree: Comment[] = [
   {
@@ -35,8 +36,6 @@ function mountPanel(cmData: CommentThread, props: Record<string, unknown> = {}) 
 }
 const link = (text: string, at = 0) => wrapper.findAll('a').filter((a) => a.text() === text)[at]!
 const button = (text: string) => wrapper.findAll('button').find((b) => b.text() === text)!
-const visibleToast = () =>
-  [...document.querySelectorAll<HTMLElement>('.van-toast')].filter((t) => t.style.display !== 'none').map((t) => t.textContent?.trim()).at(-1)
 const long = (n: number, ch = '字') => ch.repeat(n)
 
 describe('foldText', () => {
@@ -146,7 +145,7 @@ describe('CommentPanel', () => {
     await wrapper.find('textarea').setValue(text)
     await button('发布').trigger('click')
     expect(wrapper.emitted('add')).toBeUndefined()
-    expect(visibleToast()).toBe('评论内容过短')
+    expect(toast()).toBe('评论内容过短')
   })
 
   it('should send a reply to a reply under its top comment, once, and clear up on addComplete', async () => {
@@ -158,7 +157,7 @@ describe('CommentPanel', () => {
     await button('发布').trigger('click')
     expect(wrapper.emitted('add')).toEqual([[{ pId: 1, content: '已付款，回单见附件' }]])
     panel.addComplete()
-    await flushPromises()
+    await settle()
     expect(wrapper.find('textarea').exists()).toBe(false)
     await button('发表评论').trigger('click')
     expect((wrapper.find('textarea').element as HTMLTextAreaElement).value).toBe('')
@@ -173,7 +172,7 @@ describe('CommentPanel', () => {
     await wrapper.find('textarea').setValue('请补充付款凭证')
     await button('发布').trigger('click')
     panel.addComplete(false)
-    await flushPromises()
+    await settle()
     expect((wrapper.find('textarea').element as HTMLTextAreaElement).value).toBe('请补充付款凭证')
     await button('发布').trigger('click')
     expect(wrapper.emitted('add')).toHaveLength(2)
@@ -205,7 +204,7 @@ describe('CommentPanel', () => {
     mountPanel(toCommentThread(tree, 1))
     await button('发表评论').trigger('click')
     emitKeyboardHeight(280)
-    await flushPromises()
+    await settle()
     expect((wrapper.find('.comment-panel__box').element as HTMLElement).style.bottom).toBe('280px')
     await wrapper.find('textarea').trigger('focus')
     expect(wrapper.emitted('focusOn')).toHaveLength(1)
@@ -214,7 +213,7 @@ describe('CommentPanel', () => {
   it('should ask before deleting and send the comment id on confirmation', async () => {
     mountPanel(toCommentThread(tree, 1))
     await link('删除', 1).trigger('click')
-    await flushPromises()
+    await settle()
     const dialog = [...document.querySelectorAll<HTMLElement>('.van-dialog')].filter((d) => d.style.display !== 'none').at(-1)!
     expect(dialog.textContent).toContain('确认删除评论吗？')
     const confirm = dialog.querySelector<HTMLElement>('.van-dialog__confirm')!
@@ -226,7 +225,7 @@ describe('CommentPanel', () => {
   it('should remove a top comment with all its replies on deleteComplete', async () => {
     const panel = mountPanel(toCommentThread(tree, 1))
     panel.deleteComplete(1)
-    await flushPromises()
+    await settle()
     expect(wrapper.findAll('.comment-item__text').map((t) => t.text())).toEqual(['附件缺少监理签字的确认单。'])
   })
 
@@ -235,7 +234,7 @@ describe('CommentPanel', () => {
     const panel = mountPanel(thread)
     panel.deleteComplete(4)
     thread.commentSize = 3
-    await flushPromises()
+    await settle()
     expect(wrapper.text()).toContain('共 3 条评论')
     expect(wrapper.text()).not.toContain('附件缺少监理签字的确认单。')
   })
@@ -252,7 +251,7 @@ describe('CommentPanel', () => {
   it('should remove a reply only on deleteComplete with its id', async () => {
     const panel = mountPanel(toCommentThread(tree, 1))
     panel.deleteComplete(3)
-    await flushPromises()
+    await settle()
     expect(wrapper.findAll('.comment-item__text')).toHaveLength(3)
     expect(wrapper.text()).not.toContain('收到。')
   })

@@ -1,23 +1,18 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
-import { mount, flushPromises } from '@vue/test-utils'
+import { mount } from '@vue/test-utils'
 import { http, HttpResponse } from 'msw'
 import { server } from '../../../../test/service/node'
 import { FILE_HOST } from '../../../../test/service/files'
 import * as platform from '@/platform'
 import { isLoadingShown, openedDocuments, registerLocalFile } from '@/platform'
 import FileItem from './FileItem.vue'
+import { settle } from '../../../../test/driver'
 
 afterEach(() => {
   openedDocuments.splice(0)
   vi.restoreAllMocks()
 })
 
-const settle = async () => {
-  for (let i = 0; i < 5; i++) {
-    await flushPromises()
-    await new Promise((r) => setTimeout(r, 0))
-  }
-}
 
 describe('drive file row', () => {
   it('should show the name, the modification time and the size', () => {

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { mount, flushPromises } from '@vue/test-utils'
+import { mount } from '@vue/test-utils'
 import { defineComponent, h, ref } from 'vue'
 import * as platform from '@/platform'
 import { openedDocuments, queuePick, setDevice, setPermissionDecision } from '@/platform'
@@ -11,28 +11,11 @@ import { api, fail, ok } from '../../../../test/service/envelope'
 import { signInAs } from '../../../../test/component-shell'
 import VosAddFile from './VosAddFile.vue'
 import { createUploadCallBack } from './attachments'
+import { chooseAction, settle, toast, toasts } from '../../../../test/driver'
 
 /** Let the action sheet, permission answer, chooser and upload run. */
-async function settle() {
-  for (let i = 0; i < 6; i++) {
-    await flushPromises()
-    await new Promise((r) => setTimeout(r, 0))
-  }
-}
 
-async function chooseSource(text: string) {
-  await settle()
-  const item = [...document.querySelectorAll<HTMLElement>('.van-action-sheet__item')].find(
-    (b) => b.textContent?.trim() === text && b.closest<HTMLElement>('.van-action-sheet')?.style.display !== 'none',
-  )
-  if (!item) throw new Error(`no action ${text}`)
-  item.click()
-  await settle()
-}
 
-const visibleToasts = () =>
-  [...document.querySelectorAll<HTMLElement>('.van-toast')].filter((t) => t.style.display !== 'none').map((t) => t.textContent?.trim())
-const toast = () => visibleToasts().at(-1)
 
 /** A form holding an attachment list, uploading with file type 4 as the contract form does. */
 function mountForm(initial: Attachment[] = []) {
@@ -58,7 +41,7 @@ describe('VosAddFile', () => {
     const { wrapper, list } = mountForm()
     queuePick([new File(['合同正文'], '分包合同.docx')])
     await wrapper.find('[aria-label="添加附件"]').trigger('click')
-    await chooseSource('文件')
+    await chooseAction('文件')
     expect(uploads).toHaveLength(1)
     expect(uploads[0]).toMatchObject({ fileName: '分包合同.docx', fileType: 4 })
     expect(list.value).toHaveLength(1)
@@ -71,7 +54,7 @@ describe('VosAddFile', () => {
     const { wrapper, list } = mountForm()
     queuePick([new File(['jpeg'], '现场.jpg', { type: 'image/jpeg' })])
     await wrapper.find('[aria-label="添加附件"]').trigger('click')
-    await chooseSource('拍照')
+    await chooseAction('拍照')
     expect(list.value.map((a) => a.fileName)).toEqual(['现场.jpg'])
   })
 
@@ -79,7 +62,7 @@ describe('VosAddFile', () => {
     const { wrapper } = mountForm()
     queuePick(new Error('chooseImage:fail No filming permission'))
     await wrapper.find('[aria-label="添加附件"]').trigger('click')
-    await chooseSource('拍照')
+    await chooseAction('拍照')
     expect(document.querySelector('.van-dialog')?.textContent).toContain('未获得相机权限授权')
   })
 
@@ -87,7 +70,7 @@ describe('VosAddFile', () => {
     const { wrapper, list } = mountForm()
     queuePick([new File([], '空文件.txt')])
     await wrapper.find('[aria-label="添加附件"]').trigger('click')
-    await chooseSource('文件')
+    await chooseAction('文件')
     expect(list.value).toHaveLength(0)
     expect(wrapper.findAll('.attachment-item')).toHaveLength(0)
     expect(toast()).toContain('上传失败')
@@ -103,9 +86,9 @@ describe('VosAddFile', () => {
     const { wrapper, list } = mountForm()
     queuePick([new File(['x'.repeat(64)], '竣工图.pdf')])
     await wrapper.find('[aria-label="添加附件"]').trigger('click')
-    await chooseSource('文件')
+    await chooseAction('文件')
     expect(list.value).toHaveLength(0)
-    expect(visibleToasts()).toEqual([shown])
+    expect(toasts()).toEqual([shown])
   })
 
   it.each([
@@ -119,7 +102,7 @@ describe('VosAddFile', () => {
       fileSelectByJs: (o) => o.success({ filePath: '/var/mobile/施工%20日志.pdf' }),
     })
     await w.find('[aria-label="添加附件"]').trigger('click')
-    await chooseSource('文件')
+    await chooseAction('文件')
     expect(seen).toEqual([handed])
   })
 
@@ -134,7 +117,7 @@ describe('VosAddFile', () => {
       },
     })
     await w.find('[aria-label="添加附件"]').trigger('click')
-    await chooseSource('文件')
+    await chooseAction('文件')
     const mimetype = [
       'application/vnd.android.package-archive',
       'application/msword',
@@ -163,7 +146,7 @@ describe('VosAddFile', () => {
     try {
       const { wrapper, list } = mountForm()
       await wrapper.find('[aria-label="添加附件"]').trigger('click')
-      await chooseSource(source)
+      await chooseAction(source)
       expect(choose).not.toHaveBeenCalled()
       expect(picker).not.toHaveBeenCalled()
       expect(uploads).toHaveLength(0)

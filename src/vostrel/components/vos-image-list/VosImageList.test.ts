@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { mount, flushPromises } from '@vue/test-utils'
+import { mount } from '@vue/test-utils'
 import { defineComponent, h, ref } from 'vue'
 import * as platform from '@/platform'
 import { queuePick } from '@/platform'
@@ -11,21 +11,11 @@ import { api } from '../../../../test/service/envelope'
 import { signInAs } from '../../../../test/component-shell'
 import { createUploadCallBack } from '../vos-add-file/attachments'
 import VosImageList from './VosImageList.vue'
+import { answerDialog, settle, toast } from '../../../../test/driver'
 
-async function settle() {
-  for (let i = 0; i < 8; i++) {
-    await flushPromises()
-    await new Promise((r) => setTimeout(r, 0))
-  }
-}
 
 const photo = (id: number): Attachment => ({ id, fileName: `现场${id}.jpg`, fileSize: 1024, fileAddress: `https://oss.vostrel.test/files/${id}/site.jpg` })
 const photos = (n: number) => Array.from({ length: n }, (_, i) => photo(i + 1))
-const visibleToast = () =>
-  [...document.querySelectorAll<HTMLElement>('.van-toast')]
-    .filter((t) => t.style.display !== 'none')
-    .map((t) => t.textContent?.trim())
-    .at(-1)
 
 /** An inspection form's photo field: photos upload with file type 9. */
 function mountForm(initial: Attachment[], callBack?: (path: string) => unknown) {
@@ -37,13 +27,8 @@ function mountForm(initial: Attachment[], callBack?: (path: string) => unknown) 
   return { wrapper: mount(Form, { attachTo: document.body }), list }
 }
 
-async function answerDialog(button: '确认' | '取消') {
-  await settle()
-  const dialogs = [...document.querySelectorAll<HTMLElement>('.van-dialog')].filter((d) => d.style.display !== 'none')
-  const dialog = dialogs.at(-1)!
-  expect(dialog.textContent).toContain('确认删除该图片吗？')
-  dialog.querySelector<HTMLElement>(button === '确认' ? '.van-dialog__confirm' : '.van-dialog__cancel')!.click()
-  await settle()
+async function answerDelete(button: '确认' | '取消') {
+  expect(await answerDialog(button === '确认')).toBe('确认删除该图片吗？')
 }
 
 describe('VosImageList', () => {
@@ -95,7 +80,7 @@ describe('VosImageList', () => {
     await settle()
     expect(list.value).toHaveLength(1)
     expect(wrapper.findAll('.l-upload__image')).toHaveLength(1)
-    expect(visibleToast()).toBe(shown)
+    expect(toast()).toBe(shown)
   })
 
   it('should take a picture off the grid when the page routine settles without adding it', async () => {
@@ -104,16 +89,16 @@ describe('VosImageList', () => {
     await wrapper.find('[aria-label="添加图片"]').trigger('click')
     await settle()
     expect(wrapper.findAll('.l-upload__image')).toHaveLength(0)
-    expect(visibleToast()).toBe('上传失败')
+    expect(toast()).toBe('上传失败')
   })
 
   it('should delete the first picture only after confirmation', async () => {
     const { wrapper, list } = mountForm(photos(3))
     await wrapper.findAll('[aria-label="删除图片"]')[0]!.trigger('click')
-    await answerDialog('取消')
+    await answerDelete('取消')
     expect(list.value.map((a) => a.id)).toEqual([1, 2, 3])
     await wrapper.findAll('[aria-label="删除图片"]')[0]!.trigger('click')
-    await answerDialog('确认')
+    await answerDelete('确认')
     expect(list.value.map((a) => a.id)).toEqual([2, 3])
     expect(wrapper.findAll('.l-upload__image')).toHaveLength(2)
   })
@@ -122,7 +107,7 @@ describe('VosImageList', () => {
     const { wrapper, list } = mountForm([null, photo(1), photo(2)] as unknown as Attachment[])
     expect(wrapper.findAll('.l-upload__image')).toHaveLength(2)
     await wrapper.findAll('[aria-label="删除图片"]')[1]!.trigger('click')
-    await answerDialog('确认')
+    await answerDelete('确认')
     expect(list.value.map((a) => a?.id ?? null)).toEqual([null, 1])
   })
 

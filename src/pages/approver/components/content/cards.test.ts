@@ -6,7 +6,8 @@ import { server } from '../../../../../test/service/node'
 import { api, fail, ok } from '../../../../../test/service/envelope'
 import { signInAs, startShell } from '../../../../../test/component-shell'
 import { showsBackDocument } from './bondLayouts'
-import { readCards, settle, showLayout, valueOf, type ReadItem } from './testing'
+import { readCards, showLayout, valueOf, type ReadItem } from './testing'
+import { settle } from '../../../../../test/driver'
 
 const file = { id: 502, fileName: '现场照片-基坑支护.jpg', fileSize: 845312, fileAddress: 'https://oss.vostrel.test/files/502/site.jpg' }
 const company = { accountType: 1, accountName: '华筑建设工程有限公司', bankName: '中国工商银行杭州高新支行', accountNumber: '1202 0219 0990 0123 456' }

@@ -4,7 +4,8 @@ import type { ApprovalRecord } from '@/api/approvalProcessSetting'
 import { signInAs } from '../../../../../test/component-shell'
 import ApproveContent from '../ApproveContent.vue'
 import { contentLayouts } from '../contentLayouts'
-import { readCards, settle } from './testing'
+import { readCards } from './testing'
+import { settle } from '../../../../../test/driver'
 
 beforeAll(async () => {
   // the layouts are lazy chunks: have them compiled before the first mount waits for one

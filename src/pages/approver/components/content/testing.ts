@@ -1,5 +1,6 @@
 /** What the content tests share: a layout mounted as the loader mounts it, and what a decider reads on it. */
-import { flushPromises, mount, type VueWrapper } from '@vue/test-utils'
+import { mount, type VueWrapper } from '@vue/test-utils'
+import { settle } from '../../../../../test/driver'
 import type { Component } from 'vue'
 import type { ApprovalRecord } from '@/api/approvalProcessSetting'
 import type { DictionaryEntry } from '@/api/dictionary'
@@ -7,12 +8,6 @@ import { contentFigures, type LoadedDocument } from '../approveContentLoader'
 import { contentLayouts, type ApproveContentLayoutProps } from '../contentLayouts'
 import { statusTagType, statusText } from '../approvalStatus'
 
-export async function settle(): Promise<void> {
-  for (let i = 0; i < 5; i++) {
-    await flushPromises()
-    await new Promise((r) => setTimeout(r, 0))
-  }
-}
 
 /** The project-status entries of the fixture dictionary (kind 1). */
 export const PROJECT_STATUSES: DictionaryEntry[] = ['未开始', '在建中', '已暂停', '竣工结算中', '已竣工', '已取消', '质保期'].map((dictionaryValue, i) => ({ id: i + 1, dictionaryType: 1, dictionaryValue }))

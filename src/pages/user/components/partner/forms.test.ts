@@ -413,10 +413,10 @@ describe('contacts editor', () => {
     const button = byText('保存')!
     button.click()
     button.click()
-    await until(() => topPathNow() !== CONTACTS)
+    await until(() => topPath() !== CONTACTS)
     await settle()
     expect(answers).toHaveLength(1)
-    expect(topPathNow()).toBe('pages/user/customer/newCustomer/index')
+    expect(topPath()).toBe('pages/user/customer/newCustomer/index')
   })
 
   it('should hand the list back on 保存, ids kept', async () => {
