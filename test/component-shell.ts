@@ -1,5 +1,5 @@
 /** Runs pages in the real shell for component tests: the navigation stack with stub pages where asked. */
-import { mount, flushPromises, type VueWrapper } from '@vue/test-utils'
+import { mount, type VueWrapper } from '@vue/test-utils'
 import { http } from 'msw'
 import { defineComponent, h, type Component } from 'vue'
 import { configureShell, NotBuilt, reLaunch, resetNavigation, setStorage, Shell } from '@/platform'
@@ -55,4 +55,3 @@ export async function signInHolding(userId = 1, permissions?: number[]): Promise
   await useUserStore().updateUserData()
 }
 
-export { flushPromises }

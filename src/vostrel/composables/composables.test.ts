@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it } from 'vitest'
-import { defineComponent, h, type Component } from 'vue'
+import { defineComponent, h, nextTick, type Component } from 'vue'
 import { delay, http, HttpResponse } from 'msw'
 import { navigateTo, reLaunch, stack } from '@/platform'
 import { post, get, list as listSet, write } from '@/api/define'
@@ -13,7 +13,7 @@ import { areaListOf, useFormPage, type FormPage } from './useFormPage'
 import { useAutoNumber } from './useAutoNumber'
 import { usePickRelay } from './usePickRelay'
 import { useDetailPage, type DetailPage } from './useDetailPage'
-import { settle, toast, until } from '../../../test/driver'
+import { answerDialog, settle, toast, until } from '../../../test/driver'
 
 
 interface Row {
@@ -210,7 +210,7 @@ describe('useSearch', () => {
     const list = exposed.list as PagedList<Row>
     for (const text of ['华', '华筑']) {
       search.query.value = text
-      await settle()
+      await nextTick()
     }
     expect(words).toEqual([])
     await until(() => list.rows.value[0]?.name === '华筑')
@@ -532,17 +532,13 @@ describe('useDetailPage', () => {
     server.use(http.get(api('/customer/del'), async () => (deletes++, await delay(10), deletes === 1 ? fail('该客户已被合同引用') : ok(null))))
     const { detail } = await openDetail()
     const del = () => detail.confirmed({ question: '确定删除该客户吗？', send: () => get('/customer/del', { id: 5 }, write('删除成功')), back: 1 })
-    const confirmDialog = async () => {
-      await settle()
-      document.querySelector<HTMLElement>('.van-dialog__confirm')?.click()
-    }
     const first = del()
     expect(await del()).toBe(false)
-    await confirmDialog()
+    await answerDialog()
     expect(await first).toBe(false)
     expect(stack.at(-1)?.path).toBe(DETAIL)
     const second = del()
-    await confirmDialog()
+    await answerDialog()
     expect(await second).toBe(true)
     expect(deletes).toBe(2)
     expect(stack.at(-1)?.path).toBe('pages/user/customer/index')

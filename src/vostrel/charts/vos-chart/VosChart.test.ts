@@ -1,9 +1,10 @@
 import { describe, expect, it } from 'vitest'
-import { flushPromises, mount } from '@vue/test-utils'
+import { mount } from '@vue/test-utils'
 import { nextTick } from 'vue'
 import { loadCharts } from '../loadCharts'
 import VosChart from './VosChart.vue'
 import type { ChartOption } from '../types'
+import { settle } from '../../../../test/driver'
 
 const bars: ChartOption = { xAxis: { type: 'category', data: ['一月'] }, yAxis: { type: 'value' }, series: [{ type: 'bar', data: [1] }] } as ChartOption
 
@@ -17,7 +18,7 @@ describe('VosChart', () => {
   it('should keep its option and unmount cleanly where no canvas can draw', async () => {
     const w = mount(VosChart, { props: { option: bars } })
     await loadCharts()
-    await flushPromises()
+    await settle()
     expect(w.find('.vos-chart').attributes('data-chart')).toBe('failed')
     const pie = { series: [{ type: 'pie', data: [{ name: '在建', value: 2 }] }] } as ChartOption
     await w.setProps({ option: pie })

@@ -6,7 +6,7 @@ import type { Comment } from '@/api/common.types'
 import CommentPanel from './CommentPanel.vue'
 import { graphemes } from '@/utils/value'
 import { foldText, toCommentThread, type CommentPanelExposed, type CommentThread } from './types'
-import { settle, toast } from '../../../../test/driver'
+import { dialog, dialogText, settle, toast } from '../../../../test/driver'
 
 const tree: Comment[] = [
   {
@@ -206,17 +206,17 @@ describe('CommentPanel', () => {
     emitKeyboardHeight(280)
     await settle()
     expect((wrapper.find('.comment-panel__box').element as HTMLElement).style.bottom).toBe('280px')
+    const before = wrapper.emitted('focusOn')?.length ?? 0
     await wrapper.find('textarea').trigger('focus')
-    expect(wrapper.emitted('focusOn')).toHaveLength(1)
+    expect(wrapper.emitted('focusOn')).toHaveLength(before + 1)
   })
 
   it('should ask before deleting and send the comment id on confirmation', async () => {
     mountPanel(toCommentThread(tree, 1))
     await link('删除', 1).trigger('click')
     await settle()
-    const dialog = [...document.querySelectorAll<HTMLElement>('.van-dialog')].filter((d) => d.style.display !== 'none').at(-1)!
-    expect(dialog.textContent).toContain('确认删除评论吗？')
-    const confirm = dialog.querySelector<HTMLElement>('.van-dialog__confirm')!
+    expect(dialogText()).toBe('确认删除评论吗？')
+    const confirm = dialog()!.querySelector<HTMLElement>('.van-dialog__confirm')!
     expect(confirm.textContent).toContain('确认删除')
     confirm.click()
     await vi.waitFor(() => expect(wrapper.emitted('del')).toEqual([[4]]))

@@ -1,9 +1,10 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
-import { flushPromises, mount } from '@vue/test-utils'
+import { mount } from '@vue/test-utils'
 import { nextTick } from 'vue'
 import * as platform from '@/platform'
 import LUpload from './LUpload.vue'
 import { gridGap } from './types'
+import { settle, toast } from '../../../../test/driver'
 
 describe('gridGap', () => {
   it.each([
@@ -42,11 +43,10 @@ describe('lUpload', () => {
     vi.spyOn(platform, 'chooseImage').mockResolvedValue({ tempFilePaths: ['blob:a', 'blob:b', 'blob:c'], tempFiles: [] })
     const w = mount(LUpload, { props: { limit: 20, images: Array.from({ length: 19 }, (_, i) => `https://oss.vostrel.test/files/${i}.jpg`) }, attachTo: document.body })
     await w.find('[aria-label="添加图片"]').trigger('click')
-    await flushPromises()
+    await settle()
     expect(w.emitted('addImage')).toEqual([['blob:a']])
     expect(w.findAll('.l-upload__image')).toHaveLength(20)
     expect(w.find('[aria-label="添加图片"]').exists()).toBe(false)
-    const toast = [...document.querySelectorAll<HTMLElement>('.van-toast')].filter((t) => t.style.display !== 'none').at(-1)
-    expect(toast?.textContent?.trim()).toBe('最多可上传20张图片/视频')
+    expect(toast()).toBe('最多可上传20张图片/视频')
   })
 })

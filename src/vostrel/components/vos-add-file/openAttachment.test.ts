@@ -1,6 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { http as mock, HttpResponse } from 'msw'
-import { flushPromises } from '@vue/test-utils'
 import { server } from '../../../../test/service/node'
 import { FILE_HOST } from '../../../../test/service/files'
 import { signInAs } from '../../../../test/component-shell'
@@ -8,6 +7,7 @@ import { isLoadingShown, openedDocuments, registerLocalFile } from '@/platform'
 import * as platform from '@/platform'
 import fileApi from '@/api/file'
 import { openAttachment } from './attachments'
+import { settle } from '../../../../test/driver'
 
 afterEach(() => {
   openedDocuments.splice(0)
@@ -89,7 +89,7 @@ describe('opening an attachment', () => {
       expect(isLoadingShown()).toBe(true)
       answer()
       await save
-      await flushPromises()
+      await settle()
       expect(isLoadingShown()).toBe(false)
     })
   })

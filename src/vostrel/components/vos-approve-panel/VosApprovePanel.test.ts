@@ -1,11 +1,12 @@
 import { beforeEach, describe, expect, it } from 'vitest'
-import { mount, flushPromises } from '@vue/test-utils'
+import { mount } from '@vue/test-utils'
 import { http, HttpResponse } from 'msw'
 import { server } from '../../../../test/service/node'
 import { api } from '../../../../test/service/envelope'
 import { signInAs } from '../../../../test/component-shell'
 import VosApprovePanel from './VosApprovePanel.vue'
 import { ApproverMissingError, type VosApprovePanelExposed } from './types'
+import { settle } from '../../../../test/driver'
 
 function mountPanel(approveType: number, projectId?: number) {
   return mount(VosApprovePanel, { props: { approveType, projectId }, attachTo: document.body })
@@ -17,7 +18,7 @@ describe('VosApprovePanel', () => {
 
   it('should show a fixed process step by step and give an empty record', async () => {
     const w = mountPanel(1)
-    await flushPromises()
+    await settle()
     expect(w.text()).toContain('审批流程')
     const nodes = w.findAll('.vos-approve-panel__node').map((n) => n.text())
     expect(nodes).toEqual(['上级主管依次审批', '指定成员3人会签', '项目负责人或签'])
@@ -29,13 +30,13 @@ describe('VosApprovePanel', () => {
 
   it('should list the people of a named-members step with arrows for 会签', async () => {
     const w = mountPanel(1)
-    await flushPromises()
+    await settle()
     await w.findAll('.vos-approve-panel__node')[1]!.trigger('click')
     const rows = [...document.querySelectorAll('.vos-approve-panel__people-row')]
     expect(rows.map((r) => r.querySelector('.vos-approve-panel__people-name')?.textContent)).toEqual(['李秀英', '孙丽', '周杰'])
     expect(rows.every((r) => r.querySelector('.van-icon-arrow'))).toBe(true)
     document.querySelector<HTMLElement>('.vos-approve-panel__people [aria-label="关闭"]')!.click()
-    await flushPromises()
+    await settle()
     expect(document.querySelectorAll('.vos-approve-panel__people-row')).toHaveLength(0)
     await w.findAll('.vos-approve-panel__node')[2]!.trigger('click')
     const leader = [...document.querySelectorAll('.vos-approve-panel__people-row')]
@@ -46,7 +47,7 @@ describe('VosApprovePanel', () => {
 
   it('should do nothing on a tap on a step without people', async () => {
     const w = mountPanel(35)
-    await flushPromises()
+    await settle()
     expect(w.find('.vos-approve-panel__node').text()).toBe('顶级主管依次审批')
     await w.find('.vos-approve-panel__node').trigger('click')
     expect(document.querySelector('.vos-approve-panel__people-row')).toBeNull()
@@ -55,7 +56,7 @@ describe('VosApprovePanel', () => {
 
   it('should propose the service people of a custom process as chips and in customForm', async () => {
     const w = mountPanel(6)
-    await flushPromises()
+    await settle()
     expect(w.text()).toContain('依次审批')
     const [approvers, ccs] = w.findAll('.owner-list')
     expect(approvers!.findAll('.owner-list__name').map((n) => n.text())).toEqual(['李秀英', '王建国'])
@@ -65,32 +66,32 @@ describe('VosApprovePanel', () => {
 
   it('should give an empty copy list once its chips are removed', async () => {
     const w = mountPanel(6)
-    await flushPromises()
+    await settle()
     await w.findAll('.owner-list')[1]!.find('.owner-list__remove').trigger('click')
     expect(exposed(w).customForm()).toEqual({ approvalPeopleIdList: [2, 1], ccIdList: [] })
   })
 
   it('should ask for an approver and refuse once every approver chip is removed', async () => {
     const w = mountPanel(6)
-    await flushPromises()
+    await settle()
     for (let i = 0; i < 3; i++) await w.find('.owner-list__remove').trigger('click')
     expect(w.findAll('.owner-list__chip')).toHaveLength(0)
     expect(() => exposed(w).customForm()).toThrow(ApproverMissingError)
-    await flushPromises()
+    await settle()
     expect([...document.querySelectorAll('.van-toast')].at(-1)?.textContent).toContain('请选择审批人')
   })
 
   it('should give empty lists without asking when approval is off and nobody is proposed', async () => {
     server.use(http.post(api('/approval/loadApprovalProcess'), () => HttpResponse.json({ code: '1', msg: '', data: { switchStatus: 0, custom: true, approvalPeopleList: [], ccPeopleList: [] } })))
     const w = mountPanel(9)
-    await flushPromises()
+    await settle()
     expect(exposed(w).customForm()).toEqual({ approvalPeopleIdList: [], ccIdList: [] })
   })
 
   it('should show nothing when approval is off, yet give the proposal of a custom process', async () => {
     const custom = mountPanel(9)
     const fixed = mountPanel(3)
-    await flushPromises()
+    await settle()
     expect(custom.text()).toBe('')
     expect(exposed(custom).showContent).toBe(false)
     expect(exposed(custom).customForm()).toEqual({ approvalPeopleIdList: [2], ccIdList: [] })
@@ -104,12 +105,12 @@ describe('VosApprovePanel', () => {
       if (request.url.endsWith('/approval/loadApprovalProcess')) asked.push(await request.clone().json())
     })
     const w = mountPanel(6)
-    await flushPromises()
+    await settle()
     await w.setProps({ approveType: 1 })
-    await flushPromises()
+    await settle()
     expect(w.findAll('.vos-approve-panel__node')).toHaveLength(3)
     await w.setProps({ approveType: 6, projectId: 101 })
-    await flushPromises()
+    await settle()
     expect(w.find('.vos-approve-panel__node').text()).toBe('项目负责人依次审批')
     expect(exposed(w).customForm()).toEqual({})
     expect(asked).toEqual([
@@ -122,10 +123,10 @@ describe('VosApprovePanel', () => {
 
   it('should keep what it shows when a reload fails', async () => {
     const w = mountPanel(1)
-    await flushPromises()
+    await settle()
     server.use(http.post(api('/approval/loadApprovalProcess'), () => HttpResponse.error()))
     await w.setProps({ approveType: 6 })
-    await flushPromises()
+    await settle()
     expect(w.findAll('.vos-approve-panel__node')).toHaveLength(3)
   })
 
@@ -139,7 +140,7 @@ describe('VosApprovePanel', () => {
         ccPeopleList: [{ userName: { name: '孙丽' } }, 'x', { userName: 2024 }],
       })
       const w = mountPanel(1)
-      await flushPromises()
+      await settle()
       expect(w.findAll('.vos-approve-panel__node').map((n) => n.text())).toEqual(['指定成员1人会签', '指定成员0人依次审批'])
       expect(w.findAll('.vos-approve-panel__cc-person').map((n) => n.text())).toEqual(['--', '242024'])
       await w.findAll('.vos-approve-panel__node')[0]!.trigger('click')
@@ -151,7 +152,7 @@ describe('VosApprovePanel', () => {
     it('should propose the people of a custom process without the holes, names as text', async () => {
       answer({ switchStatus: 1, custom: 1, approvalPeopleList: [null, { approvalPeopleId: 3, approvalPeopleName: 3 }], ccPeopleList: 'none' })
       const w = mountPanel(6)
-      await flushPromises()
+      await settle()
       const [approvers, ccs] = w.findAll('.owner-list')
       expect(approvers!.findAll('.owner-list__name').map((n) => n.text())).toEqual(['3'])
       expect(ccs!.findAll('.owner-list__chip')).toHaveLength(0)
@@ -160,7 +161,7 @@ describe('VosApprovePanel', () => {
     it('should show nothing for an answer that is no process', async () => {
       answer('审批流程')
       const w = mountPanel(1)
-      await flushPromises()
+      await settle()
       expect(w.text()).toBe('')
       expect(exposed(w).customForm()).toEqual({})
     })

@@ -2,8 +2,9 @@ import { afterEach, describe, expect, it } from 'vitest'
 import { mount } from '@vue/test-utils'
 import { defineComponent, h, ref } from 'vue'
 import { navigateTo, reLaunch, resetNavigation, stack } from '@/platform'
-import { flushPromises, startShell } from '../../../../test/component-shell'
+import { startShell } from '../../../../test/component-shell'
 import VosLayout from './VosLayout.vue'
+import { settle } from '../../../../test/driver'
 
 const CUSTOMER_PAGE = 'pages/user/customer/index'
 
@@ -22,7 +23,7 @@ describe('VosLayout', () => {
     const shell = startShell({ [CUSTOMER_PAGE]: CustomerPage })
     await reLaunch('/pages/index/index')
     await navigateTo('/' + CUSTOMER_PAGE)
-    await flushPromises()
+    await settle()
     await shell.find(`[data-page="${CUSTOMER_PAGE}"] [aria-label="返回"]`).trigger('click')
     expect(stack.map((p) => p.path)).toEqual(['pages/index/index'])
   })
@@ -32,11 +33,11 @@ describe('VosLayout', () => {
     await reLaunch('/pages/index/index')
     await navigateTo('/pages/contract/newContract/index')
     await navigateTo('/' + CUSTOMER_PAGE)
-    await flushPromises()
+    await settle()
     const arrow = shell.find(`[data-page="${CUSTOMER_PAGE}"] [aria-label="返回"]`)
     await arrow.trigger('click')
     await arrow.trigger('click')
-    await flushPromises()
+    await settle()
     expect(stack.map((p) => p.path)).toEqual(['pages/index/index', 'pages/contract/newContract/index'])
   })
 
@@ -57,9 +58,9 @@ describe('VosLayout', () => {
   it('should show the arrow on the first page of the stack and lead home with it', async () => {
     const shell = startShell({ [CUSTOMER_PAGE]: CustomerPage })
     await reLaunch('/' + CUSTOMER_PAGE)
-    await flushPromises()
+    await settle()
     await shell.find('[aria-label="返回"]').trigger('click')
-    await flushPromises()
+    await settle()
     expect(stack.map((p) => p.path)).toEqual(['pages/index/index'])
   })
 
@@ -110,7 +111,7 @@ describe('VosLayout', () => {
     expect(w.text()).toContain('无查看权限')
     expect(built).toBe(0)
     blocked.value = false
-    await flushPromises()
+    await settle()
     expect(w.text()).toContain('合同明细')
     expect(built).toBe(1)
   })

@@ -1,11 +1,12 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest'
-import { mount, flushPromises, type VueWrapper } from '@vue/test-utils'
+import { mount, type VueWrapper } from '@vue/test-utils'
 import { http, HttpResponse } from 'msw'
 import { server } from '../../../../test/service/node'
 import { api, fail, ok } from '../../../../test/service/envelope'
 import { signInAs } from '../../../../test/component-shell'
 import VosSelectAccount from './VosSelectAccount.vue'
 import type { PickableAccount, VosSelectAccountExposed } from './types'
+import { settle, type } from '../../../../test/driver'
 
 const customerAccounts: PickableAccount[] = [
   { id: 31, accountName: '杭州城建开发有限公司', accountNumber: '1202020209900012345' },
@@ -24,12 +25,7 @@ function mountPicker() {
 const popup = () => document.querySelector<HTMLElement>('.vos-select-account')!
 const names = () => [...popup().querySelectorAll('.vos-select-account__name')].map((n) => n.textContent)
 const emptyText = () => popup().querySelector('.vos-empty')?.textContent?.trim()
-async function type(text: string) {
-  const input = popup().querySelector('input')!
-  input.value = text
-  input.dispatchEvent(new Event('input'))
-  await flushPromises()
-}
+const search = (text: string) => type(popup().querySelector('input'), text)
 
 describe('VosSelectAccount', () => {
   beforeEach(() => {
@@ -41,12 +37,12 @@ describe('VosSelectAccount', () => {
   it('should open a partner list that is empty on 无账户信息, 无搜索结果 while typing, and 无账户信息 again when cleared', async () => {
     const picker = mountPicker()
     picker.show(0, '选择客户账号', null, [])
-    await flushPromises()
+    await settle()
     expect(popup().textContent).toContain('选择客户账号')
     expect(emptyText()).toBe('无账户信息')
-    await type('华')
+    await search('华')
     expect(emptyText()).toBe('无搜索结果')
-    await type('')
+    await search('')
     expect(emptyText()).toBe('无账户信息')
   })
 
@@ -58,23 +54,23 @@ describe('VosSelectAccount', () => {
   ])('should find the partner accounts matching %s by name or number, whatever the case', async (text, found) => {
     const picker = mountPicker()
     picker.show(0, '选择客户账号', null, customerAccounts)
-    await flushPromises()
-    await type(text)
+    await settle()
+    await search(text)
     expect(names()).toEqual(found)
   })
 
   it('should hand a partner account back with source 2 and close, but ignore the selected one', async () => {
     const picker = mountPicker()
     picker.show(0, '选择收款账号', customerAccounts[1], customerAccounts)
-    await flushPromises()
+    await settle()
     const rows = popup().querySelectorAll<HTMLElement>('.vos-select-account__row')
     expect(rows[1]!.querySelector('[aria-label="已选"]')).not.toBeNull()
     rows[1]!.click()
-    await flushPromises()
+    await settle()
     expect(picked).toEqual([])
     expect(popup().style.display).not.toBe('none')
     rows[0]!.click()
-    await flushPromises()
+    await settle()
     expect(picked).toEqual([[customerAccounts[0], 2]])
   })
 
@@ -85,14 +81,14 @@ describe('VosSelectAccount', () => {
     })
     const picker = mountPicker()
     picker.show(1, '选择公司账号')
-    await flushPromises()
+    await settle()
     expect(names()).toEqual(['华筑建设工程有限公司', '华筑建设工程有限公司', '项目部备用金', 'Huazhu Alipay'])
-    await type('备用金')
+    await search('备用金')
     expect(names()).toEqual(['项目部备用金'])
-    await type('不存在的账户')
+    await search('不存在的账户')
     expect(emptyText()).toBe('无搜索结果')
     expect(bodies).toEqual([{ accountName: null }, { accountName: '备用金' }, { accountName: '不存在的账户' }])
-    await type('')
+    await search('')
     popup().querySelector<HTMLElement>('.vos-select-account__row')!.click()
     expect(picked[0]![1]).toBe(1)
     server.events.removeAllListeners()
@@ -102,7 +98,7 @@ describe('VosSelectAccount', () => {
     server.use(http.post(api('/companyAccount/list'), () => ok([])))
     const picker = mountPicker()
     picker.show(1, '选择公司账号')
-    await flushPromises()
+    await settle()
     expect(emptyText()).toBe('无账户信息')
   })
 
@@ -115,24 +111,24 @@ describe('VosSelectAccount', () => {
     server.use(http.post(api('/companyAccount/list'), answer, { once: true }))
     const picker = mountPicker()
     picker.show(1, '选择公司账号')
-    await flushPromises()
+    await settle()
     expect(emptyText()).toContain('加载失败')
     expect(names()).toEqual([])
     retryButton()!.click()
-    await flushPromises()
+    await settle()
     expect(names()).toHaveLength(4)
   })
 
   it('should say a failed search failed instead of showing the list the text does not match, and retry that text', async () => {
     const picker = mountPicker()
     picker.show(1, '选择公司账号')
-    await flushPromises()
+    await settle()
     server.use(http.post(api('/companyAccount/list'), () => HttpResponse.error(), { once: true }))
-    await type('备用金')
+    await search('备用金')
     expect(names()).toEqual([])
     expect(emptyText()).toContain('加载失败')
     retryButton()!.click()
-    await flushPromises()
+    await settle()
     expect(names()).toEqual(['项目部备用金'])
   })
 
@@ -142,11 +138,11 @@ describe('VosSelectAccount', () => {
   ])('should show none of the customer accounts shown before %s', async (_, answer) => {
     const picker = mountPicker()
     picker.show(0, '选择客户账号', null, customerAccounts)
-    await flushPromises()
+    await settle()
     expect(names()).toHaveLength(3)
     server.use(http.post(api('/companyAccount/list'), answer))
     picker.show(1, '选择公司账号')
-    await flushPromises()
+    await settle()
     expect(names()).toEqual([])
     expect(popup().querySelectorAll('.vos-select-account__row')).toHaveLength(0)
     expect(picked).toEqual([])
@@ -160,12 +156,12 @@ describe('VosSelectAccount', () => {
     )
     const picker = mountPicker()
     picker.show(1, '选择公司账号')
-    await flushPromises()
+    await settle()
     expect(names()).toEqual(['2024', ''])
     expect(popup().querySelector('.vos-select-account__number')!.textContent).toBe('6222021202041234')
     picker.show(0, '选择客户账号', null, [null, { id: 9, accountName: 1001, accountNumber: 6216610200016587 }] as unknown as PickableAccount[])
-    await flushPromises()
-    await type('6216')
+    await settle()
+    await search('6216')
     expect(names()).toEqual(['1001'])
   })
 
@@ -173,7 +169,7 @@ describe('VosSelectAccount', () => {
     server.use(http.post(api('/companyAccount/list'), () => ok('华筑建设工程有限公司')))
     const picker = mountPicker()
     picker.show(1, '选择公司账号')
-    await flushPromises()
+    await settle()
     expect(emptyText()).toBe('无账户信息')
   })
 
@@ -194,13 +190,13 @@ describe('VosSelectAccount', () => {
   it('should drop a search answer older than the latest query', async () => {
     const picker = mountPicker()
     picker.show(1, '选择公司账号')
-    await flushPromises()
+    await settle()
     const release = holdAnswerFor('华筑')
-    await type('华筑')
-    await type('备用金')
+    await search('华筑')
+    await search('备用金')
     expect(names()).toEqual(['项目部备用金'])
     release()
-    await flushPromises()
+    await settle()
     expect(names()).toEqual(['项目部备用金'])
   })
 
@@ -208,17 +204,17 @@ describe('VosSelectAccount', () => {
     const release = holdAnswerFor(null)
     const picker = mountPicker()
     picker.show(1, '选择公司账号')
-    await flushPromises()
+    await settle()
     picker.show(0, '选择客户账号', null, customerAccounts)
     release()
-    await flushPromises()
+    await settle()
     expect(names()).toEqual(customerAccounts.map((a) => a.accountName))
   })
 
   it('should list the personal accounts for any other kind', async () => {
     const picker = mountPicker()
     picker.show(2, '选择付款账号')
-    await flushPromises()
+    await settle()
     expect(names()).toEqual(['王建国', '王建国微信'])
   })
 })
