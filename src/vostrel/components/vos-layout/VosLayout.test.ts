@@ -46,12 +46,12 @@ describe('VosLayout', () => {
     await reLaunch('/pages/index/index')
     await navigateTo('/' + CUSTOMER_PAGE)
     await navigateTo('/' + CUSTOMER_PAGE)
-    await flushPromises()
+    await settle()
     const topArrow = () => shell.findAll(`[data-page="${CUSTOMER_PAGE}"] [aria-label="返回"]`).filter((a) => a.isVisible()).at(-1)!
     await topArrow().trigger('click')
-    await flushPromises()
+    await settle()
     await topArrow().trigger('click')
-    await flushPromises()
+    await settle()
     expect(stack.map((p) => p.path)).toEqual(['pages/index/index', CUSTOMER_PAGE])
   })
 
