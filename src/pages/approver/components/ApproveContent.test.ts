@@ -1,30 +1,30 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { mount } from '@vue/test-utils'
-import { delay, http, HttpResponse } from 'msw'
+import { http, HttpResponse } from 'msw'
 import type { ApprovalRecord } from '@/api/approvalProcessSetting'
 import { server } from '../../../../test/service/node'
 import { api, fail, ok } from '../../../../test/service/envelope'
 import { signInAs } from '../../../../test/component-shell'
 import ApproveContent from './ApproveContent.vue'
 import { contentFigures } from './approveContentLoader'
-import { settle } from '../../../../test/driver'
+import { settle, until } from '../../../../test/driver'
 
 // The loader on its own: every code falls back to the document's title line and status tag.
 vi.mock('./contentLayouts', () => ({ contentLayouts: {} }))
 
-const wait = (ms: number) => new Promise((r) => setTimeout(r, ms))
 
 /** The loads the service receives, in order: path and id (or body). */
 let asked: string[]
 /** Documents by id; each answer names its id. */
 let docs: Record<number, Record<string, unknown>>
-let docDelay: Record<number, number>
+/** Answers held back until the test releases them. */
+let held: Record<number, Promise<void>>
 
 beforeEach(() => {
   signInAs(1)
   asked = []
   docs = {}
-  docDelay = {}
+  held = {}
   server.use(
     http.post(api('/dictionary/list'), async ({ request }) => {
       asked.push(`/dictionary/list ${JSON.stringify(await request.json())}`)
@@ -34,7 +34,7 @@ beforeEach(() => {
       const url = new URL(request.url)
       const id = Number(url.searchParams.get('id'))
       asked.push(`${url.pathname.replace(/^\/admin/, '')} ${id}`)
-      if (docDelay[id]) await delay(docDelay[id])
+      await held[id]
       return ok(docs[id] ?? { id, projectName: `项目${id}`, contractName: `合同${id}` })
     }),
   )
@@ -114,16 +114,20 @@ describe('the approval content loader', () => {
     docs[2] = { id: 2, contractName: '乙合同' }
     docs[3] = { id: 3, contractName: '丙合同' }
     const w = await show(rec({ dataId: 3 }))
-    docDelay[1] = 120
-    docDelay[2] = 40
+    const release = (id: number) => {
+      let open = () => {}
+      held[id] = new Promise<void>((r) => (open = r))
+      return () => open()
+    }
+    const first = release(1)
+    const second = release(2)
     await w.setProps({ approveDetail: rec({ dataId: 1 }) })
     await w.setProps({ approveDetail: rec({ dataId: 2 }) })
     await settle()
     expect(w.find('.el-descriptions__title').text()).toBe('丙合同')
-    await wait(60)
-    await settle()
-    expect(w.find('.el-descriptions__title').text()).toBe('乙合同')
-    await wait(100)
+    second()
+    await until(() => w.find('.el-descriptions__title').text() === '乙合同')
+    first()
     await settle()
     expect(w.find('.el-descriptions__title').text()).toBe('乙合同')
     expect(detailData(w).id).toBe(2)
