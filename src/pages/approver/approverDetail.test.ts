@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it } from 'vitest'
-import { delay, http, HttpResponse } from 'msw'
+import { http, HttpResponse } from 'msw'
 import { navigateTo, reLaunch, stack } from '@/platform'
 import { useUserStore } from '@/vostrel/store/user'
 import type { ApprovalRecord } from '@/api/approvalProcessSetting'
@@ -13,7 +13,6 @@ import { dialogText, settle, until } from '../../../test/driver'
 const DETAIL = 'pages/approver/approverDetail/index'
 const OPINION = 'pages/approver/approveForm/index'
 
-const wait = (ms: number) => new Promise((r) => setTimeout(r, ms))
 
 const detailEl = () => document.querySelector<HTMLElement>(`[data-page="${DETAIL}"]`)!
 const bar = () => detailEl().querySelector<HTMLElement>('.approver-detail__bar')
@@ -56,12 +55,13 @@ const record = (over: Partial<ApprovalRecord>): ApprovalRecord => ({
 })
 
 /** Answer the approval with `rec` and every document load with `doc`. */
-function serve(rec: ApprovalRecord, doc: Record<string, unknown> = { id: rec.dataId, projectId: 102 }, docDelay = 0) {
+/** Serve the approval and its document; the document's answer waits for `docHeld` when one is given. */
+function serve(rec: ApprovalRecord, doc: Record<string, unknown> = { id: rec.dataId, projectId: 102 }, docHeld?: Promise<void>) {
   server.use(
     http.get(api('/approval/load'), () => ok(rec)),
     http.post(api('/approval/comment/list'), () => ok([])),
     http.get(/\/admin\/(?!approval\/).*\/load$/, async () => {
-      if (docDelay) await delay(docDelay)
+      await docHeld
       return ok(doc)
     }),
   )
@@ -177,15 +177,15 @@ describe('the approval detail', () => {
   })
 
   it('should keep 重新发起 disabled until the document has arrived', async () => {
-    serve(record({ originatorId: 1, approvalStatus: 3, approvalType: 10, processName: '个人借款' }), { id: 500 }, 150)
+    let arrive = () => {}
+    serve(record({ originatorId: 1, approvalStatus: 3, approvalType: 10, processName: '个人借款' }), { id: 500 }, new Promise<void>((r) => (arrive = r)))
     await openDetail(77)
     expect(button('重新发起').disabled).toBe(true)
     button('重新发起').click()
     await settle()
     expect(stack.at(-1)?.path).toBe(DETAIL)
-    await wait(200)
-    await settle()
-    expect(button('重新发起').disabled).toBe(false)
+    arrive()
+    await until(() => !button('重新发起').disabled)
   })
 
   it.each<[string, () => Response]>([
