@@ -49,6 +49,8 @@ const TWINS = [
   ['inboundOrder', 'outboundOrder'],
   ['salesInvoice', 'purchaseInvoice'],
   ['transferOrder', 'returnOrder'],
+  // staff money: repayments and claims' deductions pay back loans by one rule, and all three pick personal accounts
+  ['personalLoan', 'personalRepayment', 'expenseReimbursement', 'userAccount'],
 ]
 const HUBS = {
   // the project hub's sublists, a contract's and a settlement's document tabs

@@ -65,6 +65,12 @@ export const projectProcesses: Record<number, Record<number, Record<string, unkn
   },
 }
 
+/** A new document waits for approval (1) when its process (of its project, else the company's) is switched on; else it passes (2). */
+export function startState(code: number, projectId: number | null): number {
+  const process = (projectId ? projectProcesses[projectId]?.[code] : undefined) ?? approvalProcesses[code]
+  return Number(process?.switchStatus) === 1 ? 1 : 2
+}
+
 /** Every configured process; several share one approval type code (the bonds, the labour work orders). */
 export const approvalProcessSettings = [
   { id: 1, processName: '新建项目', approvalType: 1 },

@@ -3,7 +3,7 @@ import { http } from 'msw'
 import { api, body, fail, ok, paged } from '../envelope'
 import { signedIn } from '../session'
 import { idOf, idOrNull, isTime, stamp, text } from '../shared'
-import { approvalProcesses, projectProcesses } from '../approval/processes'
+import { startState } from '../approval/processes'
 import { contractById, type FixtureContract, RECEIVABLE } from '../contracts/records'
 import { departments, holds, users } from '../data/company'
 import { dictionaryEntry } from '../dictionary/records'
@@ -14,11 +14,6 @@ import { type FixtureSettlement, PAYMENT, payments, RECEIPT, settlements } from 
 import { companyAccount, contractPaymentRecord, extras, otherPaymentRecord, otherPayments, paidOn, paymentIds, paymentWrites, prePayments, supplierAccount, word } from './records'
 
 
-/** A new document waits for approval when its process (of its project, else the company's) is switched on. */
-function startState(code: number, projectId: number | null): number {
-  const process = (projectId ? projectProcesses[projectId]?.[code] : undefined) ?? approvalProcesses[code]
-  return Number(process?.switchStatus) === 1 ? 1 : 2
-}
 
 const PERMISSIONS = {
   contract: { 1: { create: 44, edit: 46, remove: 284 }, 2: { create: 48, edit: 50, remove: 285 } },

@@ -27,29 +27,6 @@ const account = { accountName: '华筑建设工程有限公司', bankName: '中�
 
 export function seed() {
   return {
-    '/expenseReimbursement/pageList': kind(45, (i) => ({
-      title: `${pick(['差旅费', '材料检测费', '办公用品', '招待费', '交通费'], i)}报销`,
-      reimbursementNumber: `BX-2025-${String(i + 1).padStart(4, '0')}`,
-      reimbursementDate: time(i),
-      reimbursementPeopleName: pick(PEOPLE, i),
-      reimbursementAmount: cents(i, 300),
-      departmentName: '工程部',
-    })),
-    '/personalLoan/pageList': kind(6, (i) => ({
-      loanTitle: `${pick(['现场备用金', '材料采购借款', '差旅借款'], i)}`,
-      loanNumber: `JK-2025-${String(i + 1).padStart(4, '0')}`,
-      loanDate: time(i),
-      loanAmount: cents(i, 5000),
-      repaidAmount: cents(i, 1000),
-      borrowerName: pick(PEOPLE, i),
-    })),
-    '/personalRepayment/pageList': kind(3, (i) => ({
-      repaymentNo: `HK-2025-${String(i + 1).padStart(4, '0')}`,
-      repaymentDate: time(i),
-      repaymentAmount: cents(i, 1000),
-      repaymentPerson: pick(PEOPLE, i),
-      loanTitle: '现场备用金',
-    })),
     '/salesInvoice/pageList': kind(5, (i) => ({
       salesType: 1,
       customerName: pick(CUSTOMERS, i),

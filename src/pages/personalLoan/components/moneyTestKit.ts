@@ -1,0 +1,108 @@
+/** What the staff-money page tests share: the whole shell signed in on project 101, taps, typing, pick answers. */
+import { navigateBack, navigateTo, stack } from '@/platform'
+import type { Project } from '@/api/project'
+import { useProjectStore } from '@/vostrel/store/project'
+import { openSignedIn, settle, topPage, topPath, unmountShell } from '../../../../test/harness'
+import { projectRecord, projects } from '../../../../test/service/projects'
+import { users } from '../../../../test/service/data/company'
+
+export { settle, topPage, topPath, unmountShell }
+
+/** The manager signed in, project 101 current, on this page. */
+export async function openAs(url: string, userId = 1, projectId = 101): Promise<void> {
+  useProjectStore().setCurrentProjectDetail(projectRecord(projects.find((p) => p.id === projectId)!) as unknown as Project)
+  await openSignedIn(url, userId)
+  await arrived(url)
+}
+
+async function arrived(url: string) {
+  const path = url.replace(/^\//, '').split('?')[0]
+  await until(() => document.querySelector(`[data-page="${path}"] > *`))
+  await settle()
+}
+
+/** Open a page over the current one, as a tap would; the listeners hear what it answers. */
+export async function go(url: string, events: Record<string, (e: never) => void> = {}) {
+  const opened = await navigateTo(url, { events: events as Record<string, (...args: unknown[]) => void> })
+  await arrived(url)
+  return opened.eventChannel
+}
+
+/** A page opened for the first time loads its chunk: wait for it. */
+export async function until(check: () => unknown, timeout = 4000): Promise<void> {
+  const end = Date.now() + timeout
+  while (!check()) {
+    if (Date.now() > end) throw new Error('waited in vain')
+    await new Promise((r) => setTimeout(r, 20))
+  }
+}
+
+export async function tap(el: Element | null | undefined): Promise<void> {
+  if (!el) throw new Error('nothing to tap')
+  ;(el as HTMLElement).click()
+  await settle()
+}
+
+/** The field of the top page (or of `root`) by its label; `nth` for repeated rows. */
+export function field(label: string, nth = 0, root: ParentNode = topPage()): HTMLElement {
+  const found = [...root.querySelectorAll<HTMLElement>('.van-field')].filter((f) => f.querySelector('.van-field__label')?.textContent?.trim() === label)[nth]
+  if (!found) throw new Error(`no field ${label}`)
+  return found
+}
+export const inputOf = (f: HTMLElement) => f.querySelector<HTMLInputElement | HTMLTextAreaElement>('input, textarea')!
+export const cellText = (label: string, nth = 0, root?: ParentNode) => field(label, nth, root).querySelector('.vos-select')?.textContent?.trim() ?? inputOf(field(label, nth, root)).value
+
+export async function type(target: HTMLElement | string, text: string, nth = 0, root?: ParentNode): Promise<void> {
+  const input = typeof target === 'string' ? inputOf(field(target, nth, root)) : (target as HTMLInputElement)
+  input.value = text
+  input.dispatchEvent(new Event('input'))
+  await settle()
+}
+
+export async function blur(label: string, nth = 0): Promise<void> {
+  inputOf(field(label, nth)).dispatchEvent(new Event('blur'))
+  await settle()
+}
+
+export async function tapText(text: string, root: ParentNode = topPage()): Promise<void> {
+  const el = [...root.querySelectorAll<HTMLElement>('button, [role="button"], .van-button, span, a')].find((e) => e.textContent?.trim() === text)
+  await tap(el)
+}
+
+/** Answer the pick page the form opened, as that page would, and come back. */
+export async function answer(path: string, event: string, payload: unknown): Promise<void> {
+  await until(() => stack.at(-1)?.path === path)
+  stack.at(-1)!.channel.emit(event, payload)
+  navigateBack()
+  await settle()
+}
+
+export const toasts = () => [...document.querySelectorAll<HTMLElement>('.van-toast')].filter((t) => t.style.display !== 'none').map((t) => t.textContent?.trim() ?? '')
+export const lastToast = () => toasts().at(-1) ?? ''
+export const dialog = () => [...document.querySelectorAll<HTMLElement>('.van-dialog')].filter((d) => d.style.display !== 'none').at(-1) ?? null
+export const popup = () => [...document.querySelectorAll<HTMLElement>('.van-popup:not(.van-toast)')].filter((p) => p.style.display !== 'none').at(-1) ?? null
+export const cards = (root: ParentNode = topPage()) => [...root.querySelectorAll<HTMLElement>('.document-card')]
+
+/** Choose a department in the form's department pop-up. */
+export async function chooseDepartment(name: string, label = '部门'): Promise<void> {
+  await tap(field(label).querySelector('.vos-select'))
+  await tap([...document.querySelectorAll<HTMLElement>('.department-select__row')].find((r) => r.textContent?.trim() === name))
+}
+
+/** Choose the company account of this number in the account pop-up the cell opens. */
+export async function chooseCompanyAccount(label: string, number: string): Promise<void> {
+  await tap(field(label).querySelector('.vos-select'))
+  await until(() => [...document.querySelectorAll('.vos-select-account__row')].some((r) => r.textContent?.includes(number)))
+  await tap([...document.querySelectorAll<HTMLElement>('.vos-select-account__row')].find((r) => r.textContent?.includes(number)))
+}
+
+const LIMITED = users.find((u) => u.id === 4)!
+const limitedRights = [...LIMITED.permissionIds]
+/** User 4 holding only these permissions for one test. */
+export function limitedTo(permissions: number[]): number {
+  LIMITED.permissionIds = permissions
+  return LIMITED.id
+}
+export function releaseLimited(): void {
+  LIMITED.permissionIds = [...limitedRights]
+}
