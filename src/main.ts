@@ -24,12 +24,14 @@ configureShell({
 
 async function main() {
   if (__DEMO__) {
-    const [{ startDemoService, fixtureControls }, platform] = await Promise.all([import('../test/service/browser'), import('@/platform')])
+    const [{ startDemoService, fixtureControls, serving }, platform] = await Promise.all([import('../test/service/browser'), import('@/platform')])
     startDemoService()
     const hooks: Record<string, unknown> = { platform, fixture: fixtureControls }
     platform.exposeTestHooks(hooks)
-    // every API module at once: not on the way to the first page (tests reach it after signing in)
-    void import('@/vostrel/app-context').then(({ appContext }) => (hooks.appContext = appContext))
+    // every API module at once: after the first page (tests reach it after signing in)
+    void serving()
+      .then(() => import('@/vostrel/app-context'))
+      .then(({ appContext }) => (hooks.appContext = appContext))
   }
   const pinia = createPinia()
   pinia.use(piniaPersist)

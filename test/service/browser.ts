@@ -9,6 +9,9 @@ let service: Promise<InPage> | undefined
 const afterFirstPaint = () => new Promise<void>((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0)))
 const inPage = (): Promise<InPage> => (service ??= afterFirstPaint().then(() => import('./in-page')))
 
+/** Resolves once the fixture service is set up: the demo's other work waits for it, so it never holds up the first page either. */
+export const serving = (): Promise<void> => inPage().then(() => undefined)
+
 /** One call the service received: its path without "/admin", its JSON body or query, and when it was asked and answered (page clock). */
 export interface Exchange {
   path: string
