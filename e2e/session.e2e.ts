@@ -202,21 +202,20 @@ describe('files and web pages from elsewhere', () => {
           let storage = 'blocked'
           try { storage = String(localStorage.getItem('token')) } catch (e) {}
           document.title = storage
-          parent.postMessage({ storage }, '*')
-          try { top.location.href = '${SITE}/took-over' } catch (e) {}
+          let refused = false
+          try { top.location.href = '${SITE}/took-over' } catch (e) { refused = true }
+          parent.postMessage({ storage, refused }, '*')
         </script>`,
       }),
     )
     await page.goto(url())
     await expect.poll(() => loginVisible(page)).toBe(true)
     await page.evaluate(() => localStorage.setItem('token', JSON.stringify('tk-secret')))
-    const told = page.evaluate(
-      () => new Promise<unknown>((resolve) => window.addEventListener('message', (e) => resolve((e.data as { storage: unknown }).storage), { once: true })),
-    )
+    const told = page.evaluate(() => new Promise<unknown>((resolve) => window.addEventListener('message', (e) => resolve(e.data), { once: true })))
     await page.evaluate((address) => (window as unknown as TestWindow).__vos.platform.navigateTo(`/pages/public/webView/index?address=${encodeURIComponent(address)}`), `${SITE}/page`)
-    expect(await told).toBe('blocked')
+    // the page reports once it has tried to take the window over: the frame refused it there and then
+    expect(await told).toEqual({ storage: 'blocked', refused: true })
     await page.frameLocator('iframe').getByText('外部页面').waitFor()
-    await page.waitForTimeout(300)
     expect(new URL(page.url()).origin).toBe(new URL(url()).origin)
     expect(await page.locator('[data-page="pages/public/webView/index"]').isVisible()).toBe(true)
     await context.close()
