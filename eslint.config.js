@@ -60,7 +60,7 @@ const HUBS = {
     'src/pages/settlement/components/SettlementListPayment.vue',
   ],
   // a visa's tabs are its contract's document tabs
-  shown: ['./contract/contractDetail/components/tabLists.ts', './contract/contractDetail/components/contractTabs.ts'],
+  shown: ['./contract/contractDetail/components/tabLists.ts'],
 }
 const crossAreaZones = AREAS.map((area) => ({
   target: `./src/pages/${area}`,

@@ -5,7 +5,6 @@
 import { defineAsyncComponent, type Component } from 'vue'
 import type { Envelope, PageData } from '@/vostrel/request-types'
 import {
-  hasAnyPermission,
   hasPermission,
   permViewBidBond,
   permViewBudget,
@@ -18,7 +17,6 @@ import {
   permViewOtherReceipt,
   permViewPayableContract,
   permViewPayableSettlement,
-  permViewPayableVisa,
   permViewPerformanceBond,
   permViewPersonalLoan,
   permViewPersonalRepayment,
@@ -26,9 +24,9 @@ import {
   permViewProjectTask,
   permViewReceivableContract,
   permViewReceivableSettlement,
-  permViewReceivableVisa,
   permViewWarrantyBond,
 } from '@/utils/permissions'
+import { visaRefusal } from '../../visa/components/visaAccess'
 import contractApi from '@/api/contract'
 import settlementApi from '@/api/settlement'
 import contractPaymentApi from '@/api/contractPayment'
@@ -188,12 +186,8 @@ export const SUBLISTS: Record<SublistMember, SublistKind> = {
     card: card(() => import('../../visa/components/VisaItem.vue')),
     count: 'rows',
     route: '/pages/visa/visaDetail/index',
-    // gated as the contract detail gates them: the view id of the row's side (3 receivable, 2 payable), else either
-    check: (row) => {
-      const source = Number(row.contractSource)
-      const ok = source === 3 ? hasPermission(permViewReceivableVisa) : source === 2 ? hasPermission(permViewPayableVisa) : hasAnyPermission(permViewReceivableVisa, permViewPayableVisa)
-      return ok ? null : '无查看签证变更权限'
-    },
+    // gated as the contract detail gates them
+    check: visaRefusal,
   },
   ProjectSublistExpenseReimbursement: {
     load: op(expenseApi.expenseReimbursementList),

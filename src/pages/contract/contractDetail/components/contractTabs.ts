@@ -21,10 +21,9 @@ import {
   permViewContractReceipt,
   permViewInvoice,
   permViewPayableSettlement,
-  permViewPayableVisa,
   permViewReceivableSettlement,
-  permViewReceivableVisa,
 } from '@/utils/permissions'
+import { visaRefusal } from '../../../visa/components/visaAccess'
 
 /** What a body reads of a row; the rest is the card's business. */
 export interface TabRow {
@@ -74,15 +73,8 @@ function bySide(receipt: [number, string], payment: [number, string]) {
   }
 }
 
-export const NO_VISA_VIEW = '无查看签证变更权限'
 export const NO_INVOICE_VIEW = '无查看发票权限'
 
-/** A visa opens with the view id of its contract's side: 253 receivable (3), 255 payable (2), else either. */
-export function visaRefusal(row: Pick<TabRow, 'contractSource'>): string | null {
-  const source = Number(row.contractSource)
-  const ok = source === 3 ? hasPermission(permViewReceivableVisa) : source === 2 ? hasPermission(permViewPayableVisa) : hasAnyPermission(permViewReceivableVisa, permViewPayableVisa)
-  return ok ? null : NO_VISA_VIEW
-}
 
 const sideFilter = (side: number, contractId: Id) => ({ contractId, operationType: side })
 
