@@ -1,12 +1,13 @@
 /** What the staff-money page tests share: the whole shell signed in on project 101, taps, typing, pick answers. */
-import { navigateBack, navigateTo, stack } from '@/platform'
+import { navigateTo, stack } from '@/platform'
 import type { Project } from '@/api/project'
 import { useProjectStore } from '@/vostrel/store/project'
-import { openSignedIn, settle, topPage, topPath, unmountShell } from '../../../../test/harness'
+import { openSignedIn, unmountShell } from '../../../../test/harness'
+import { answer as answerAt, dialog, popup, settle, tap, toasts, topPage, topPath, until } from '../../../../test/driver'
 import { projectRecord, projects } from '../../../../test/service/projects'
 import { users } from '../../../../test/service/data/company'
 
-export { settle, topPage, topPath, unmountShell }
+export { dialog, popup, settle, tap, toasts, topPage, topPath, unmountShell, until }
 
 /** The manager signed in, project 101 current, on this page. */
 export async function openAs(url: string, userId = 1, projectId = 101): Promise<void> {
@@ -26,21 +27,6 @@ export async function go(url: string, events: Record<string, (e: never) => void>
   const opened = await navigateTo(url, { events: events as Record<string, (...args: unknown[]) => void> })
   await arrived(url)
   return opened.eventChannel
-}
-
-/** A page opened for the first time loads its chunk: wait for it. */
-export async function until(check: () => unknown, timeout = 4000): Promise<void> {
-  const end = Date.now() + timeout
-  while (!check()) {
-    if (Date.now() > end) throw new Error('waited in vain')
-    await new Promise((r) => setTimeout(r, 20))
-  }
-}
-
-export async function tap(el: Element | null | undefined): Promise<void> {
-  if (!el) throw new Error('nothing to tap')
-  ;(el as HTMLElement).click()
-  await settle()
 }
 
 /** The field of the top page (or of `root`) by its label; `nth` for repeated rows. */
@@ -69,18 +55,13 @@ export async function tapText(text: string, root: ParentNode = topPage()): Promi
   await tap(el)
 }
 
-/** Answer the pick page the form opened, as that page would, and come back. */
+/** Answer the pick page the form opened, once it is open, and come back. */
 export async function answer(path: string, event: string, payload: unknown): Promise<void> {
   await until(() => stack.at(-1)?.path === path)
-  stack.at(-1)!.channel.emit(event, payload)
-  navigateBack()
-  await settle()
+  await answerAt(path, event, payload)
 }
 
-export const toasts = () => [...document.querySelectorAll<HTMLElement>('.van-toast')].filter((t) => t.style.display !== 'none').map((t) => t.textContent?.trim() ?? '')
 export const lastToast = () => toasts().at(-1) ?? ''
-export const dialog = () => [...document.querySelectorAll<HTMLElement>('.van-dialog')].filter((d) => d.style.display !== 'none').at(-1) ?? null
-export const popup = () => [...document.querySelectorAll<HTMLElement>('.van-popup:not(.van-toast)')].filter((p) => p.style.display !== 'none').at(-1) ?? null
 export const cards = (root: ParentNode = topPage()) => [...root.querySelectorAll<HTMLElement>('.document-card')]
 
 /** Choose a department in the form's department pop-up. */
