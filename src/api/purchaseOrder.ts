@@ -80,40 +80,63 @@ export interface PurchaseOrder {
   approvalStatus?: number
 }
 
-/** The request form's body; the form decides which line fields each stage sends. */
+/** A line as a form sends it: the stage amounts in cents, and the product's own fields along. */
+export type PurchaseLineBody = Record<string, unknown> & { id?: Id; productId?: Id }
+
+/** A new request (also one sent again after a rejection). */
 export type PurchaseRequestSaveBody = WithApprovers<{
-  id?: Id
   purchaseRequestName: string
   applicationTime: string | null
   applicantId: Id | null
+  applicantName: string | null
   departmentId: Id | null
+  departmentName: string
   supplierId: Id | null
+  supplierName: string
   projectId: Id | null
-  purchaseRequestAmount?: number | null
-  purchaseApprovalAmount?: number | null
-  remark?: string
-  approvalRemark?: string
-  detailList: PurchaseLine[]
+  projectName: string
+  purchaseRequestAmount: number
+  remark: string
+  detailList: PurchaseLineBody[]
   attachmentIdList: Id[]
 }>
 
-export type PurchaseOrderSaveBody = WithApprovers<{
-  id?: Id
+/** The approver's update: the approved pair of each line (its `id` is the product id), and the approval remark. */
+export interface PurchaseRequestApprovalBody {
+  id: Id
+  applicantId: Id | null
+  applicantName: string | null
+  applicationTime: string | null
+  departmentId: Id | null
+  departmentName: string
+  purchaseApprovalAmount: number
+  detailList: { id: Id; remark: string; approvalQuantity: number; purchaseApprovalUnitPrice: number | null; purchaseApprovalTotalAmount: number }[]
+  approvalRemark: string
+  attachmentIdList: Id[]
+}
+
+export interface PurchaseOrderSaveBody {
   purchaseName: string
   applicationTime: string | null
   buyerId: Id | null
+  buyerName: string | null
   departmentId: Id | null
+  departmentName: string
   supplierId: Id | null
+  supplierName: string
   projectId: Id | null
-  purchaseRequestId?: Id | null
-  purchaseAmount: number | null
+  projectName: string
+  purchaseRequestId: Id | null
+  purchaseAmount: number
   remark: string
-  detailList: PurchaseLine[]
+  detailList: PurchaseLineBody[]
   attachmentIdList: Id[]
-}>
+}
 
 export interface PurchaseListRequest extends ProjectPageRequest {
   supplierId?: Id | null
+  /** `purchaseRequestStatuses` / `purchaseOrderStatuses`: only documents of this status */
+  status?: number
 }
 
 export default {
@@ -128,6 +151,6 @@ export default {
   loadPurchaseRequestOrder: (id: Id, showLoading = false) => get<PurchaseRequestOrder>('/purchaseRequest/load', { id }, detail(showLoading)),
   queryPurchaseRequestOrderList: (body: PurchaseListRequest, showLoading = false) =>
     post<PageData<PurchaseRequestOrder>>('/purchaseRequest/pageList', body, list(showLoading)),
-  updatePurchaseRequestOrder: (body: PurchaseRequestSaveBody & { id: Id }) =>
+  updatePurchaseRequestOrder: (body: PurchaseRequestApprovalBody) =>
     post<unknown>('/purchaseRequest/update', body, write('修改成功')),
 }

@@ -419,7 +419,10 @@ const baseDocuments = (): Record<string, Record<number, Record<string, unknown>>
     9701: {
       id: 9701,
       purchaseRequestName: '华筑大厦四层钢筋及混凝土采购申请',
+      applicantId: 5,
       applicantName: '陈静',
+      departmentId: 4,
+      supplierId: 31,
       applicationTime: '2025-08-12 09:30:00',
       departmentName: '采购部',
       supplierName: '杭州华东钢材贸易有限公司',

@@ -5,4 +5,6 @@ export interface DateFieldProps {
   title: string
   placeholder?: string
   disabled?: boolean
+  /** the last day offered, "YYYY-MM-DD" (none: the picker's own end) */
+  maxDay?: string
 }
