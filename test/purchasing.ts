@@ -1,12 +1,12 @@
 /** What the purchasing form tests share: the forms and the picker in the shell, taps, typing and answers of pick pages. */
-import { flushPromises } from '@vue/test-utils'
 import type { Component } from 'vue'
-import { navigateTo, navigateBack, stack } from '@/platform'
+import { navigateTo } from '@/platform'
 import type { Project } from '@/api/project'
 import { useProjectStore } from '@/vostrel/store/project'
 import { startPages } from './component-shell'
 import { projectRecord, projects } from './service/projects'
 import { purchasingWrites } from './service/purchasing'
+import { byText, fields as driverFields, page, settle, tap } from './driver'
 
 export const REQUEST_FORM = 'pages/purchaseRequestOrder/newPurchaseRequestOrder/index'
 export const ORDER_FORM = 'pages/purchaseOrder/newPurchaseOrder/index'
@@ -30,28 +30,12 @@ export function useProject(id: number | null): void {
   useProjectStore().setCurrentProjectDetail(p ? (projectRecord(p) as unknown as Project) : null)
 }
 
-export async function settle(): Promise<void> {
-  for (let i = 0; i < 8; i++) {
-    await flushPromises()
-    await new Promise((r) => setTimeout(r, 0))
-  }
-}
+export { answer, dialogText, page, settle, tap, topPath, type } from './driver'
+export { toast as lastToast, answerDialog } from './driver'
 
-export const page = (path: string) => document.querySelector<HTMLElement>(`[data-page="${path}"]`)!
-export const topPath = () => stack.at(-1)?.path
-export const lastToast = () => [...document.querySelectorAll<HTMLElement>('.van-toast')].filter((t) => t.style.display !== 'none').at(-1)?.textContent?.trim() ?? ''
-
-export async function tap(el: HTMLElement | null | undefined): Promise<void> {
-  if (!el) throw new Error('nothing to tap')
-  el.click()
-  await settle()
-}
-
-export const button = (path: string, text: string) => [...page(path).querySelectorAll<HTMLElement>('button')].find((b) => b.textContent?.trim() === text)
-export const fields = (path: string, label: string, within?: HTMLElement) =>
-  [...(within ?? page(path)).querySelectorAll<HTMLElement>('.van-field')].filter((f) => f.querySelector('.van-field__label')?.textContent?.trim() === label)
+export const button = (path: string, text: string) => byText(text, 'button', page(path))
+export const fields = (path: string, label: string, within?: HTMLElement) => driverFields(label, within ?? page(path))
 export const field = (path: string, label: string, within?: HTMLElement) => fields(path, label, within)[0]
-export const inputOf = (f: HTMLElement | undefined) => f!.querySelector<HTMLInputElement | HTMLTextAreaElement>('input, textarea')!
 /** What a field shows: its input's value, or its text. */
 export const shown = (f: HTMLElement | undefined) => {
   const input = f?.querySelector<HTMLInputElement | HTMLTextAreaElement>('input, textarea')
@@ -59,34 +43,11 @@ export const shown = (f: HTMLElement | undefined) => {
 }
 export const tapField = (path: string, label: string) => tap(field(path, label)?.querySelector<HTMLElement>('.vos-select'))
 
-export async function type(f: HTMLElement | undefined, text: string): Promise<void> {
-  const input = inputOf(f)
-  input.value = text
-  input.dispatchEvent(new Event('input'))
-  await settle()
-}
-
 /** The cards of the line editor. */
 export const cards = (path: string) => [...page(path).querySelectorAll<HTMLElement>('.line-card')]
 /** A card's rows as label → what it shows. */
 export const cardRows = (card: HTMLElement) =>
   Object.fromEntries([...card.querySelectorAll<HTMLElement>('.van-field')].map((f) => [f.querySelector('.van-field__label')?.textContent?.trim() ?? '', shown(f)]))
-
-/** Answer the page the form opened as that page would, and come back. */
-export async function answer(path: string, event: string, payload: unknown): Promise<void> {
-  const top = stack.at(-1)!
-  if (top.path !== path) throw new Error(`${path} is not open: ${top.path}`)
-  top.channel.emit(event, payload)
-  navigateBack()
-  await settle()
-}
-
-export async function reply(confirm: boolean): Promise<void> {
-  const dialogs = [...document.querySelectorAll<HTMLElement>('.van-dialog')].filter((d) => d.style.display !== 'none')
-  await tap(dialogs.at(-1)!.querySelector<HTMLElement>(confirm ? '.van-dialog__confirm' : '.van-dialog__cancel'))
-}
-export const dialogText = () =>
-  [...document.querySelectorAll<HTMLElement>('.van-dialog')].filter((d) => d.style.display !== 'none').at(-1)?.querySelector('.van-dialog__message')?.textContent?.trim() ?? ''
 
 const successes: unknown[] = []
 export const successEvents = () => successes

@@ -12,7 +12,6 @@ import {
   button,
   cardRows,
   cards,
-  dialogText,
   field,
   lastToast,
   OPENER,
@@ -20,7 +19,7 @@ import {
   page,
   PICKER,
   REQUEST_FORM,
-  reply,
+  answerDialog,
   shown,
   signIn,
   startPurchasing,
@@ -171,11 +170,10 @@ describe('purchase request form, a new request', () => {
     await pickSupplier(1, '杭州钢铁集团有限公司')
     await pickLines(product(1), product(2))
     await tap(line(0).querySelector<HTMLElement>('.line-card__remove'))
-    expect(dialogText()).toBe('确定删除该明细吗？')
-    await reply(false)
+    expect(await answerDialog(false)).toBe('确定删除该明细吗？')
     expect(cards(REQUEST_FORM)).toHaveLength(2)
     await tap(line(0).querySelector<HTMLElement>('.line-card__remove'))
-    await reply(true)
+    await answerDialog(true)
     expect(cards(REQUEST_FORM).map((c) => cardRows(c).规格)).toEqual(['HRB400E Φ16'])
     expect(cards(REQUEST_FORM)[0]!.textContent).toContain('产品明细1')
   })
