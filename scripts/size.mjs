@@ -1,6 +1,6 @@
 // Builds, then prints the gzip size of what the sign-in page loads, the largest page chunks, the pages loading the most beyond the shell, the home page and the chart chunk.
-// Fails when the sign-in page's JS passes its aim, or when the entry holds what belongs to later pages: the API barrel or
-// API modules the stores do not need, Vant's image preview, or the chart library.
+// Fails when the sign-in page's JS passes its aim, when the entry holds what belongs to later pages (the API barrel or
+// API modules the stores do not need, Vant's image preview, the chart library), or when any chunk holds fixture code.
 import { readFileSync, readdirSync } from 'node:fs'
 import { gzipSync } from 'node:zlib'
 import { join, relative } from 'node:path'
@@ -74,6 +74,9 @@ const faults = []
 if (jsSize > SIGN_IN_JS_AIM) faults.push(`the sign-in page loads ${kb(jsSize)} of JS, more than its aim of ${kb(SIGN_IN_JS_AIM)}`)
 if (cssSize > SIGN_IN_CSS_AIM) faults.push(`the sign-in page loads ${kb(cssSize)} of CSS, more than its aim of ${kb(SIGN_IN_CSS_AIM)}`)
 for (const id of misplaced) faults.push(`the entry holds ${id}, which belongs to a later chunk`)
+// the fixture service is the demo's alone
+const fixtures = [...modulesOf.values()].flat().filter((id) => id.startsWith('test/') || id.includes('node_modules/msw/'))
+for (const id of new Set(fixtures)) faults.push(`the production build holds ${id}`)
 if (largest) console.log(`largest page chunk: ${largest.page} ${kb(largest.size)} gzip`)
 console.log(`page chunks: ${pageChunks.length}; files in assets: ${readdirSync(assets).length}`)
 if (forbidden.length) console.log(`warning: the sign-in page loads ${forbidden.join(', ')}`)
