@@ -73,7 +73,9 @@ async function answerFile(root: string, req: IncomingMessage, res: ServerRespons
   const served = path.endsWith('/') ? join(file, 'index.html') : file
   try {
     const body = await readFile(served)
-    res.writeHead(200, { 'Content-Type': TYPES[extname(served)] ?? 'application/octet-stream', 'Cache-Control': hashed ? 'max-age=31536000, immutable' : 'no-cache' })
+    // hashed files forever, pages checked each time, other files (icons) for an hour, as a static host would serve them
+    const cache = hashed ? 'max-age=31536000, immutable' : extname(served) === '.html' ? 'no-cache' : 'max-age=3600'
+    res.writeHead(200, { 'Content-Type': TYPES[extname(served)] ?? 'application/octet-stream', 'Cache-Control': cache })
     res.end(body)
   } catch {
     if (hashed || extname(path)) {
