@@ -71,6 +71,9 @@ function requestFields(b: Body) {
   }
 }
 
+/** Waiting for its first decision (0) or between decisions (1). */
+const inApproval = (r: FixtureRequest) => [0, 1].includes(requestApprovalStatus(r))
+
 /** An approval document the approval fixtures hold (a request the demo approves there). */
 const approvalDocument = (id: number) => documents['/purchaseRequest/load']?.[id]
 
@@ -155,7 +158,7 @@ const requestHandlers = [
       const r = purchaseRequests.find((x) => x.id === id)
       const doc = id === null ? undefined : approvalDocument(id)
       if (!r && !doc) return fail('采购申请单不存在')
-      if (r && requestApprovalStatus(r) !== 1) return fail('该采购申请单不在审批中，不能修改')
+      if (r && !inApproval(r)) return fail('该采购申请单不在审批中，不能修改')
       const fields = requestFields(b)
       if (fields.applicationTime === '') return fail('申请时间格式不正确')
       if (fields.applicantId === null) return fail('申请人不能为空')
@@ -199,7 +202,7 @@ const requestHandlers = [
       const b = await body(request)
       const r = purchaseRequests.find((x) => x.id === idOrNull(b.id))
       if (!r) return fail('采购申请单不存在')
-      if (requestApprovalStatus(r) === 1) return fail('采购申请单审批中，不能删除')
+      if (inApproval(r)) return fail('采购申请单审批中，不能删除')
       if (r.status === 2) return fail('已生成采购单，不能删除')
       purchaseRequests.splice(purchaseRequests.indexOf(r), 1)
       return ok(null, '删除成功')
