@@ -8,9 +8,8 @@ import { contractRecord, contracts, PAYABLE, PURCHASE_CONTRACT_TYPE } from '../c
 import { projectDocuments, projectStatusWrites, seed, type Row } from './records'
 
 /** What each kind filters on besides the project. */
-function matches(path: string, row: Row, q: Record<string, unknown>): boolean {
+function matches(row: Row, q: Record<string, unknown>): boolean {
   if (Array.isArray(q.typeList) && !q.typeList.map(Number).includes(Number(row.type))) return false
-  if (path === '/bond/v2/pageList' && q.bondType !== null && q.bondType !== undefined && row.bondType !== Number(q.bondType)) return false
   return true
 }
 
@@ -21,7 +20,7 @@ const listHandlers = Object.keys(seed()).map((path) =>
   http.post(api(path), async ({ request }) => {
     if (userOf(request) === null) return signedOut()
     const q = await body(request)
-    const rows = projectDocuments[path as keyof typeof projectDocuments].filter((r) => inProject(r, q) && matches(path, r, q))
+    const rows = projectDocuments[path as keyof typeof projectDocuments].filter((r) => inProject(r, q) && matches(r, q))
     return ok(paged(structuredClone(rows), q))
   }),
 )

@@ -7,7 +7,6 @@ const MAIN = 101
 const SECOND = 102
 const PEOPLE = ['王建国', '张伟', '李娜', '陈静', '刘洋']
 const SUPPLIERS = ['中建钢构材料有限公司', '华东混凝土供应站', '恒通建材商行', '宏远劳务分包公司']
-const CUSTOMERS = ['滨江城市投资集团', '市第一中学', '绿城置业有限公司']
 const pick = <T>(list: readonly T[], i: number): T => list[i % list.length]!
 const date = (i: number) => `2025-${String(1 + (i % 12)).padStart(2, '0')}-${String(1 + ((i * 7) % 28)).padStart(2, '0')}`
 const time = (i: number) => `${date(i)} ${String(8 + (i % 10)).padStart(2, '0')}:30:00`
@@ -23,28 +22,8 @@ function kind(count: number, make: (i: number) => Record<string, unknown>, start
   return rows.reverse()
 }
 
-const account = { accountName: '华筑建设工程有限公司', bankName: '中国建设银行杭州分行', accountNumber: '3305 0161 6270 0000 0888' }
-
 export function seed() {
   return {
-    '/salesInvoice/pageList': kind(5, (i) => ({
-      salesType: 1,
-      customerName: pick(CUSTOMERS, i),
-      contractName: '滨江学校教学楼施工总承包合同',
-      invoiceNumber: `0441${String(100000 + i)}`,
-      invoiceDate: time(i),
-      invoiceAmount: cents(i, 100000),
-      invoiceType: 1 + (i % 2),
-    })),
-    '/purchaseInvoice/pageList': kind(5, (i) => ({
-      purchaseType: 1,
-      supplierName: pick(SUPPLIERS, i),
-      contractName: '钢筋采购合同',
-      invoiceNumber: `0331${String(200000 + i)}`,
-      invoiceDate: time(i),
-      invoiceAmount: cents(i, 50000),
-      invoiceType: 1 + (i % 2),
-    })),
     '/budgetOrder/budgetOrderDetail/pageList': kind(24, (i) => ({
       budgetName: '主体结构预算',
       productId: 500 + i,
@@ -143,23 +122,6 @@ export function seed() {
       workOrderName: '钢筋班组用工单 1',
       operatorName: pick(PEOPLE, i),
     })),
-    '/bond/v2/pageList': kind(18, (i) => {
-      const bondType = 1 + (i % 6)
-      return {
-        bondType,
-        bondName: `${pick(['投标', '投标', '履约', '履约', '质保', '质保'], i)}保证金 ${Math.floor(i / 6) + 1}`,
-        customerSupplierName: bondType % 2 ? pick(CUSTOMERS, i) : pick(SUPPLIERS, i),
-        contractName: bondType > 2 ? '滨江学校教学楼施工总承包合同' : '',
-        collectionPaymentAmount: cents(i, 50000),
-        collectionPaymentDate: time(i),
-        pendingAmount: cents(i, 20000),
-        companyAccount: account,
-        warrantyAmount: bondType > 4 ? cents(i, 30000) : null,
-        warrantyStart: bondType > 4 ? time(i) : null,
-        warrantyEnd: bondType > 4 ? time(i + 12) : null,
-        warrantyStatus: bondType > 4 ? 1 + (i % 3) : null,
-      }
-    }),
   }
 }
 
