@@ -1,8 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest'
-import { navigateBack, navigateTo, reLaunch, resetNavigation, stack } from '@/platform'
+import { navigateTo, reLaunch, resetNavigation, stack } from '@/platform'
 import { useProjectStore } from '@/vostrel/store/project'
 import type { Project } from '@/api/project'
-import { settle, toastText } from '../../../test/harness'
+import { answer, field, fields, inputOf, settle, tap, tapText, toast as toastText, topPage, type } from '../../../test/driver'
 import { signInHolding, startPages } from '../../../test/component-shell'
 import { server } from '../../../test/service/node'
 import { projectRecord, projects } from '../../../test/service/projects'
@@ -47,42 +47,25 @@ const SIDES = {
 } as const
 type Side = keyof typeof SIDES
 
-const top = () => document.querySelector<HTMLElement>(`[data-page="${stack.at(-1)!.path}"]`)!
-const field = (label: string) => [...top().querySelectorAll<HTMLElement>('.van-field')].find((f) => f.querySelector('.van-field__label')?.textContent?.trim() === label)!
-const input = (label: string) => field(label).querySelector<HTMLInputElement>('input, textarea')!
-const cellText = (label: string) => field(label).querySelector('.vos-select')!.textContent!.trim()
-async function tap(el: Element | null | undefined) {
-  ;(el as HTMLElement).click()
-  await settle()
-}
-async function typeIn(label: string, text: string) {
-  const el = input(label)
-  el.value = text
-  el.dispatchEvent(new Event('input'))
-  await settle()
-}
-/** Answer the pick page the form opened, as that page would, and come back. */
-async function answer(path: string, event: string, data: unknown) {
-  expect(stack.at(-1)!.path).toBe(path)
-  stack.at(-1)!.channel.emit(event, { data })
-  navigateBack()
-  await settle()
-}
+const top = topPage
+const input = (label: string) => inputOf(field(label))
+const cellText = (label: string) => field(label)!.querySelector('.vos-select')!.textContent!.trim()
+const typeIn = (label: string, text: string) => type(field(label), text)
 const rightText = () => top().querySelector('.vos-nav-bar__right')?.textContent?.trim() ?? ''
-const save = () => tap([...top().querySelectorAll('button')].find((b) => b.textContent?.trim() === '保存'))
+const save = () => tapText('保存')
 const writes = (path: string) => financeWrites.filter((w) => w.path === path).map((w) => w.body)
 
 async function choosePartner(side: Side, id: number) {
   const s = SIDES[side]
-  await tap(field(s.partner).querySelector('.vos-select'))
-  await answer(s.partnerPage, s.partnerEvent, s.partnerOf(id))
+  await tap(field(s.partner)!.querySelector('.vos-select'))
+  await answer(s.partnerPage, s.partnerEvent, { data: s.partnerOf(id) })
 }
 async function chooseContract(id: number) {
-  await tap(field('关联合同').querySelector('.vos-select'))
-  await answer('pages/contract/index', 'postContract', { id, contractName: contractById(id)!.contractName })
+  await tap(field('关联合同')!.querySelector('.vos-select'))
+  await answer('pages/contract/index', 'postContract', { data: { id, contractName: contractById(id)!.contractName } })
 }
 async function chooseFirstType() {
-  await tap(field('发票类型').querySelector('.vos-select'))
+  await tap(field('发票类型')!.querySelector('.vos-select'))
   await tap(document.querySelector('.van-popup .van-picker__confirm'))
 }
 /** What a sales invoice needs beyond what both sides ask. */
@@ -90,16 +73,10 @@ async function fillSalesTexts() {
   await typeIn('发票抬头', '滨江城市投资集团有限公司')
   await typeIn('纳税人识别号', '91330108MA2H4XK21Q')
   await typeIn('收件人', '周晓梅')
-  const phones = [...top().querySelectorAll<HTMLElement>('.van-field')].filter((f) => f.querySelector('.van-field__label')?.textContent?.trim() === '电话')
-  const mailing = phones.at(-1)!.querySelector('input')!
-  mailing.value = '13906518822'
-  mailing.dispatchEvent(new Event('input'))
+  await type(fields('电话').at(-1), '13906518822')
   await tap(top().querySelector('.region-field'))
   for (const name of ['浙江省', '杭州市', '滨江区']) await tap([...document.querySelectorAll<HTMLElement>('.van-cascader__option')].find((o) => o.textContent?.trim() === name))
-  const street = top().querySelector<HTMLInputElement>('input[placeholder="请输入详细地址"]')!
-  street.value = '江南大道 3850 号'
-  street.dispatchEvent(new Event('input'))
-  await settle()
+  await type('请输入详细地址', '江南大道 3850 号')
 }
 
 async function openForm(side: Side, hand?: unknown) {
