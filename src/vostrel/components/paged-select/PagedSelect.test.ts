@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import { flushPromises, mount } from '@vue/test-utils'
 import type { PageAsk } from '@/vostrel/composables/usePagedList'
+import { until } from '../../../../test/driver'
 import PagedSelect from './PagedSelect.vue'
 
 interface Order {
@@ -10,15 +11,18 @@ interface Order {
 const orders = Array.from({ length: 45 }, (_, i) => ({ id: i + 1, purchaseName: `钢筋采购单${i + 1}` }))
 
 /** A paged operation over the rows, remembering the pages asked; `fails` answers those pages with a failure. */
-function pagesOf(rows: Order[], fails: number[] = []) {
+function pagesOf(all: Order[], fails: number[] = []) {
   const asked: number[] = []
-  const load = ({ pageNum, pageSize }: PageAsk) => {
+  const terms: string[] = []
+  const load = ({ pageNum, pageSize }: PageAsk, _first: boolean, term: string) => {
     asked.push(pageNum)
+    terms.push(term)
     if (fails.includes(pageNum)) return Promise.resolve(false as const)
+    const rows = all.filter((o) => o.purchaseName.includes(term))
     const list = rows.slice((pageNum - 1) * pageSize, pageNum * pageSize)
     return Promise.resolve({ code: '1', msg: '', data: { pageNum, boolLastPage: pageNum * pageSize >= rows.length, list, total: rows.length } })
   }
-  return { load, asked }
+  return { load, asked, terms }
 }
 
 const popup = () => document.querySelector<HTMLElement>('.paged-select')!
@@ -83,6 +87,22 @@ describe('PagedSelect', () => {
     option('钢筋采购单1')!.click()
     await flushPromises()
     expect(w.emitted('change')).toEqual([[[1, 2]], [[]]])
+    w.unmount()
+  })
+
+  it('should search the options with the typed text and page the results with the same text', async () => {
+    const { load, terms } = pagesOf(orders)
+    const w = mountSelect({ load, searchPlaceholder: '请输入采购单名称', pageSize: 5 })
+    await flushPromises()
+    await w.find('.vos-select').trigger('click')
+    const bar = popup().querySelector<HTMLInputElement>('input[placeholder="请输入采购单名称"]')!
+    bar.value = '采购单4'
+    bar.dispatchEvent(new Event('input'))
+    await until(() => terms.length === 2)
+    expect(options().map((o) => o.textContent?.trim())).toEqual(['钢筋采购单4', '钢筋采购单40', '钢筋采购单41', '钢筋采购单42', '钢筋采购单43'])
+    await scrollToEnd()
+    expect(options()).toHaveLength(7)
+    expect(terms).toEqual(['', '采购单4', '采购单4'])
     w.unmount()
   })
 })

@@ -1,5 +1,9 @@
 import type { Id } from '@/api/common.types'
-import type { PageLoader } from '@/vostrel/composables/usePagedList'
+import type { Envelope, PageData } from '@/vostrel/request-types'
+import type { PageAsk } from '@/vostrel/composables/usePagedList'
+
+/** Loads one page of the options; `term` is the search text ("" for all, or when the field has no search). */
+export type OptionLoader<T> = (ask: PageAsk, first: boolean, term: string) => Promise<Envelope<PageData<T>> | false>
 
 export interface PagedSelectProps<T> {
   /** the chosen ids ([] for none; one id at most unless `multiple`) */
@@ -8,7 +12,7 @@ export interface PagedSelectProps<T> {
    * Loads one page of the options; null while there is nothing to offer (the popup says `emptyText`). The first page
    * is asked as soon as it is given. Pass a stable function (a computed one): a new loader starts the options over.
    */
-  load: PageLoader<T> | null
+  load: OptionLoader<T> | null
   /** an option's text */
   textOf: (row: T) => string
   /** an option's id; its `id` when left out */
@@ -25,6 +29,8 @@ export interface PagedSelectProps<T> {
   disabled?: boolean
   /** options per page */
   pageSize?: number
+  /** a search bar above the options with this placeholder; the loader then gets the text as `term` */
+  searchPlaceholder?: string
 }
 
 /** How near the bottom (in px) a scroll of the options asks for the next page. */
