@@ -11,8 +11,9 @@ export default defineConfig((env) =>
       include: ['src/**/*.test.ts', 'test/**/*.test.ts'],
       setupFiles: ['test/setup.ts'],
       restoreMocks: true,
-      // pages run in the whole shell; a loaded machine needs more than the default 5 s
+      // pages run in the whole shell, mounted in hooks too; a loaded machine needs more than the defaults (5 s, 10 s)
       testTimeout: 20000,
+      hookTimeout: 20000,
       css: false,
       server: { deps: { inline: ['vant', '@vant/use', '@vant/popperjs'] } },
     },

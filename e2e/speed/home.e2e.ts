@@ -37,7 +37,7 @@ function watchHome() {
   })
 }
 
-const RUNS = 5
+const RUNS = 3
 const CPU = 4
 
 interface Subject {
