@@ -71,6 +71,7 @@ export const fixtureControls = {
   growProjects: control('growProjects'),
   growApprovals: control('growApprovals'),
   growSupplierProducts: control('growSupplierProducts'),
+  growBudgets: control('growBudgets'),
   setNoticeContent: control('setNoticeContent'),
   /** the calls received so far, oldest first */
   exchanges: (): Exchange[] => exchanges,

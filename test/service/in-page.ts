@@ -7,9 +7,10 @@ import { growApprovals } from './approval'
 import { growCustomers } from './partners'
 import { growProjects } from './projects'
 import { growSupplierProducts } from './contracts'
+import { growBudgets } from './settlements'
 import { setNoticeContent } from './notices'
 
 /** The handlers' answer to a request, or undefined when none of them knows it. */
 export const answer = (request: Request): Promise<Response | undefined> => getResponse(handlers, request)
 
-export const controls = { expireSessions: resetSessions, growCompany, growCustomers, growProjects, growApprovals, growSupplierProducts, setNoticeContent }
+export const controls = { expireSessions: resetSessions, growCompany, growCustomers, growProjects, growApprovals, growSupplierProducts, growBudgets, setNoticeContent }

@@ -192,6 +192,21 @@ export const settlementIds = sequence(() => 600)
 /** Bodies of the settlement writes the service received, newest last: what a test can check. */
 export const settlementWrites: { path: string; body: Record<string, unknown> }[] = []
 
+/** Give the project `count` more budgets without lines, newer than the seeded ones (a list longer than a page). */
+export function growBudgets(projectId: number, count: number): void {
+  const from = Math.max(...budgets.map((b) => b.id)) + 1
+  budgets.push(
+    ...Array.from({ length: count }, (_, i) => ({
+      id: from + i,
+      projectId,
+      budgetName: `零星工程预算${i + 1}`,
+      budgetCode: `YS-G${String(i + 1).padStart(4, '0')}`,
+      gmtCreate: '2025-01-01 09:00:00',
+      lines: [],
+    })),
+  )
+}
+
 /** What a delete leaves of the settlements. */
 export function keepSettlements(rows: FixtureSettlement[]): void {
   settlements = rows

@@ -5,7 +5,7 @@ import { server } from '../../../../test/service/node'
 import { api, fail } from '../../../../test/service/envelope'
 import { contractById, contractRecord } from '../../../../test/service/contracts'
 import { customers } from '../../../../test/service/partners'
-import { budgets } from '../../../../test/service/settlements'
+import { growBudgets } from '../../../../test/service/settlements'
 import { LIST, openForm, RECEIVABLE, recordOf, signIn, startSettlements, successEvents, useProject, writesTo } from '../testing'
 import { answer, answerDialog, byText, choose, dialogText, field, fields, inputOf, page, settle, tap, toast, topPath, type } from '../../../../test/driver'
 import { sentTo } from '../../../../test/sent'
@@ -91,7 +91,7 @@ describe('receivable settlement, a new one with budget products', () => {
 
   it('should offer a budget that only a later page of the project\'s budgets holds', async () => {
     // 40 newer budgets come first: the structure budget is on the third page
-    for (let i = 0; i < 40; i++) budgets.push({ id: 100 + i, projectId: 101, budgetName: `滨江花园二期零星工程预算${i + 1}`, budgetCode: `YS-${i}`, gmtCreate: '2025-01-01 09:00:00', lines: [] })
+    growBudgets(101, 40)
     const budgetAsks = sentTo('/budgetOrder/pageList')
     await openForm(FORM)
     await fillHead()
