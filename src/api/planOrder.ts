@@ -37,6 +37,7 @@ export type PlanOrderSaveBody = WithApprovers<{
   projectId: Id | null
   weavingDate: string | null
   responsiblePersonId: Id | null
+  responsiblePersonName: string | null
   remarks: string
   planOrderDetailList: { productId: Id; quantity: number | string | null }[]
   budgetIdList: Id[]
