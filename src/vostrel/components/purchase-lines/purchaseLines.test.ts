@@ -10,6 +10,7 @@ describe('the picker\'s answer as lines', () => {
     ['a new product takes its number, model, unit and list price, no quantity', [product(2, 405050)], [[2, 'CP2', 'M2', '吨', '4050.5', '']]],
     ['a product without a list price starts at 0', [product(3, null)], [[3, 'CP3', 'M3', '吨', '0', '']]],
     ['a kept line without a price of its own stays blank', [kept(4, { purchaseRequestUnitPrice: '' })], [[4, 'OWN4', 'S4', '米', '', '10']]],
+    ['a product answered twice makes one line, the first', [kept(1), product(1, 999)], [[1, 'OWN1', 'S1', '米', '12.5', '10']]],
     ['the order of the answer: kept lines first, then the ticked products', [kept(1), product(3, 100), product(2, 200)], [[1, 'OWN1', 'S1', '米', '12.5', '10'], [3, 'CP3', 'M3', '吨', '1', ''], [2, 'CP2', 'M2', '吨', '2', '']]],
   ] as const)('%s', (_, entries, expected) => {
     const lines = linesOfPicked(entries.map((e) => ({ ...e, id: 'productId' in e ? e.productId : e.id })) as never)

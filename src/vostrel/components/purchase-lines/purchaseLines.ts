@@ -67,6 +67,12 @@ export function linesOfRecord(list: readonly PurchaseLine[] | null | undefined, 
   })
 }
 
+/** The entries with one per product, the first of each: the service matches a form's lines by product. */
+export function oncePerProduct<T extends { id: Id }>(entries: readonly T[]): T[] {
+  const seen = new Set<string>()
+  return entries.filter((e) => !seen.has(String(e.id)) && !!seen.add(String(e.id)))
+}
+
 /** What the picker is handed: a copy of each line, keyed by its product. */
 export const pickerEntries = (lines: readonly FormLine[]) => lines.map((l) => ({ ...l, id: l.productId }))
 
@@ -78,7 +84,7 @@ const setAndNotZero = (v: unknown) => !isBlank(v) && Number(v) !== 0
  * starts with its list price as request price and no quantity.
  */
 export function linesOfPicked(entries: readonly (Record<string, unknown> & { id: Id })[]): FormLine[] {
-  return entries.map((entry) => {
+  return oncePerProduct(entries).map((entry) => {
     const line = isLine(entry)
     const { id, ...rest } = entry
     const price = line && isBlank(entry.price) ? entry.purchaseRequestUnitPrice : centsToYuanText(isBlank(entry.price) ? 0 : entry.price)
