@@ -1,5 +1,5 @@
 /** What the staff-money page tests share: the whole shell signed in on project 101, taps, typing, pick answers. */
-import { navigateTo, stack } from '@/platform'
+import { CLOSE_QUIET_MS, navigateTo, stack } from '@/platform'
 import type { Project } from '@/api/project'
 import { useProjectStore } from '@/vostrel/store/project'
 import { openSignedIn, unmountShell } from '../../../../test/harness'
@@ -59,6 +59,8 @@ export async function tapText(text: string, root: ParentNode = topPage()): Promi
 export async function answer(path: string, event: string, payload: unknown): Promise<void> {
   await until(() => stack.at(-1)?.path === path)
   await answerAt(path, event, payload)
+  // the uncovered page takes no closing tap at once, as after a real pick
+  await new Promise((r) => setTimeout(r, CLOSE_QUIET_MS))
 }
 
 export const lastToast = () => toasts().at(-1) ?? ''
