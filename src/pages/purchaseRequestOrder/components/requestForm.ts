@@ -75,7 +75,8 @@ export function saveBodyOf(s: RequestState, approvers: Partial<CustomApprovers>)
     attachmentIdList: s.attachments.map((a) => a.id),
     purchaseRequestName: s.name,
     remark: s.remark,
-    detailList: s.lines.map((l) => lineBody(l, [1])),
+    // a request sent again starts its approval afresh
+    detailList: s.lines.map((l) => lineBody(l, [1], [2, 3])),
     applicationTime: dayStamp(s.day),
     projectId,
     projectName: s.pool ? POOL.name : s.project.name,

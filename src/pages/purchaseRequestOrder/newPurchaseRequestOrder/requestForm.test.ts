@@ -236,6 +236,18 @@ describe('purchase request form, its modes', () => {
     expect(topPath()).toBe(kind === 'renew' ? OPENER : back)
   })
 
+  it('should send a rejected request again as a new one in cents, without the old approved values', async () => {
+    const rejected = requestRecord(purchaseRequests.find((r) => r.id === 11)!)
+    await openForm(FORM, { success: SUCCESS, event: 'onPurchaseRequestOrderDetail', hand: { data: rejected, renew: true, edit: false }, via: [APPROVAL_DETAIL] })
+    await save()
+    const [body] = writesTo('/purchaseRequest/save')
+    expect((body!.detailList as Record<string, unknown>[]).map((l) => [l.productId, l.purchaseRequestUnitPrice, l.purchaseRequestTotalAmount, l.purchaseApprovalUnitPrice, l.approvalQuantity, l.purchaseApprovalTotalAmount])).toEqual([
+      [1, 412000, 12360000, null, null, null],
+      [2, 405050, 8101000, null, null, null],
+    ])
+    expect(body).toMatchObject({ purchaseRequestName: '滨江花园二期钢筋采购申请（第三批）', purchaseRequestAmount: 20461000 })
+  })
+
   it('should not enter approval mode for a hand-over without an approval to pass', async () => {
     await openForm(FORM, { success: SUCCESS, event: 'onPurchaseRequestOrderDetail', hand: { data: doc9701() } })
     expect(stack.at(-1)!.title.value).toBe('新建采购申请单')

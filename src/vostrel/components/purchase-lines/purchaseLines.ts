@@ -126,8 +126,11 @@ export function pairCents(line: FormLine, stage: Stage): { price: number | null;
 
 const quantityOf = (v: string) => (isBlank(v) ? '' : Number(v))
 
-/** A line with its stages in cents, all its other fields as held. */
-export function lineBody(line: FormLine, stages: readonly Stage[]): Record<string, unknown> {
+/**
+ * A line with the stages asked for in cents, all its other fields as held; the stages in `cleared` go out empty, so that
+ * no yuan text of a stage the body does not carry reaches the service as if it were cents.
+ */
+export function lineBody(line: FormLine, stages: readonly Stage[], cleared: readonly Stage[] = []): Record<string, unknown> {
   const out: Record<string, unknown> = { ...line }
   for (const stage of stages) {
     const { price, quantity, total } = PAIRS[stage]
@@ -135,6 +138,10 @@ export function lineBody(line: FormLine, stages: readonly Stage[]): Record<strin
     out[price] = blank ? null : moneyCents(line[price])
     out[total] = blank ? null : pairCents(line, stage).total
     out[quantity] = quantityOf(line[quantity])
+  }
+  for (const stage of cleared) {
+    const { price, quantity, total } = PAIRS[stage]
+    Object.assign(out, { [price]: null, [quantity]: null, [total]: null })
   }
   return out
 }
