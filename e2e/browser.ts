@@ -2,7 +2,8 @@
 import { existsSync } from 'node:fs'
 import { execSync } from 'node:child_process'
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core'
-import { inject } from 'vitest'
+import { expect, inject } from 'vitest'
+import { accessibilityFindings, describeFindings, pauseAccessibility, watchAccessibility } from './axe'
 
 function chromiumPath(): string {
   const fromEnv = process.env.CHROMIUM_PATH
@@ -34,11 +35,24 @@ export async function closeBrowser(): Promise<void> {
   browser = undefined
 }
 
-/** A fresh phone: new storage, 390×844, Android unless asked otherwise; on the demo unless given another address. */
+/**
+ * A fresh phone: new storage, 390×844, Android unless asked otherwise; on the demo unless given another address.
+ * axe-core checks every screen it shows (but for the speed files): closing the context fails on any critical or
+ * serious violation found (e2e/axe.ts).
+ */
 export async function newPhone(base = inject('baseUrl')): Promise<{ context: BrowserContext; page: Page; url: (path?: string) => string }> {
   const b = await openBrowser()
   const context = await b.newContext({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 2, isMobile: true, hasTouch: true, locale: 'zh-CN' })
   const page = await context.newPage()
+  // the speed files time screens the road tests check already; a check would only sit in their figures
+  if (expect.getState().testPath?.includes('/e2e/speed/')) return { context, page, url: (path = '/') => base + path }
+  await watchAccessibility(context, page)
+  const close = context.close.bind(context)
+  context.close = async (options) => {
+    const found = await accessibilityFindings(page)
+    await close(options)
+    if (found.length) throw new Error(`accessibility violations:\n${describeFindings(found)}`)
+  }
   return { context, page, url: (path = '/') => base + path }
 }
 
@@ -51,8 +65,9 @@ export async function signIn(page: Page, phone = '13800138000', password = 'Vost
   await page.getByRole('tab', { name: '首页' }).waitFor()
 }
 
-/** Slow the page's CPU down `rate` times (1 ends it), as a cheaper phone would be. */
+/** Slow the page's CPU down `rate` times (1 ends it), as a cheaper phone would be; the accessibility watch waits meanwhile. */
 export async function throttleCpu(context: BrowserContext, page: Page, rate: number): Promise<void> {
+  await pauseAccessibility(page, rate > 1)
   const cdp = await context.newCDPSession(page)
   await cdp.send('Emulation.setCPUThrottlingRate', { rate })
 }

@@ -2,6 +2,7 @@ import { afterAll, afterEach, beforeAll, beforeEach } from 'vitest'
 import { enableAutoUnmount } from '@vue/test-utils'
 import { createPinia, setActivePinia } from 'pinia'
 import piniaPersist from 'pinia-plugin-persistedstate'
+import '@/vostrel/vant-defaults'
 import { server } from './service/node'
 import { resetService } from './service/registry'
 

@@ -165,6 +165,8 @@ export function usePagedList<T>(load: PageLoader<T>, options: PagedListOptions =
     finished: boolLastPage.value,
     error: error.value && rows.value.length > 0,
     immediateCheck: false,
+    // Vant calls the list a feed, which may hold only articles; it also holds its own status and retry lines
+    role: undefined,
     onLoad: () => void loadMore(),
     'onUpdate:error': (v: boolean) => {
       if (!v) void retry()

@@ -5,6 +5,8 @@ export interface VosNavBarProps {
   rightText?: string
   /** picture of the right button; when set it replaces `rightText` */
   icon?: string
+  /** what the picture button does, for those who cannot see it */
+  iconLabel?: string
   showLeft?: boolean
   /** "slot": the default slot takes the place of the title */
   type?: VosNavBarType

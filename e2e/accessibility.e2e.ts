@@ -1,0 +1,134 @@
+import { afterAll, describe, expect, it } from 'vitest'
+import type { Page } from 'playwright-core'
+import { closeBrowser, newPhone, signIn } from './browser'
+import { checkScreen } from './axe'
+import type { TestWindow } from './test-window'
+
+afterAll(closeBrowser)
+
+// The pages the road tests pass by: each is opened the way a user reaches it, and axe checks each screen (e2e/axe.ts).
+const at = (page: Page, path: string) => page.locator(`[data-page="${path}"]`).last()
+const go = (page: Page, url: string) => page.evaluate((u) => (window as unknown as TestWindow).__vos.platform.navigateTo(u).then(() => undefined), url)
+
+/** Waits for `path` on top showing `text`, then checks the screen. */
+async function shown(page: Page, path: string, text: string | RegExp) {
+  await at(page, path).getByText(text).first().waitFor()
+  await checkScreen(page)
+}
+
+async function phone() {
+  const { page, url, context } = await newPhone()
+  await page.goto(url())
+  await signIn(page)
+  return { page, context }
+}
+
+describe('accessibility of the pages the road tests pass by', () => {
+  it('should check the settings, partner, type and product pages', async () => {
+    const { page, context } = await phone()
+    await go(page, '/pages/user/setting/index')
+    await at(page, 'pages/user/setting/index').getByRole('button', { name: '问题反馈' }).click()
+    await shown(page, 'pages/user/setting/feedback/index', '提交')
+    await page.goBack()
+    await at(page, 'pages/user/setting/index').getByRole('button', { name: '注销账号' }).click()
+    await shown(page, 'pages/user/setting/closeAccount/closeAccount', /注销/)
+
+    await go(page, '/pages/user/supplier/index')
+    const suppliers = at(page, 'pages/user/supplier/index')
+    await suppliers.locator('.partner-item').first().click()
+    await shown(page, 'pages/user/supplier/supplierDetail/index', /.+/)
+    await page.goBack()
+    await suppliers.getByRole('button', { name: '新建', exact: true }).click()
+    await at(page, 'pages/user/supplier/newSupplier/index').getByText('请选择供应商类型').click()
+    const supplierTypes = at(page, 'pages/user/supplier/supplierType/index')
+    await supplierTypes.locator('.classification-rows__name').first().waitFor()
+    await supplierTypes.getByRole('button', { name: '新建', exact: true }).click()
+    await shown(page, 'pages/user/supplier/newSupplierType/index', '保存')
+
+    await go(page, '/pages/user/customer/newCustomer/index')
+    await at(page, 'pages/user/customer/newCustomer/index').getByText('请选择客户类型').click()
+    const customerTypes = at(page, 'pages/user/customer/customerType/index')
+    await customerTypes.locator('.classification-rows__name').first().waitFor()
+    await customerTypes.getByRole('button', { name: '新建', exact: true }).click()
+    await shown(page, 'pages/user/customer/newCustomType/index', '保存')
+
+    await go(page, '/pages/user/product/index')
+    const products = at(page, 'pages/user/product/index')
+    await checkScreen(page)
+    await products.getByRole('search').click()
+    await shown(page, 'pages/user/product/searchProduct/index', /.+/)
+    await go(page, '/pages/user/product/newProduct/index')
+    await at(page, 'pages/user/product/newProduct/index').getByText('请选择产品类别').click()
+    const productTypes = at(page, 'pages/user/product/productType/index')
+    await productTypes.locator('.classification-rows__name').first().waitFor()
+    await productTypes.getByRole('button', { name: '新建', exact: true }).click()
+    await shown(page, 'pages/user/product/newProductType/index', '保存')
+    await context.close()
+  })
+
+  it('should check the project, contract, visa, payment and settlement pages reached from others', async () => {
+    const { page, context } = await phone()
+    await go(page, '/pages/project/projectDetail/index?id=101')
+    const project = at(page, 'pages/project/projectDetail/index')
+    await project.locator('.project-header').click()
+    await shown(page, 'pages/project/projectDetail/projectOverview', '滨江花园二期住宅工程')
+    await page.goBack()
+    await project.locator('.project-header__members').click()
+    await shown(page, 'pages/project/projectDetail/projectMember', /.+/)
+    await page.goBack()
+
+    await go(page, '/pages/project/newProject/index')
+    const form = at(page, 'pages/project/newProject/index')
+    await form.getByText('请选择上级项目').click()
+    await shown(page, 'pages/project/selectProject/index', /.+/)
+    await page.goBack()
+    await form.getByText('请选择项目状态').click()
+    const dictionary = at(page, 'pages/project/selectDictionary/index')
+    await dictionary.getByRole('button', { name: '新建', exact: true }).click()
+    await shown(page, 'pages/project/newDictionary/index', /.+/)
+
+    await go(page, '/pages/contract/contractDetail/index?id=1')
+    const contract = at(page, 'pages/contract/contractDetail/index')
+    await contract.locator('.contract-header').click()
+    await shown(page, 'pages/contract/contractDetail/contractOverview', '滨江花园二期住宅工程施工总承包合同')
+    await page.goBack()
+    await contract.getByText('附件', { exact: true }).click()
+    await shown(page, 'pages/contract/contractDetail/contractAttachment', /.+/)
+    await page.goBack()
+    await contract.locator('.vos-nav-bar__icon').click()
+    await page.getByRole('menuitem', { name: '更新状态' }).click()
+    await shown(page, 'pages/contract/contractDetail/updateContractStatus', /.+/)
+    await page.goBack()
+    await contract.locator('.van-tab', { hasText: '签证变更' }).click()
+    await contract.locator('[data-kind="visa"] .visa-item').first().click()
+    const visa = at(page, 'pages/visa/visaDetail/index')
+    await visa.locator('.visa-header__visa').click()
+    await shown(page, 'pages/visa/visaDetail/visaOverview', /.+/)
+
+    await go(page, '/pages/otherPayment/index?type=2')
+    await at(page, 'pages/otherPayment/index').locator('.payment-item').first().click()
+    await shown(page, 'pages/otherPayment/otherPaymentDetail/index', /.+/)
+    await go(page, '/pages/prePayment/index?type=2')
+    await at(page, 'pages/prePayment/index').locator('.payment-item').first().click()
+    await shown(page, 'pages/prePayment/prePaymentDetail/index', /.+/)
+    await go(page, '/pages/settlement/index?type=2')
+    await at(page, 'pages/settlement/index').getByRole('search').click()
+    await shown(page, 'pages/settlement/searchSettlement/index', /.+/)
+
+    await go(page, '/pages/public/errorPage')
+    await shown(page, 'pages/public/errorPage', /.+/)
+    // a page of the table not built yet shows the shell's notice
+    await go(page, '/pages/budget/index')
+    await shown(page, 'pages/budget/index', '此页面尚未提供')
+    await context.close()
+  })
+
+  it('should fail the phone that showed a screen with a violation, naming the page and the rule', async () => {
+    const { page, context } = await phone()
+    await page.evaluate(() => {
+      const home = document.querySelector('[data-page="pages/index/index"] .vos-page__body')!
+      home.insertAdjacentHTML('afterbegin', '<button type="button" class="planted"><img src="/static/images/other/nav-more.png"></button>')
+    })
+    await expect(context.close()).rejects.toThrow(/pages\/index\/index: button-name \(critical\)[^]*planted[^]*pages\/index\/index: image-alt \(critical\)/)
+  })
+})

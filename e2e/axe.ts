@@ -1,0 +1,188 @@
+/**
+ * axe-core in every phone the browser tests open. Before each thing a test does on the screen (a tap, typing, a
+ * key, a back, a script run in the page) the screen as the user meets it is checked against WCAG 2.1 A and AA when it is a new one: another
+ * page on top, or a popup opened or closed over it. Closing the phone checks the last screen. Every critical or
+ * serious violation is kept under the page it was found on, and closing the phone fails with the list.
+ */
+import { readFileSync } from 'node:fs'
+import { createRequire } from 'node:module'
+import type { BrowserContext, Locator, Page } from 'playwright-core'
+
+const axeSource = readFileSync(createRequire(import.meta.url).resolve('axe-core/axe.min.js'), 'utf8')
+
+/** One violation at one element. */
+export interface Finding {
+  page: string
+  rule: string
+  impact: string
+  help: string
+  target: string
+  html: string
+  /** colour contrast only: the text and background colours axe measured */
+  colours?: string
+}
+
+/**
+ * Colours the screens' own descriptions name, kept although text in them falls below 4.5:1: a pattern for the
+ * element (its selector and markup as axe gives them) and the colours measured, "text on background".
+ */
+export const NAMED_COLOURS: { element: RegExp; colours: RegExp; why: string }[] = [
+  { element: /text-avatars/, colours: /^#ffffff on #(ff8e2c|5171ff|6ea8ff) /, why: 'name avatars: the default orange, the approval panel’s blue, the owner chips’ light blue' },
+  { element: /approver-item__status|approve-info__(state|time)/, colours: /^#(fa7b39|468df9|1bd165|f95050) on /, why: 'approval states coloured by status' },
+  { element: /vos-select__text/, colours: /^#999999 on /, why: 'the picker field’s grey for an empty or disabled value' },
+]
+
+interface Watch {
+  /** checks the screen when it is not the one checked last (`always`: in any case) */
+  check(always?: boolean): Promise<void>
+  /** while the page measures its own speed the watch keeps still, and checks what it missed afterwards */
+  pause(paused: boolean): Promise<void>
+}
+
+/** Runs in the page. Kept free of closures over this module: Playwright sends its source text. */
+function watchPage(): void {
+  if (window !== window.top) return // a framed web page is not ours to check
+  type Result = { violations: { id: string; impact?: string | null; help: string; nodes: { target: unknown[]; html: string; any: { data?: unknown }[] }[] }[] }
+  const w = window as unknown as { axe: { run(context: Document, options: object): Promise<Result> }; __a11y: Watch; __a11yReport(f: Finding): Promise<void> }
+  const ids = new WeakMap<Element, number>()
+  let nextId = 0
+  let lastScreen = ''
+  let running: Promise<void> = Promise.resolve()
+  let paused = false
+  let missed = false
+
+  const visible = (el: Element) => (el as HTMLElement).offsetParent !== null || getComputedStyle(el).position === 'fixed'
+  const topPage = () => [...document.querySelectorAll<HTMLElement>('[data-page]')].filter((p) => p.style.display !== 'none').at(-1)
+  const idOf = (el: Element | undefined) => {
+    if (!el) return 0
+    if (!ids.has(el)) ids.set(el, ++nextId)
+    return ids.get(el)!
+  }
+  // the page on top and whatever covers it: popups, dialogs, toasts, sheets
+  const screen = () => {
+    const covers = [...document.querySelectorAll('.van-popup, .van-toast, .van-dialog, .van-overlay')].filter(visible).map((el) => el.className.split(' ')[0])
+    return `${idOf(topPage())}|${covers.join(',')}`
+  }
+  const colours = (data: unknown) => {
+    const d = data as { fgColor?: string; bgColor?: string; contrastRatio?: number } | undefined
+    return d?.fgColor ? `${d.fgColor} on ${d.bgColor} (${d.contrastRatio}:1)` : undefined
+  }
+  // a popup or toast half faded in or out has no colours of its own yet: wait until the screen stands still
+  const moving = () => document.getAnimations().filter((a) => a.playState === 'running' && a.effect?.getTiming().iterations !== Infinity)
+  const settled = () => Promise.race([Promise.all(moving().map((a) => a.finished.catch(() => undefined))), new Promise((r) => setTimeout(r, 1000))])
+
+  const once = async (always: boolean) => {
+    if (!document.getElementById('app')) return // a file the phone shows in a tab of its own
+    if (paused) {
+      missed = true
+      return
+    }
+    await settled()
+    const now = screen()
+    if (!always && now === lastScreen) return
+    lastScreen = now
+    const page = topPage()?.dataset.page ?? '(none)'
+    const result = await w.axe.run(document, {
+      runOnly: { type: 'tag', values: ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa'] },
+      resultTypes: ['violations'],
+      iframes: false,
+    })
+    const blurred = moving().length > 0
+    for (const v of result.violations) {
+      if (v.impact !== 'critical' && v.impact !== 'serious') continue
+      if (blurred && v.id === 'color-contrast') continue
+      for (const n of v.nodes) {
+        const target = n.target.map(String).join(' ')
+        await w.__a11yReport({ page, rule: v.id, impact: v.impact, help: v.help, target, html: n.html.slice(0, 160), colours: v.id === 'color-contrast' ? colours(n.any[0]?.data) : undefined })
+      }
+    }
+  }
+
+  w.__a11y = {
+    check(always = false) {
+      running = running
+        .then(() => once(always))
+        .catch((e: unknown) => w.__a11yReport({ page: topPage()?.dataset.page ?? '(none)', rule: 'axe-error', impact: 'critical', help: String(e), target: '', html: '' }))
+      return running
+    },
+    async pause(on) {
+      paused = on
+      await running
+      if (!on && missed) {
+        missed = false
+        await w.__a11y.check(true)
+      }
+    },
+  }
+}
+
+const findings = new WeakMap<BrowserContext, Finding[]>()
+const named = (f: Finding) => f.rule === 'color-contrast' && NAMED_COLOURS.some((n) => n.element.test(`${f.target} ${f.html}`) && n.colours.test(f.colours ?? ''))
+
+// what a test does on the screen, on a locator and on the page; an evaluate may open a page or change the data
+const LOCATOR_ACTIONS = ['click', 'dblclick', 'tap', 'fill', 'press', 'pressSequentially', 'check', 'uncheck', 'setChecked', 'selectOption', 'setInputFiles', 'dragTo', 'evaluate'] as const
+const PAGE_ACTIONS = ['goBack', 'goForward', 'reload', 'goto', 'evaluate'] as const
+let hooked = false
+let evaluate: ((this: Page, fn: (arg: boolean) => unknown, arg: boolean) => Promise<unknown>) | undefined
+
+async function check(page: Page, always = false): Promise<void> {
+  if (page.isClosed() || !findings.has(page.context()) || !evaluate) return
+  await evaluate.call(page, (a: boolean) => (window as unknown as { __a11y?: Watch }).__a11y?.check(a), always)
+}
+
+function before<T extends object>(proto: T, names: readonly string[], pageOf: (self: T) => Page) {
+  const methods = proto as Record<string, (...args: unknown[]) => Promise<unknown>>
+  for (const name of names) {
+    const original = methods[name]!
+    methods[name] = async function (this: T, ...args: unknown[]) {
+      await check(pageOf(this)).catch(() => undefined)
+      return original.apply(this, args)
+    }
+  }
+}
+
+/** Every page of the context checks its screens; what it finds lands here at once, so a reload loses nothing. */
+export async function watchAccessibility(context: BrowserContext, page: Page): Promise<void> {
+  const found: Finding[] = []
+  findings.set(context, found)
+  const seen = new Set<string>()
+  await context.exposeBinding('__a11yReport', (_source, f: Finding) => {
+    const key = `${f.page}|${f.rule}|${f.target}`
+    if (seen.has(key) || named(f)) return
+    seen.add(key)
+    found.push(f)
+  })
+  await context.addInitScript({ content: `${axeSource}\n;(${watchPage.toString()})()` })
+  if (hooked) return
+  hooked = true
+  const pageProto = Object.getPrototypeOf(page) as Page
+  evaluate = pageProto.evaluate as typeof evaluate
+  before(Object.getPrototypeOf(page.locator('body')) as Locator, LOCATOR_ACTIONS, (l) => l.page())
+  before(pageProto, PAGE_ACTIONS, (p) => p)
+}
+
+/** Stops the page's watch while it measures its own speed (`paused`), or lets it go on. */
+export async function pauseAccessibility(page: Page, paused: boolean): Promise<void> {
+  if (findings.has(page.context()) && evaluate) await evaluate.call(page, (on: boolean) => (window as unknown as { __a11y?: Watch }).__a11y?.pause(on), paused)
+}
+
+/** Checks the screen as it is now, as the next thing the test does would. */
+export async function checkScreen(page: Page): Promise<void> {
+  await check(page)
+}
+
+/** What the watch has found so far in the page's context, after checking the screen as it is now. */
+export async function accessibilityFindings(page: Page): Promise<Finding[]> {
+  await check(page, true)
+  return findings.get(page.context()) ?? []
+}
+
+export function describeFindings(found: Finding[]): string {
+  return found.map((f) => `${f.page}: ${f.rule} (${f.impact}) ${f.help}${f.colours ? ` ${f.colours}` : ''}\n    at ${f.target}\n    ${f.html}`).join('\n')
+}
+
+/** Fails unless the screens this phone has shown so far have no critical or serious violation. */
+export async function expectAccessible(page: Page): Promise<void> {
+  const found = await accessibilityFindings(page)
+  if (found.length) throw new Error(`accessibility violations:\n${describeFindings(found)}`)
+}
