@@ -15,13 +15,15 @@ import EmptyState from './empty-state/EmptyState.vue'
 
 configureShell({ routes, tabBar, notBuilt: NotBuilt, loadPage: async () => null })
 
+const ROLES: Record<string, string> = { button: 'button, [role="button"]', img: '[role="img"]', tab: '[role="tab"]' }
+
 /** The name a screen reader gives each element with `role`, as axe-core works it out. */
 async function names(component: Component, options: Record<string, unknown>, role: string): Promise<string[]> {
   const w = mount(component, { ...options, attachTo: document.body })
   await flushPromises()
   axe.setup(document.body)
   try {
-    const found = [...w.element.parentElement!.querySelectorAll('*')].filter((el) => axe.commons.aria.getRole(el) === role)
+    const found = [...w.element.parentElement!.querySelectorAll(ROLES[role]!)]
     return found.map((el) => axe.commons.text.accessibleText(el))
   } finally {
     axe.teardown()
