@@ -77,6 +77,8 @@ function watchPage(): void {
       missed = true
       return
     }
+    // input already given is handled first, as it would be without the check: two frames pass after it
+    await new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r)))
     await settled()
     const now = screen()
     if (!always && now === lastScreen) return
