@@ -11,3 +11,20 @@ popup.overlayProps = {
   type: Object,
   default: (props: { closeOnClickOverlay?: boolean }) => (props.closeOnClickOverlay === false ? {} : { 'aria-label': '关闭' }),
 }
+
+// A picker column is a list whose items Vant makes buttons: the list is only their frame. Patched once the picker's
+// own chunk loads, off the start's way; nobody opens a picker before then.
+type Render = () => { children?: { props?: Record<string, unknown> | null }[] }
+type Column = { setup: (props: unknown, context: unknown) => Render }
+void import('vant/es/picker/PickerColumn').then(({ default: column }) => {
+  const setup = (column as unknown as Column).setup
+  ;(column as unknown as Column).setup = (props, context) => {
+    const render = setup(props, context)
+    return () => {
+      const root = render()
+      const list = root.children?.[0]
+      if (list?.props) list.props.role = 'presentation'
+      return root
+    }
+  }
+})
