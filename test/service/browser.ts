@@ -73,6 +73,7 @@ export const fixtureControls = {
   growSupplierProducts: control('growSupplierProducts'),
   growBudgets: control('growBudgets'),
   setNoticeContent: control('setNoticeContent'),
+  growRoster: control('growRoster'),
   /** the calls received so far, oldest first */
   exchanges: (): Exchange[] => exchanges,
   clearExchanges: () => void exchanges.splice(0, exchanges.length),

@@ -9,8 +9,9 @@ import { growProjects } from './projects'
 import { growSupplierProducts } from './contracts'
 import { growBudgets } from './settlements'
 import { setNoticeContent } from './notices'
+import { growRoster } from './labour'
 
 /** The handlers' answer to a request, or undefined when none of them knows it. */
 export const answer = (request: Request): Promise<Response | undefined> => getResponse(handlers, request)
 
-export const controls = { expireSessions: resetSessions, growCompany, growCustomers, growProjects, growApprovals, growSupplierProducts, growBudgets, setNoticeContent }
+export const controls = { expireSessions: resetSessions, growCompany, growCustomers, growProjects, growApprovals, growSupplierProducts, growBudgets, setNoticeContent, growRoster }

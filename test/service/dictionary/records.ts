@@ -17,7 +17,7 @@ const seed = (): FixtureDictionaryEntry[] => {
     4: ['工程款', '材料款返还', '租金收入', '其他收入'],
     5: ['办公费', '差旅费', '业务招待费', '设备租赁费'],
     6: ['劳务分包', '材料采购', '机械租赁', '专业分包'],
-    7: ['元/天', '元/小时', '元/平方米'],
+    7: ['天', '小时', '平方米', '立方米'],
   }
   let id = 1
   return KINDS.flatMap((kind) => byKind[kind]!.map((dictionaryValue) => ({ id: id++, dictionaryType: kind, dictionaryValue })))

@@ -87,41 +87,6 @@ export function seed() {
       creatorName: pick(PEOPLE, i),
       gmtCreate: time(i),
     })),
-    '/work/workOrder/pageList': kind(57, (i) => ({
-      workOrderName: `${pick(['钢筋班组', '木工班组', '泥工班组', '水电班组'], i)}用工单 ${i + 1}`,
-      workOrderNumber: `YG-2025-${String(i + 1).padStart(4, '0')}`,
-      workContent: pick(['主体结构钢筋绑扎', '模板支设', '砌体施工', '水电预埋'], i),
-      remarks: '',
-      operatorName: pick(PEOPLE, i),
-      gmtCreate: time(i),
-    })),
-    '/work/workOrderDetail/pageList': kind(14, (i) => ({
-      workerId: 900 + i,
-      name: pick(['赵大勇', '钱二宝', '孙建军', '李小龙', '周明'], i),
-      workGroupName: pick(['钢筋班组', '木工班组'], i),
-      workPosition: pick(['钢筋工', '木工', '杂工'], i),
-      wage: cents(i, 300),
-      wageUnitName: '天',
-      recordingEngineerCount: 10 + i,
-      wagePayable: cents(i, 6000),
-      wagePaid: cents(i, 2000),
-      wageUnpaid: cents(i, 4000),
-      workOrderName: '钢筋班组用工单 1',
-    })),
-    '/work/workOrderPayment/pageList': kind(5, (i) => ({
-      name: pick(['赵大勇', '钱二宝', '孙建军'], i),
-      paymentAmount: cents(i, 2000),
-      paymentDate: time(i),
-      workOrderName: '钢筋班组用工单 1',
-      operatorName: pick(PEOPLE, i),
-    })),
-    '/work/workOrderRecordingEngineer/pageList': kind(8, (i) => ({
-      name: pick(['赵大勇', '钱二宝', '孙建军'], i),
-      recordingEngineerCount: 1 + (i % 3),
-      recordingDate: time(i),
-      workOrderName: '钢筋班组用工单 1',
-      operatorName: pick(PEOPLE, i),
-    })),
   }
 }
 
