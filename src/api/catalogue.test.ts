@@ -257,7 +257,7 @@ const rows: Row[] = [
   listOp('inventory', 'inventoryList', '/inventory/pageList'),
   { module: 'inventory', op: 'inventoryStatistic', method: 'GET', path: '/inventory/inventoryStatistic', args: () => [ID], data: { projectId: ID }, custom: E },
   // labour
-  flagsBody('labour', 'workOrderDelete', '/work/workOrder/del', '删除成功'),
+  flagsBody('labour', 'workOrderDelete', '/work/workOrder/del', ''),
   flagsBody('labour', 'workOrderSave', '/work/workOrder/save', '保存成功'),
   flagsBody('labour', 'workOrderUpdate', '/work/workOrder/update', '修改成功'),
   detailOp('labour', 'workOrderDetail', '/work/workOrder/load'),
@@ -284,7 +284,7 @@ const rows: Row[] = [
   { ...postById('labour', 'workOrderDetailDel', '/work/workOrderDetail/del', F('删除成功')), flagArgs: true },
   detailOp('labour', 'workOrderDetailDetail', '/work/workOrderDetail/load'),
   listOp('labour', 'workOrderDetailList', '/work/workOrderDetail/pageList'),
-  flagsBody('labour', 'workOrderRecordingEngineerDel', '/work/workOrderRecordingEngineer/del', '删除成功'),
+  flagsBody('labour', 'workOrderRecordingEngineerDel', '/work/workOrderRecordingEngineer/del', ''),
   detailOp('labour', 'workOrderRecordingEngineerDetail', '/work/workOrderRecordingEngineer/load'),
   listOp('labour', 'workOrderRecordingEngineerList', '/work/workOrderRecordingEngineer/pageList'),
   // notice

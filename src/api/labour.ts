@@ -24,8 +24,9 @@ export interface WorkLineListRequest extends PageRequest {
 
 // Every write takes the three display switches after its body (or id), each on when left out.
 export default {
+  // a delete only starts its approval: the service's own text says so, not "删除成功"
   workOrderDelete: (body: ApprovedDelete, showLoading = true, showSuccess = true, showError = true) =>
-    post<unknown>('/work/workOrder/del', body, flags('删除成功', showLoading, showSuccess, showError)),
+    post<unknown>('/work/workOrder/del', body, flags('', showLoading, showSuccess, showError)),
   workOrderSave: (body: WorkOrderSaveBody, showLoading = true, showSuccess = true, showError = true) =>
     post<unknown>('/work/workOrder/save', body, flags('保存成功', showLoading, showSuccess, showError)),
   workOrderUpdate: (body: WorkOrderSaveBody & { id: Id }, showLoading = true, showSuccess = true, showError = true) =>
@@ -70,7 +71,7 @@ export default {
   workOrderDetailList: (body: ProjectPageRequest, showLoading = false) =>
     post<PageData<LabourSettlement>>('/work/workOrderDetail/pageList', body, list(showLoading)),
   workOrderRecordingEngineerDel: (body: ApprovedDelete, showLoading = true, showSuccess = true, showError = true) =>
-    post<unknown>('/work/workOrderRecordingEngineer/del', body, flags('删除成功', showLoading, showSuccess, showError)),
+    post<unknown>('/work/workOrderRecordingEngineer/del', body, flags('', showLoading, showSuccess, showError)),
   workOrderRecordingEngineerDetail: (id: Id, showLoading = false) =>
     get<LabourRecord>('/work/workOrderRecordingEngineer/load', { id }, detail(showLoading)),
   workOrderRecordingEngineerList: (body: WorkLineListRequest, showLoading = false) =>

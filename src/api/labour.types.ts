@@ -60,6 +60,7 @@ export type WorkOrderSaveBody = WithApprovers<{
   /** always true */
   projectInner: boolean
   operatorId: Id | null
+  operatorName: string
   workContent: string
   remarks: string
   attachmentIdList: Id[]

@@ -113,7 +113,7 @@ export const labourHandlers = [
       const b = await body(request)
       // a rejected order submitted again as new is saved under its own id again
       const again = isBlank(b.id) ? undefined : orderById(Number(b.id))
-      if (!isBlank(b.id) && again?.approvalStatus !== 3) return fail('该用工单不是被驳回的单据')
+      if (again && again.approvalStatus !== 3) return fail('该用工单不是被驳回的单据')
       const lines = orderFields(b, again ?? null)
       if (typeof lines === 'string') return fail(lines)
       labourWrites.push({ path: '/work/workOrder/save', ...b })
