@@ -82,6 +82,8 @@ export interface LabourRecord {
   wage?: number | null
   wageUnitName?: string
   operatorName?: string
+  /** a delete asked for runs as an approval: 1 while it runs */
+  approvalStatus?: number
   gmtCreate?: string
   gmtModify?: string
 }
