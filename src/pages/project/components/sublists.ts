@@ -88,17 +88,23 @@ const card = (load: () => Promise<{ default: Component }>): Component => defineA
 /** The three encodings of a side: `type` 1 receivable, 2 payable, as the hub hands it to a contract list. */
 const contractSourceOf = (type: number | undefined) => (type === 1 ? 3 : type === 2 ? 2 : null)
 
+/** A view permission and the toast when the user lacks it. */
+interface ViewRule {
+  permission: number
+  text: string
+}
+
 /** A rule by the row's side (`operationType` 1 receipt, 2 payment); rows of any other side open without a check. */
-function bySide(receipt: [number, string], payment: [number, string]) {
+function bySide(receipt: ViewRule, payment: ViewRule) {
   return (row: SublistRow) => {
     const side = Number(row.operationType)
     const rule = side === 1 ? receipt : side === 2 ? payment : null
-    return rule && !hasPermission(rule[0]) ? rule[1] : null
+    return rule && !hasPermission(rule.permission) ? rule.text : null
   }
 }
 
 /** One view permission for every row of the kind. */
-const needs = (id: number, text: string) => () => (hasPermission(id) ? null : text)
+const needs = (rule: ViewRule) => () => (hasPermission(rule.permission) ? null : rule.text)
 
 const op = <B>(fn: (body: B) => Promise<Envelope<PageData<unknown>> | false>): Loader => fn as unknown as Loader
 
@@ -133,7 +139,7 @@ export type SublistMember =
   | 'ProjectSublistApprove'
 
 const CONTRACT_TOAST = '无查看合同权限'
-const MATERIAL = needs(permViewMaterials, '无查看物料权限')
+const MATERIAL = needs({ permission: permViewMaterials, text: '无查看物料权限' })
 const labour = (load: Loader, itemCard: Component, route: string): SublistKind => ({
   load,
   card: itemCard,
@@ -161,7 +167,7 @@ export const SUBLISTS: Record<SublistMember, SublistKind> = {
     cardType: 'own',
     count: 'rows',
     route: '/pages/settlement/settlementDetail/index',
-    check: bySide([permViewReceivableSettlement, '无查看结算权限'], [permViewPayableSettlement, '无查看结算权限']),
+    check: bySide({ permission: permViewReceivableSettlement, text: '无查看结算权限' }, { permission: permViewPayableSettlement, text: '无查看结算权限' }),
   },
   ProjectSublistContractPayment: {
     load: op(contractPaymentApi.contractPaymentList),
@@ -170,7 +176,7 @@ export const SUBLISTS: Record<SublistMember, SublistKind> = {
     cardType: 'own',
     count: 'rows',
     route: '/pages/contractPayment/contractPaymentDetail/index',
-    check: bySide([permViewContractReceipt, '无查看合同收款权限'], [permViewContractPayment, '无查看合同付款权限']),
+    check: bySide({ permission: permViewContractReceipt, text: '无查看合同收款权限' }, { permission: permViewContractPayment, text: '无查看合同付款权限' }),
   },
   ProjectSublistOtherPayment: {
     load: op(otherPaymentApi.otherPaymentList),
@@ -179,7 +185,7 @@ export const SUBLISTS: Record<SublistMember, SublistKind> = {
     cardType: 'own',
     count: 'rows',
     route: '/pages/otherPayment/otherPaymentDetail/index',
-    check: bySide([permViewOtherReceipt, '无查看其他收款权限'], [permViewOtherPayment, '无查看其他付款权限']),
+    check: bySide({ permission: permViewOtherReceipt, text: '无查看其他收款权限' }, { permission: permViewOtherPayment, text: '无查看其他付款权限' }),
   },
   ProjectSublistVisa: {
     load: op(visaApi.visaList),
@@ -194,42 +200,42 @@ export const SUBLISTS: Record<SublistMember, SublistKind> = {
     card: card(() => import('../../expenseReimbursement/components/ExpenseReimbursementItem.vue')),
     count: 'rows',
     route: '/pages/expenseReimbursement/expenseReimbursementDetail/index',
-    check: needs(permViewExpenseReimbursement, '无查看费用报销权限'),
+    check: needs({ permission: permViewExpenseReimbursement, text: '无查看费用报销权限' }),
   },
   ProjectSublistPersonalLoan: {
     load: op(loanApi.personalLoanList),
     card: card(() => import('../../personalLoan/components/PersonalLoanItem.vue')),
     count: 'rows',
     route: '/pages/personalLoan/personalLoanDetail/index',
-    check: needs(permViewPersonalLoan, '无查看个人借款权限'),
+    check: needs({ permission: permViewPersonalLoan, text: '无查看个人借款权限' }),
   },
   ProjectSublistPersonalRepayment: {
     load: op(repaymentApi.personalRepaymentList),
     card: card(() => import('../../personalRepayment/components/PersonalRepaymentItem.vue')),
     count: 'rows',
     route: '/pages/personalRepayment/personalRepaymentDetail/index',
-    check: needs(permViewPersonalRepayment, '无查看个人还款权限'),
+    check: needs({ permission: permViewPersonalRepayment, text: '无查看个人还款权限' }),
   },
   ProjectSublistSalesInvoice: {
     load: op(salesInvoiceApi.salesInvoiceList),
     card: card(() => import('../../salesInvoice/components/SalesInvoiceItem.vue')),
     count: 'rows',
     route: '/pages/salesInvoice/salesInvoiceDetail/index',
-    check: needs(permViewInvoice, '无查看发票权限'),
+    check: needs({ permission: permViewInvoice, text: '无查看发票权限' }),
   },
   ProjectSublistPurchaseInvoice: {
     load: op(purchaseInvoiceApi.purchaseInvoiceList),
     card: card(() => import('../../purchaseInvoice/components/PurchaseInvoiceItem.vue')),
     count: 'rows',
     route: '/pages/purchaseInvoice/purchaseInvoiceDetail/index',
-    check: needs(permViewInvoice, '无查看发票权限'),
+    check: needs({ permission: permViewInvoice, text: '无查看发票权限' }),
   },
   ProjectSublistBudget: {
     load: op(budgetApi.pageList),
     card: card(() => import('../../settlement/components/BudgetItem.vue')),
     count: 'rows',
     route: '/pages/budget/budgetDetail/index',
-    check: needs(permViewBudget, '无查看预算权限'),
+    check: needs({ permission: permViewBudget, text: '无查看预算权限' }),
   },
   ProjectSublistBudgetDetailList: {
     load: op(budgetDetailApi.pageList),
@@ -295,14 +301,14 @@ export const SUBLISTS: Record<SublistMember, SublistKind> = {
     cardType: 2,
     count: 'rows',
     route: '/pages/contract/contractDetail/index',
-    check: needs(permViewReceivableContract, CONTRACT_TOAST),
+    check: needs({ permission: permViewReceivableContract, text: CONTRACT_TOAST }),
   },
   ProjectSublistProjectTask: {
     load: op(taskApi.taskList),
     card: card(() => import('../../projectTask/components/ProjectTaskItem.vue')),
     count: 'rows',
     route: '/pages/projectTask/projectTaskDetail/index',
-    check: needs(permViewProjectTask, '无查看任务权限'),
+    check: needs({ permission: permViewProjectTask, text: '无查看任务权限' }),
   },
   ProjectSublistProjectLog: {
     load: op(logApi.projectLogList),
@@ -310,7 +316,7 @@ export const SUBLISTS: Record<SublistMember, SublistKind> = {
     asItem: true,
     count: 'rows',
     route: '/pages/projectLog/projectLogDetail/index',
-    check: needs(permViewProjectLog, '无查看日志权限'),
+    check: needs({ permission: permViewProjectLog, text: '无查看日志权限' }),
   },
   ProjectSublistHireLabour: labour(op(labourApi.workOrderList), card(() => import('../../labour/components/HireLabourItem.vue')), '/pages/labour/workOrderDetail/index'),
   ProjectSublistLabourSettlement: labour(op(labourApi.workOrderDetailList), card(() => import('../../labour/components/LabourSettlementItem.vue')), '/pages/labour/labourSettlementDetail/index'),

@@ -63,13 +63,19 @@ const CARDS = {
   warrantyBond: card(() => import('../../../warrantyBond/components/WarrantyBondItem.vue')),
 }
 
+/** A view permission and the toast when the user lacks it. */
+interface ViewRule {
+  permission: number
+  text: string
+}
+
 /** A rule by the row's own side (`operationType` 1 receipt, 2 payment); a row of no known side needs either id. */
-function bySide(receipt: [number, string], payment: [number, string]) {
+function bySide(receipt: ViewRule, payment: ViewRule) {
   return (row: TabRow) => {
     const side = Number(row.operationType)
     const rule = side === 1 ? receipt : side === 2 ? payment : null
-    if (rule) return hasPermission(rule[0]) ? null : rule[1]
-    return hasAnyPermission(receipt[0], payment[0]) ? null : receipt[1]
+    if (rule) return hasPermission(rule.permission) ? null : rule.text
+    return hasAnyPermission(receipt.permission, payment.permission) ? null : receipt.text
   }
 }
 
@@ -85,7 +91,7 @@ export const TAB_KINDS: Record<TabKind, TabKindSpec> = {
     card: () => CARDS.settlement,
     typed: true,
     route: () => '/pages/settlement/settlementDetail/index',
-    check: bySide([permViewReceivableSettlement, '无查看结算权限'], [permViewPayableSettlement, '无查看结算权限']),
+    check: bySide({ permission: permViewReceivableSettlement, text: '无查看结算权限' }, { permission: permViewPayableSettlement, text: '无查看结算权限' }),
   },
   contractPayment: {
     load: () => op(contractPaymentApi.contractPaymentList),
@@ -93,7 +99,7 @@ export const TAB_KINDS: Record<TabKind, TabKindSpec> = {
     card: () => CARDS.contractPayment,
     typed: true,
     route: () => '/pages/contractPayment/contractPaymentDetail/index',
-    check: bySide([permViewContractReceipt, '无查看合同收款权限'], [permViewContractPayment, '无查看合同付款权限']),
+    check: bySide({ permission: permViewContractReceipt, text: '无查看合同收款权限' }, { permission: permViewContractPayment, text: '无查看合同付款权限' }),
   },
   prePayment: {
     load: () => op(prePaymentApi.prePaymentList),
@@ -101,7 +107,7 @@ export const TAB_KINDS: Record<TabKind, TabKindSpec> = {
     card: () => CARDS.prePayment,
     typed: true,
     route: () => '/pages/prePayment/prePaymentDetail/index',
-    check: bySide([permViewAdvanceReceipt, '无查看预收款权限'], [permViewAdvancePayment, '无查看预付款权限']),
+    check: bySide({ permission: permViewAdvanceReceipt, text: '无查看预收款权限' }, { permission: permViewAdvancePayment, text: '无查看预付款权限' }),
   },
   invoice: {
     load: (side) => (side === 1 ? op(salesInvoiceApi.salesInvoiceList) : op(purchaseInvoiceApi.purchaseInvoiceList)),
