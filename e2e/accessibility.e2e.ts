@@ -8,6 +8,7 @@ afterAll(closeBrowser)
 
 // The pages the road tests pass by: each is opened the way a user reaches it, and axe checks each screen (e2e/axe.ts).
 const at = (page: Page, path: string) => page.locator(`[data-page="${path}"]`).last()
+const PROJECT = '滨江花园二期住宅工程'
 const go = (page: Page, url: string) => page.evaluate((u) => (window as unknown as TestWindow).__vos.platform.navigateTo(u).then(() => undefined), url)
 
 /** Waits for `path` on top showing `text`, then checks the screen. */
@@ -120,6 +121,44 @@ describe('accessibility of the pages the road tests pass by', () => {
     // a page of the table not built yet shows the shell's notice
     await go(page, '/pages/budget/index')
     await shown(page, 'pages/budget/index', '此页面尚未提供')
+    await context.close()
+  })
+
+  it('should let the user zoom, and keep each screen within 320 to 430 px of width at twice the text size', async () => {
+    const { page, context } = await phone()
+    const viewport = await page.locator('meta[name="viewport"]').getAttribute('content')
+    expect(viewport).not.toMatch(/maximum-scale|user-scalable\s*=\s*(no|0)/)
+    const screens: [string, string, string | RegExp][] = [
+      ['tab:/pages/index/index', 'pages/index/index', '项目数据'],
+      ['tab:/pages/project/index', 'pages/project/index', PROJECT],
+      ['tab:/pages/user/index', 'pages/user/index', '设置'],
+      ['/pages/project/projectDetail/index?id=101', 'pages/project/projectDetail/index', PROJECT],
+      ['/pages/contract/contractDetail/index?id=1', 'pages/contract/contractDetail/index', '滨江花园二期住宅工程施工总承包合同'],
+      ['/pages/user/customer/newCustomer/index', 'pages/user/customer/newCustomer/index', '请选择客户类型'],
+      ['/pages/user/setting/index', 'pages/user/setting/index', '问题反馈'],
+    ]
+    const wide: string[] = []
+    for (const width of [320, 430]) {
+      await page.setViewportSize({ width, height: 800 })
+      for (const [url, path, text] of screens) {
+        if (url.startsWith('tab:')) await page.evaluate((u) => (window as unknown as TestWindow).__vos.platform.switchTab(u).then(() => undefined), url.slice(4))
+        else await go(page, url)
+        await at(page, path).getByText(text).first().waitFor()
+        // the user's text size at 200%: every text twice the size it is drawn at, whatever unit the sheet gave it
+        const sideways = await page.evaluate((p) => {
+          const top = [...document.querySelectorAll<HTMLElement>(`[data-page="${p}"]`)].at(-1)!
+          const all = [top, ...top.querySelectorAll<HTMLElement>('*')]
+          const sizes = all.map((el) => parseFloat(getComputedStyle(el).fontSize))
+          all.forEach((el, i) => el.style.setProperty('font-size', `${sizes[i]! * 2}px`, 'important'))
+          const body = top.querySelector<HTMLElement>('.vos-page__body')!
+          const over = [document.documentElement, body].filter((el) => el.scrollWidth > el.clientWidth + 1).map((el) => `${el.className || el.tagName} ${el.scrollWidth}/${el.clientWidth}`)
+          all.forEach((el) => el.style.removeProperty('font-size'))
+          return over
+        }, path)
+        for (const o of sideways) wide.push(`${width}px ${path}: ${o}`)
+      }
+    }
+    expect(wide).toEqual([])
     await context.close()
   })
 
