@@ -48,6 +48,7 @@ export type BondSaveBody = WithApprovers<{
   bondType: number
   customerSupplierId: Id | null
   projectId: Id | null
+  projectName: string
   contractId: Id | null
   contractName: string
   departmentId: Id | null

@@ -70,9 +70,11 @@ describe('document cards', () => {
   it.each([
     [1, ['客户名称: ', '付款金额: 500', '待回收金额: 200.5'], ['合同名称']],
     [4, ['合同名称: ', '供应商: ', '收款金额: ', '待退回金额: '], ['质保']],
-    [6, ['质保金金额: 300', '已收款金额: ', '质保状态: 质保结束'], ['公司资金账户']],
+    // what came back so far, named by the back document, not what is still pending
+    [5, ['质保金金额: 300', '已收款金额: 120', '质保状态: 质保结束'], ['公司资金账户', '200.5']],
+    [6, ['质保金金额: 300', '已付款金额: 120'], ['已收款金额', '200.5']],
   ])('should show a bond of kind %s with its own lines', (bondType, shown, hidden) => {
-    const card = text(BondCell, { data: { bondType, bondName: '投标保证金', collectionPaymentAmount: 50000, pendingAmount: 20050, warrantyAmount: 30000, warrantyStatus: 3 } })
+    const card = text(BondCell, { data: { bondType, bondName: '投标保证金', collectionPaymentAmount: 50000, pendingAmount: 20050, bondRecoveryReturnPayAmount: 12000, warrantyAmount: 30000, warrantyStatus: 3 } })
     for (const part of shown) expect(card).toContain(part.trim())
     for (const part of hidden) expect(card).not.toContain(part)
   })
