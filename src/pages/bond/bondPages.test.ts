@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest'
 import { navigateTo, reLaunch, resetNavigation, stack } from '@/platform'
 import { useProjectStore } from '@/vostrel/store/project'
+import type { Bond } from '@/api/bond'
 import type { Project } from '@/api/project'
 import { answer, field, popup, settle, tap, tapText, toast, topPage, type } from '../../../test/driver'
 import { signInHolding, startPages } from '../../../test/component-shell'
@@ -73,7 +74,7 @@ describe('the six bond kinds', () => {
   })
 
   it('should read a renewed back document\'s bond from `bond`', () => {
-    const bond = bondRecord(bonds.find((b) => b.bondType === 4)!)
+    const bond = bondRecord(bonds.find((b) => b.bondType === 4)!) as unknown as Bond
     expect(bondOf({ id: 9314, recoveryReturnPayType: 2, bond }, true)).toBe(bond)
     expect(bondOf(bond, false)).toBe(bond)
   })
