@@ -1,6 +1,7 @@
 import { afterAll, describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
-import { closeBrowser, newPhone, signIn, type TestWindow } from './browser'
+import { closeBrowser, newPhone, signIn } from './browser'
+import type { TestWindow } from './test-window'
 
 afterAll(closeBrowser)
 
