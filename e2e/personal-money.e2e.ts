@@ -127,4 +127,34 @@ describe('staff money on the demo', () => {
     await loanDetail.getByText('还款完成').waitFor()
     await context.close()
   })
+
+  it('should open the built pages from the project hub’s sublists and the work grid', async () => {
+    const { page, url, context } = await newPhone()
+    await page.goto(url())
+    await signIn(page)
+    const DETAIL = 'pages/project/projectDetail/index'
+    await go(page, `/${DETAIL}?id=101`)
+    const hub = at(page, DETAIL)
+    await hub.getByText('滨江花园二期住宅工程').first().waitFor()
+    const chip = (base: string) => hub.locator('[data-tab="tab0"] .vos-tag-list__chip', { hasText: new RegExp(`^${base}(\\(\\d+\\))?$`) })
+
+    await chip('费用报销').click()
+    await hub.locator('[data-member="ProjectSublistExpenseReimbursement"] [data-row="0"]').first().click()
+    const claim = at(page, 'pages/expenseReimbursement/expenseReimbursementDetail/index')
+    await claim.getByText('报销详情').first().waitFor()
+    await claim.locator('.money-header').waitFor()
+    await page.evaluate(() => (window as unknown as TestWindow).__vos.platform.navigateBack(1))
+
+    await chip('个人借款').click()
+    await hub.locator('[data-member="ProjectSublistPersonalLoan"] [data-row="0"]').first().click()
+    const loan = at(page, 'pages/personalLoan/personalLoanDetail/index')
+    await loan.getByText('待还金额').first().waitFor()
+    await page.evaluate(() => (window as unknown as TestWindow).__vos.platform.navigateBack(1))
+
+    await hub.locator('.project-detail__work').click()
+    const grid = at(page, 'pages/project/work/index').locator('.work-panel__entry')
+    await grid.filter({ hasText: /^个人还款$/ }).click()
+    await at(page, 'pages/personalRepayment/index').locator('.document-card').first().waitFor()
+    await context.close()
+  })
 })
