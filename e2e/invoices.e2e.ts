@@ -101,4 +101,18 @@ describe('invoices on the demo', () => {
     expect(await detail.textContent()).toContain(customerName)
     await context.close()
   })
+
+  it('should open a contract\'s invoice from its invoice tab in the built detail', async () => {
+    const { page, url, context } = await newPhone()
+    await page.goto(url())
+    await signIn(page)
+    await go(page, '/pages/contract/contractDetail/index?id=7')
+    const contract = at(page, 'pages/contract/contractDetail/index')
+    await contract.locator('.van-tab', { hasText: /^发票$/ }).click()
+    await contract.locator('[data-kind="invoice"] .document-card', { hasText: '33002400009012' }).click()
+    const detail = at(page, 'pages/purchaseInvoice/purchaseInvoiceDetail/index')
+    await detail.getByText('33002400009012').waitFor()
+    expect(await detail.textContent()).toContain('滨江花园二期钢筋采购合同')
+    await context.close()
+  })
 })

@@ -29,8 +29,7 @@ import { area as labour } from './labour'
 import { area as projectDocuments } from './projectDocuments'
 
 // The project settings' save passes full edits on to the projects area; the hub's sublists come after every area's own.
-// Payments follow settlements: their seed reads the settlements' receipts. Finance passes a contract's invoice tab on
-// to the visas area, which holds the contracts' invoices.
+// Payments follow settlements: their seed reads the settlements' receipts.
 const areas: Area[] = [user, files, accounts, approval, home, notices, salary, personal, projectSettings, projects, dictionary, products, partners, contracts, settlements, payments, finance, visas, purchasing, personalMoney, labour, projectDocuments]
 
 export const handlers: RequestHandler[] = areas.flatMap((a) => a.handlers)

@@ -99,19 +99,18 @@ function invoiceHandlers(side: 1 | 2) {
     const search = text(q[s.search])
     const category = idOrNull(q[s.category])
     const type = idOrNull(q.invoiceType)
+    // a contract's invoice tab asks by its contract
+    const contractId = idOrNull(q.contractId)
     const rows = invoices
       .filter((i) => i.side === side && (projectId === null || i.projectId === projectId) && (category === null || i.category === category) && (type === null || i.invoiceType === type))
+      .filter((i) => contractId === null || i.contractId === contractId)
       .filter((i) => search === '' || partnerNameOf(side === 1, i.partnerId).includes(search))
       .sort((a, b) => b.id - a.id)
       .map(invoiceRecord)
     return ok(paged(rows, q))
   })
   return [
-    http.post(api(`${s.path}/pageList`), async (args) => {
-      // a contract's invoice tab is the contracts' own list
-      if (!isBlank((await body(args.request.clone())).contractId)) return undefined
-      return list(args)
-    }),
+    http.post(api(`${s.path}/pageList`), list),
     http.get(
       api(`${s.path}/load`),
       signedIn(({ request }) => {

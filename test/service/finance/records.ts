@@ -5,7 +5,7 @@ import { departments, userName } from '../data/company'
 import { attachments } from '../files/records'
 import { customers, suppliers } from '../partners/records'
 import { projects } from '../projects/records'
-import { day, sequence, yuan } from '../shared'
+import { day, sequence, wan, yuan } from '../shared'
 
 export const MAIN = 101
 const SECOND = 102
@@ -57,12 +57,44 @@ const SALES_TEXTS = {
   mailingAddress: '江南大道 3850 号创新大厦 12 楼财务部',
 }
 
+/** An invoice of a contract's invoice tab, passed in approval. */
+function contractInvoice(id: number, side: 1 | 2, contractId: number, invoiceNumber: string, invoiceDate: string, invoiceAmount: number, invoiceTaxRate: number): FixtureInvoice {
+  const c = contractById(contractId)
+  return {
+    id,
+    side,
+    category: 1,
+    partnerId: (side === 1 ? c?.customerId : c?.supplierId) ?? null,
+    contractId,
+    projectId: MAIN,
+    invoiceType: 1,
+    invoiceNumber,
+    invoiceDate,
+    invoiceAmount,
+    invoiceTaxRate,
+    invoiceTaxAmount: taxOf(invoiceAmount, invoiceTaxRate),
+    invoiceRemark: '',
+    attachmentIds: [],
+    approvalStatus: 2,
+    texts: side === 1 ? { ...SALES_TEXTS } : {},
+    creatorId: 2,
+    gmtCreate: invoiceDate.replace('00:00:00', '14:00:00'),
+    modifierId: null,
+    gmtModify: null,
+  }
+}
+
 function seedInvoices(): FixtureInvoice[] {
-  const rows: FixtureInvoice[] = []
-  let id = 1
-  // purchase: contracts 7 and 11 of supplier 1, 8 of supplier 6, some other invoices of supplier 12
+  // the main contracts' invoices: the general contract 1 and the steel purchase 7
+  const rows: FixtureInvoice[] = [
+    contractInvoice(1, 1, 1, '33002400001234', day('2024-08-20'), wan(1000), 0.09),
+    contractInvoice(2, 1, 1, '33002400005678', day('2024-12-18'), wan(1500), 0.09),
+    contractInvoice(3, 2, 7, '33002400009012', day('2024-09-05'), 60000000, 0.13),
+  ]
+  let id = 4
+  // purchase: contract 11 of supplier 1, 8 of supplier 6, 9 of supplier 20, some other invoices of supplier 12
   for (let i = 0; i < 28; i++) {
-    const contract = pick([7, 8, 11, null], i)
+    const contract = pick([11, 8, 9, null], i)
     const rate = pick([0.13, 0.09, 0.06, 0.03], i)
     const amount = yuan(8000 + ((i * 3719) % 90000))
     rows.push({
@@ -88,9 +120,9 @@ function seedInvoices(): FixtureInvoice[] {
       gmtModify: i % 3 === 0 ? dayOf(i + 1).replace('00:00:00', '16:40:00') : null,
     })
   }
-  // sales: contracts 1 and 5 of customer 1, other invoices of customer 3
+  // sales: contracts 5 and 2 of customer 1, other invoices of customer 3
   for (let i = 0; i < 24; i++) {
-    const contract = pick([1, 5, null], i)
+    const contract = pick([5, 2, null], i)
     const rate = pick([0.09, 0.13, 0.06], i)
     const amount = yuan(120000 + ((i * 52711) % 900000))
     rows.push({

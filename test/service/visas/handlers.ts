@@ -6,7 +6,7 @@ import { idOf, idOrNull, isTime, stamp, text } from '../shared'
 import { contractById, contracts, PAYABLE } from '../contracts/records'
 import { holds } from '../data/company'
 import { products } from '../products/records'
-import { bondRecord, bonds, invoiceRecord, invoices, visaIds, visaRecord, visas, visaWrites } from './records'
+import { bondRecord, bonds, visaIds, visaRecord, visas, visaWrites } from './records'
 
 const isCents = (v: unknown) => typeof v === 'number' && Number.isSafeInteger(v) && v > 0
 
@@ -82,21 +82,6 @@ const write = (path: string, handle: (b: Record<string, unknown>, me: number) =>
     }),
   )
 
-const invoiceList = (path: string, side: number) =>
-  http.post(
-    api(path),
-    signedIn(async ({ request }) => {
-      const q = await body(request)
-      const projectId = idOrNull(q.projectId)
-      const contractId = idOrNull(q.contractId)
-      const rows = invoices
-        .filter((i) => i.side === side && (projectId === null || i.projectId === projectId) && (contractId === null || i.contractId === contractId))
-        .sort((a, b) => b.id - a.id)
-        .map(invoiceRecord)
-      return ok(paged(rows, q))
-    }),
-  )
-
 export const visaHandlers = [
   http.post(
     api('/visa/pageList'),
@@ -133,8 +118,6 @@ export const visaHandlers = [
       return ok(paged(rows, q))
     }),
   ),
-  invoiceList('/salesInvoice/pageList', 1),
-  invoiceList('/purchaseInvoice/pageList', 2),
   http.get(
     api('/contract/del'),
     signedIn(({ request }, me) => {

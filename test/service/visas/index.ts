@@ -1,5 +1,5 @@
 /**
- * Visas (change orders) with their product lines and visa contracts, the warranty bonds and invoices of contracts
+ * Visas (change orders) with their product lines and visa contracts, the warranty bonds of contracts
  * that the contract and visa details list, and the contract detail's delete and status change.
  */
 import type { Area } from '../shared'

@@ -1,11 +1,11 @@
 /**
- * Visas (change orders) with their product lines and visa contracts, the warranty bonds and invoices of contracts
+ * Visas (change orders) with their product lines and visa contracts, the warranty bonds of contracts
  * that the contract and visa details list, and the contract detail's delete and status change.
  */
 import { day, sequence, wan } from '../shared'
 import { contractById, contractRecord, type FixtureContract, PAYABLE } from '../contracts/records'
 import { users } from '../data/company'
-import { customers, suppliers } from '../partners/records'
+import { customers } from '../partners/records'
 import { products } from '../products/records'
 import { projectNameOf } from '../projects/records'
 import { attachments } from '../files/records'
@@ -56,19 +56,6 @@ export interface FixtureBond {
   capitalState: number
 }
 
-export interface FixtureInvoice {
-  id: number
-  /** 1 sales (receivable), 2 purchase (payable) */
-  side: number
-  contractId: number
-  projectId: number
-  invoiceNumber: string
-  invoiceType: number
-  invoiceDate: string
-  /** cents */
-  invoiceAmount: number
-  invoiceTaxRate: number
-}
 
 
 const SEED_VISAS: FixtureVisa[] = [
@@ -172,15 +159,9 @@ const SEED_BONDS: FixtureBond[] = [
   { id: 2, contractId: 1, projectId: 101, customerId: 1, paymentAmount: wan(259.5), paymentDate: day('2024-06-30'), warrantyStart: day('2024-06-30'), warrantyEnd: day('2026-06-29'), recoveryAmount: wan(120), capitalState: 1 },
 ]
 
-const SEED_INVOICES: FixtureInvoice[] = [
-  { id: 1, side: 1, contractId: 1, projectId: 101, invoiceNumber: '33002400001234', invoiceType: 1, invoiceDate: day('2024-08-20'), invoiceAmount: wan(1000), invoiceTaxRate: 0.09 },
-  { id: 2, side: 1, contractId: 1, projectId: 101, invoiceNumber: '33002400005678', invoiceType: 1, invoiceDate: day('2024-12-18'), invoiceAmount: wan(1500), invoiceTaxRate: 0.09 },
-  { id: 3, side: 2, contractId: 7, projectId: 101, invoiceNumber: '33002400009012', invoiceType: 1, invoiceDate: day('2024-09-05'), invoiceAmount: 60000000, invoiceTaxRate: 0.13 },
-]
 
 export let visas: FixtureVisa[] = structuredClone(SEED_VISAS)
 export let bonds: FixtureBond[] = structuredClone(SEED_BONDS)
-export let invoices: FixtureInvoice[] = structuredClone(SEED_INVOICES)
 export const visaIds = sequence(() => 100)
 /** Bodies of the writes these handlers received, newest last. */
 export const visaWrites: { path: string; body: Record<string, unknown> }[] = []
@@ -188,7 +169,6 @@ export const visaWrites: { path: string; body: Record<string, unknown> }[] = []
 export function resetVisas(): void {
   visas = structuredClone(SEED_VISAS)
   bonds = structuredClone(SEED_BONDS)
-  invoices = structuredClone(SEED_INVOICES)
   visaIds.restart()
   visaWrites.splice(0, visaWrites.length)
 }
@@ -280,22 +260,3 @@ export function bondRecord(b: FixtureBond) {
   }
 }
 
-export function invoiceRecord(i: FixtureInvoice) {
-  const c = contractById(i.contractId)
-  const partner = i.side === 1 ? { salesType: 1, customerId: c?.customerId ?? null, customerName: customers.find((x) => x.id === c?.customerId)?.customerName ?? '' } : { purchaseType: 1, supplierId: c?.supplierId ?? null, supplierName: suppliers.find((x) => x.id === c?.supplierId)?.supplierName ?? '' }
-  return {
-    id: i.id,
-    contractId: i.contractId,
-    contractName: c?.contractName ?? '',
-    projectId: i.projectId,
-    projectName: projectNameOf(i.projectId),
-    invoiceType: i.invoiceType,
-    invoiceNumber: i.invoiceNumber,
-    invoiceDate: i.invoiceDate,
-    invoiceAmount: i.invoiceAmount,
-    invoiceTaxRate: i.invoiceTaxRate,
-    invoiceTaxAmount: Math.round((i.invoiceAmount * i.invoiceTaxRate) / (1 + i.invoiceTaxRate)),
-    approvalStatus: 2,
-    ...partner,
-  }
-}
