@@ -220,6 +220,20 @@ describe('loan form', () => {
     expect(loanById(5)).toMatchObject({ borrowerId: 3, projectId: 101 })
   })
 
+  it('should stay with every value typed when the service refuses the edit', async () => {
+    await openAs('/pages/index/index')
+    const loan = { ...(await fetchLoan(3)), approvalStatus: 0 }
+    const channel = await go(`/${LOAN_FORM}`)
+    channel.emit('onPersonalLoanDetail', { data: loan })
+    await settle()
+    await type('借款事由', '考察改期，金额调整')
+    await tapText('保存')
+    await until(() => lastToast() === '借款审批中，不能编辑')
+    expect(topPath()).toBe(LOAN_FORM)
+    expect(inputOf(field('借款事由')).value).toBe('考察改期，金额调整')
+    expect(loanWrites).toEqual([])
+  })
+
   it('should submit a renewed loan as new in the old project and go back past the approval detail', async () => {
     await openAs('/pages/index/index', 1, 102)
     await go(`/${ACCOUNTS}`)
