@@ -49,6 +49,8 @@ const TWINS = [
   ['inboundOrder', 'outboundOrder'],
   ['salesInvoice', 'purchaseInvoice'],
   ['transferOrder', 'returnOrder'],
+  // the purchase chain: a request's, an order's and a plan's details show the documents that followed them
+  ['purchaseRequestOrder', 'purchaseOrder', 'planOrder', 'inboundOrder'],
   // staff money: repayments and claims' deductions pay back loans by one rule, and all three pick personal accounts
   ['personalLoan', 'personalRepayment', 'expenseReimbursement', 'userAccount'],
 ]

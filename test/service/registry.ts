@@ -24,13 +24,14 @@ import { area as payments } from './payments'
 import { area as finance } from './finance'
 import { area as visas } from './visas'
 import { area as purchasing } from './purchasing'
+import { area as stock } from './stock'
 import { area as personalMoney } from './personalMoney'
 import { area as labour } from './labour'
 import { area as projectDocuments } from './projectDocuments'
 
 // The project settings' save passes full edits on to the projects area; the hub's sublists come after every area's own.
 // Payments follow settlements: their seed reads the settlements' receipts.
-const areas: Area[] = [user, files, accounts, approval, home, notices, salary, personal, projectSettings, projects, dictionary, products, partners, contracts, settlements, payments, finance, visas, purchasing, personalMoney, labour, projectDocuments]
+const areas: Area[] = [user, files, accounts, approval, home, notices, salary, personal, projectSettings, projects, dictionary, products, partners, contracts, settlements, payments, finance, visas, purchasing, stock, personalMoney, labour, projectDocuments]
 
 export const handlers: RequestHandler[] = areas.flatMap((a) => a.handlers)
 

@@ -208,8 +208,10 @@ export const contractHandlers = [
       const q = await body(request)
       const supplierId = idOrNull(q.supplierId)
       const projectId = idOrNull(q.projectId)
+      const status = idOrNull(q.status)
+      const key = typeof q.keyWord === 'string' ? q.keyWord.trim() : ''
       const rows = purchaseOrders
-        .filter((o) => (supplierId === null || o.supplierId === supplierId) && (projectId === null || o.projectId === projectId))
+        .filter((o) => (supplierId === null || o.supplierId === supplierId) && (projectId === null || o.projectId === projectId) && (status === null || o.status === status) && (key === '' || o.purchaseName.includes(key)))
         .sort((a, b) => b.id - a.id)
       return ok(paged(rows.map(orderRecord), q))
     }),

@@ -80,6 +80,8 @@ export interface FixturePurchaseOrder {
   applicationTime: string
   remark: string
   contractId: number | null
+  /** the inbound order that booked it */
+  inboundOrderId?: number | null
   detailList: FixtureOrderLine[]
 }
 
@@ -136,6 +138,7 @@ const SEED_ORDERS: FixturePurchaseOrder[] = [
     applicationTime: '2025-02-20 15:00:00',
     remark: '',
     contractId: 11,
+    inboundOrderId: 1,
     detailList: [
       { id: 103, productId: 6, purchaseUnitPrice: 4650, purchaseQuantity: 500, remark: '' },
       { id: 104, productId: 1, purchaseUnitPrice: 412000, purchaseQuantity: 10, remark: '' },
@@ -213,7 +216,40 @@ function seedContracts(): FixtureContract[] {
   }))
 }
 
-const seedOrders = (): FixturePurchaseOrder[] => structuredClone(SEED_ORDERS)
+// a concrete order booked into stock, and older orders of the main project so that the list pages
+const BOOKED_ORDER: FixturePurchaseOrder = {
+  id: 5,
+  purchaseName: '滨江花园二期商品混凝土采购单',
+  status: 3,
+  buyerId: 3,
+  projectId: 101,
+  supplierId: 2,
+  purchaseRequestId: null,
+  purchaseRequestName: '',
+  departmentId: 3,
+  applicationTime: '2025-03-05 08:30:00',
+  remark: '三层楼板浇筑',
+  contractId: null,
+  inboundOrderId: 4,
+  detailList: [{ id: 110, productId: 7, purchaseUnitPrice: 48500, purchaseQuantity: 120, remark: '' }],
+}
+const OLDER_ORDERS: FixturePurchaseOrder[] = Array.from({ length: 20 }, (_, i) => ({
+  id: 200 + i,
+  purchaseName: `滨江花园二期水泥采购单（2024-${String(1 + (i % 12)).padStart(2, '0')}）`,
+  status: i % 2 === 0 ? 2 : 3,
+  buyerId: 5,
+  projectId: 101,
+  supplierId: 3,
+  purchaseRequestId: null,
+  purchaseRequestName: '',
+  departmentId: 4,
+  applicationTime: `2024-${String(1 + (i % 12)).padStart(2, '0')}-10 09:00:00`,
+  remark: '',
+  contractId: null,
+  detailList: [{ id: 300 + i, productId: 8, purchaseUnitPrice: 42000, purchaseQuantity: 50 + i, remark: '' }],
+}))
+
+const seedOrders = (): FixturePurchaseOrder[] => structuredClone([...SEED_ORDERS, BOOKED_ORDER, ...OLDER_ORDERS])
 
 export let contracts = seedContracts()
 export let purchaseOrders = seedOrders()
@@ -318,6 +354,7 @@ export function orderRecord(o: FixturePurchaseOrder) {
     purchaseAmount: sum('purchaseTotalAmount'),
     contractId: o.contractId,
     contractName: contracts.find((c) => c.id === o.contractId)?.contractName ?? '',
+    inboundOrderId: o.inboundOrderId ?? null,
     departmentId: o.departmentId,
     departmentName: departments.find((d) => d.id === o.departmentId)?.departmentName ?? '',
     applicationTime: o.applicationTime,

@@ -43,14 +43,6 @@ export function seed() {
       inventoryQuantity: 5 + i * 3,
       price: cents(i, 100),
     })),
-    '/inboundOrder/pageList': kind(22, (i) => ({
-      type: pick([1, 4, 5], i),
-      orderNumber: `RK-2025-${String(i + 1).padStart(4, '0')}`,
-      supplierName: pick(SUPPLIERS, i),
-      inboundDate: time(i),
-      totalPrice: cents(i, 12000),
-      responsiblePersonName: pick(PEOPLE, i),
-    })),
     '/outboundOrder/pageList': kind(6, (i) => ({
       type: pick([1, 4], i),
       orderNumber: `CK-2025-${String(i + 1).padStart(4, '0')}`,
