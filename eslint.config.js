@@ -134,6 +134,22 @@ export default defineConfig(
     rules: { 'import-x/no-restricted-paths': ['error', { zones: crossAreaZones }] },
   },
   {
+    // The sign-in page loads only the shell: code imports the API modules it calls, and dates through the configured dayjs.
+    files: ['src/**/*.ts', 'src/**/*.vue'],
+    ignores: ['src/api/**', 'src/vostrel/app-context.ts', 'src/utils/dayjs.ts'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            { name: '@/api', message: "Import the API module you call (import contract from '@/api/contract'): the barrel loads every module." },
+            { name: 'dayjs', message: "Import dayjs from '@/utils/dayjs', which brings its locale and plugins." },
+          ],
+        },
+      ],
+    },
+  },
+  {
     // Tests mount small stand-in components beside the one under test.
     files: ['**/*.test.ts'],
     rules: { 'vue/one-component-per-file': 'off' },

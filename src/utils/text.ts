@@ -1,5 +1,5 @@
 /** Service values written out for a card or a head line. */
-import dayjs from 'dayjs'
+import dayjs from '@/utils/dayjs'
 import { asText, isBlank } from './value'
 
 /** A value shown as text: "" for a blank one (or the text "null"), otherwise as `asText` writes it. */

@@ -1,5 +1,4 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import dayjs from 'dayjs'
 import { getStorage, navigateTo, push, redirectTo, setDevice, setNetworkAvailable, setStorage, type PushMessage } from '@/platform'
 import { registerPushClientId, resetStartup, runStartup } from './index'
 
@@ -151,9 +150,4 @@ describe('the push client id', () => {
     await vi.advanceTimersByTimeAsync(1)
     expect(getStorage('cid')).toBe('cid-sync')
   })
-})
-
-it('should speak Chinese dates and know quarters', () => {
-  expect(dayjs('2025-05-20').format('dddd')).toBe('星期二')
-  expect(dayjs('2025-05-20').startOf('quarter').format('YYYY-MM-DD')).toBe('2025-04-01')
 })

@@ -1,7 +1,4 @@
-/** The shell module: date settings, start-up and push handling. */
-import dayjs from 'dayjs'
-import 'dayjs/locale/zh-cn'
-import quarterOfYear from 'dayjs/plugin/quarterOfYear'
+/** The shell module: start-up and push handling. */
 import { getStorage, navigateTo, push, redirectTo, setStorage, getSystemInfo, type PushMessage } from '@/platform'
 import { LOGIN_PAGE, useUserStore } from './store/user'
 import { useAppStore } from './store/app'
@@ -12,9 +9,6 @@ export { settleAll }
 
 // The pipeline ends a sign-in the service refuses through the user store, without importing it.
 setSignOutHook(() => useUserStore().logoutWithTokenExpired())
-
-dayjs.locale('zh-cn')
-dayjs.extend(quarterOfYear)
 
 export interface PushPayload {
   noticeType: number | string

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest'
-import dayjs from 'dayjs'
+import dayjs from '@/utils/dayjs'
 import { http, HttpResponse, delay } from 'msw'
 import { stack } from '@/platform'
 import { server } from '../../../test/service/node'

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest'
-import dayjs from 'dayjs'
+import dayjs from '@/utils/dayjs'
 import { navigateTo, stack } from '@/platform'
 import { suppliers } from '../../../test/service/partners'
 import { contractById, contractRecord } from '../../../test/service/contracts'

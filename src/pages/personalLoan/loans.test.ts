@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest'
-import dayjs from 'dayjs'
+import dayjs from '@/utils/dayjs'
 import { stack } from '@/platform'
 import { recordRequests } from '../../../test/sent'
 import { accountWrites, personalAccounts } from '../../../test/service/accounts'

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest'
-import dayjs from 'dayjs'
+import dayjs from '@/utils/dayjs'
 import { moneyInput } from '@/vostrel/composables/useMoneyField'
 import { loanCap, overdrawnLoan, type LoanAmount } from '@/pages/personalLoan/components/loanMoney'
 import { recordRequests } from '../../../test/sent'

@@ -1,5 +1,5 @@
 /** The steps of an approval's timeline: who started it, each process node with its approvers, and who is copied. */
-import dayjs from 'dayjs'
+import dayjs from '@/utils/dayjs'
 import type { ApprovalNode, ApprovalRecord } from '@/api/approvalProcessSetting'
 import { isBlank } from '@/utils/value'
 import { textOf as text } from '@/utils/text'

@@ -1,5 +1,5 @@
 /** The four approval lists, the filter's time ranges and the list request they send. */
-import dayjs from 'dayjs'
+import dayjs from '@/utils/dayjs'
 import approvalProcessSetting, { type ApprovalListRequest, type ApprovalRecord } from '@/api/approvalProcessSetting'
 import type { TabEntry } from '@/vostrel/components/vos-tab-list/types'
 import type { Op } from '@/api/define'

@@ -1,5 +1,5 @@
 /** The home filter's period choices and the bounds each one sends. */
-import dayjs, { type Dayjs } from 'dayjs'
+import dayjs, { type Dayjs } from '@/utils/dayjs'
 import type { HomeFilter } from '@/api/home'
 
 export const PERIOD_ALL = 0

@@ -1,5 +1,5 @@
 /** How a value of a document is written in the approval content: one rule per value kind, the blank text per row. */
-import dayjs from 'dayjs'
+import dayjs from '@/utils/dayjs'
 import { describeAccount, type DescribedAccount } from '@/utils/account'
 import { DecimalMath, type Operand } from '@/utils/decimal'
 import { enumText, type EnumItem } from '@/utils/enums'

@@ -1,5 +1,5 @@
 /** The salary list's year choice: all years, or one of 2020 to 2099. */
-import dayjs from 'dayjs'
+import dayjs from '@/utils/dayjs'
 
 const FIRST_YEAR = 2020
 const LAST_YEAR = 2099
