@@ -10,6 +10,7 @@ import { server } from '../../../test/service/node'
 import { api, fail, ok } from '../../../test/service/envelope'
 import { signedInUser, users } from '../../../test/service/data/company'
 import { projectRecord, projects } from '../../../test/service/projects'
+import { documents } from '../../../test/service/approval/documents'
 import { labourWrites, orderById, orderRecord, workRecords } from '../../../test/service/labour'
 import { lineBody, lineOfRecord, mergeLine, type FormLine } from './components/workOrderLines'
 import { countText, plainWage } from './components/workRecordRows'
@@ -196,6 +197,17 @@ describe('work order form', () => {
     await tapText('保存')
     await until(() => stack.length === base - 1)
     expect(labourWrites.at(-1)).toMatchObject({ path, id: 3 })
+  })
+
+  it('should re-submit an approval’s copy of an order the labour records do not hold, once a responsible person is chosen', async () => {
+    await openForm({ data: structuredClone(documents['/work/workOrder/load']![9601]), renew: true })
+    expect(topPage().querySelectorAll('.work-order-lines__line')).toHaveLength(2)
+    await tapText('保存')
+    expect(toast()).toBe('请选择负责人')
+    await choose(field('负责人'), '张伟')
+    await tapText('保存')
+    await until(() => labourWrites.length === 1)
+    expect(labourWrites[0]).toMatchObject({ path: '/work/workOrder/save', id: 9601, projectId: 102, operatorId: 3, operatorName: '张伟' })
   })
 
   it('should keep everything typed after a refused save', async () => {

@@ -61,7 +61,9 @@ function orderFields(b: Record<string, unknown>, own: FixtureWorkOrder | null): 
     if (text(l.name) === '') return '劳务人员姓名不能为空'
     const wage = l.wage
     if (typeof wage !== 'number' || !Number.isInteger(wage) || wage < 0) return `${text(l.name)}的工价不正确`
-    if (!isBlank(l.id) && !(own && workLines.some((x) => x.id === Number(l.id) && x.orderId === own.id))) return '劳务人员不属于该用工单'
+    const held = isBlank(l.id) ? undefined : lineById(Number(l.id))
+    // a line of another order is refused; one the labour records do not hold (an approval's copy) comes in as new
+    if (held && held.orderId !== own?.id) return '劳务人员不属于该用工单'
     lines.push({
       workerId: idOrNull(l.workerId),
       name: text(l.name),
@@ -73,7 +75,7 @@ function orderFields(b: Record<string, unknown>, own: FixtureWorkOrder | null): 
       workPosition: text(l.workPosition),
       wage,
       wageUnitId: idOrNull(l.wageUnitId),
-      ...(isBlank(l.id) ? {} : { id: Number(l.id) }),
+      ...(held ? { id: held.id } : {}),
     })
   }
   return lines
