@@ -51,6 +51,8 @@ const TWINS = [
   ['transferOrder', 'returnOrder'],
   // the purchase chain: a request's, an order's and a plan's details show the documents that followed them
   ['purchaseRequestOrder', 'purchaseOrder', 'planOrder', 'inboundOrder'],
+  // the earlier warranty and performance bonds: one set of pages over their table of differences
+  ['warrantyBond', 'performanceBond'],
   // staff money: repayments and claims' deductions pay back loans by one rule, and all three pick personal accounts
   ['personalLoan', 'personalRepayment', 'expenseReimbursement', 'userAccount'],
 ]

@@ -22,6 +22,7 @@ import { area as contracts } from './contracts'
 import { area as settlements } from './settlements'
 import { area as payments } from './payments'
 import { area as finance } from './finance'
+import { area as legacyBonds } from './legacyBonds'
 import { area as visas } from './visas'
 import { area as purchasing } from './purchasing'
 import { area as stock } from './stock'
@@ -30,8 +31,8 @@ import { area as labour } from './labour'
 import { area as projectDocuments } from './projectDocuments'
 
 // The project settings' save passes full edits on to the projects area; the hub's sublists come after every area's own.
-// Payments follow settlements: their seed reads the settlements' receipts.
-const areas: Area[] = [user, files, accounts, approval, home, notices, salary, personal, projectSettings, projects, dictionary, products, partners, contracts, settlements, payments, finance, visas, purchasing, stock, personalMoney, labour, projectDocuments]
+// Payments follow settlements: their seed reads the settlements' receipts. The earlier bonds answer a visa's warranty tab.
+const areas: Area[] = [user, files, accounts, approval, home, notices, salary, personal, projectSettings, projects, dictionary, products, partners, contracts, settlements, payments, finance, legacyBonds, visas, purchasing, stock, personalMoney, labour, projectDocuments]
 
 export const handlers: RequestHandler[] = areas.flatMap((a) => a.handlers)
 
