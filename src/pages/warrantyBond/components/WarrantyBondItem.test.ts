@@ -2,7 +2,7 @@ import { afterEach, describe, expect, it } from 'vitest'
 import { mount } from '@vue/test-utils'
 import { openSignedIn, unmountShell } from '../../../../test/harness'
 import WarrantyBondItem from './WarrantyBondItem.vue'
-import { settle, topPage, topPath } from '../../../../test/driver'
+import { settle, topPage, topPath, until } from '../../../../test/driver'
 
 const shown = (data: Record<string, unknown>) => mount(WarrantyBondItem, { props: { data } })
 const text = (data: Record<string, unknown>) => shown(data).text().replace(/\s+/g, ' ')
@@ -52,7 +52,7 @@ describe('warranty bonds of a visa contract', () => {
     expect(card!.textContent).toContain('付款金额：￥37,500.00')
     expect(card!.textContent).toContain('待收金额')
     card!.click()
-    await settle()
-    expect(topPath()).toBe('pages/warrantyBond/warrantyBondDetail/index')
+    await until(() => topPath() === 'pages/warrantyBond/warrantyBondDetail/index')
+    await until(() => topPage().querySelector('.legacy-bond-header__name')?.textContent === '杭州滨湖置业有限公司')
   })
 })
