@@ -47,6 +47,8 @@ export default defineConfig(({ mode, command }) => {
       port: 5173,
       proxy: !demo && env.VITE_SERVICE_URL ? { '/admin': { target: env.VITE_SERVICE_URL, changeOrigin: true } } : undefined,
     },
-    build: { target: 'es2020', chunkSizeWarningLimit: 800, manifest: true },
+    // No JS preload lists: they name every page's shared chunks and would grow the sign-in page's entry with each new
+    // page; a page's chunks are found from its own imports instead. Its CSS is still fetched with it.
+    build: { target: 'es2020', chunkSizeWarningLimit: 800, manifest: true, modulePreload: false },
   }
 })
