@@ -137,3 +137,18 @@ describe('the plan detail', () => {
   })
 })
 
+
+describe('the inbound detail', () => {
+  it.each([
+    ['taken from a purchase order shows the order and its lines', 1, ['采购单信息', '滨江花园二期钢管采购单', '采购单明细', '已生成采购合同']],
+    ['of other goods shows no order', 2, []],
+  ])('%s', async (_, id, shown) => {
+    await openAs(`/pages/inboundOrder/inboundOrderDetail/index?id=${id}`)
+    await until(() => topPage().textContent?.includes('入库总价'))
+    await settle(50)
+    const text = topPage().textContent ?? ''
+    for (const t of shown) expect(text).toContain(t)
+    if (shown.length === 0) expect(text).not.toContain('采购名称')
+    expect(barRight()?.querySelector('img')).toBeFalsy()
+  })
+})
