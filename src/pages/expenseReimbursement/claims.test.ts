@@ -187,6 +187,7 @@ describe('expense claim pages', () => {
   it('should refuse a zero deduction and remove a filled row only after asking', async () => {
     await openAs('/pages/index/index')
     await go(`/${FORM}`)
+    await until(() => topPage().querySelectorAll('.claim-form__add')[1])
     await tap(topPage().querySelectorAll<HTMLElement>('.claim-form__add')[1])
     await until(() => topPath() === DEDUCTION)
     await tapText('保存')
