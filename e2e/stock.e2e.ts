@@ -1,0 +1,76 @@
+import { afterAll, describe, expect, it } from 'vitest'
+import type { Page } from 'playwright-core'
+import { closeBrowser, newPhone, signIn } from './browser'
+import type { TestWindow } from './test-window'
+
+afterAll(closeBrowser)
+
+const at = (page: Page, path: string) => page.locator(`[data-page="${path}"]`)
+const FORM = 'pages/inboundOrder/newInboundOrder/index'
+const LIST = 'pages/inboundOrder/index'
+const ORDER = 'pages/purchaseOrder/purchaseOrderDetail/index'
+const ORDERS = 'pages/purchaseOrder/index'
+const PROJECT = 'pages/project/projectDetail/index'
+
+const go = (page: Page, url: string) => page.evaluate((u) => (window as unknown as TestWindow).__vos.platform.navigateTo(u).then(() => undefined), url)
+const field = (page: Page, path: string, label: string) => at(page, path).locator('.van-field').filter({ has: page.locator('.van-field__label', { hasText: new RegExp(`^${label}$`) }) }).first()
+
+async function onProject(page: Page) {
+  await go(page, `/${PROJECT}?id=101`)
+  await at(page, PROJECT).getByText('滨江花园二期住宅工程').first().waitFor()
+}
+
+describe('stock on the demo', () => {
+  it('should book an inbound order against a purchase order and show it on the order', async () => {
+    const { page, url } = await newPhone()
+    await page.goto(url())
+    await signIn(page)
+    await onProject(page)
+    await go(page, `/${LIST}`)
+    await at(page, LIST).getByRole('button', { name: '新建' }).click()
+    const form = at(page, FORM)
+    await form.waitFor()
+    await field(page, FORM, '入库类型').locator('.vos-select').click()
+    await page.locator('.van-picker-column__item', { hasText: '采购入库' }).filter({ visible: true }).click()
+    await page.locator('.van-picker__confirm').filter({ visible: true }).click()
+    await field(page, FORM, '供应商名称').locator('.vos-select').click()
+    await at(page, 'pages/user/supplier/index').locator('[role="search"]').click()
+    const search = at(page, 'pages/user/supplier/searchSupplier/index')
+    await search.getByPlaceholder('请输入搜索内容').fill('杭州钢铁')
+    await search.locator('.partner-item__name', { hasText: '杭州钢铁集团有限公司' }).click()
+    await field(page, FORM, '供应商名称').getByText('杭州钢铁集团有限公司').waitFor()
+    await field(page, FORM, '采购单').locator('.vos-select').click()
+    await page.locator('[role="option"]', { hasText: '滨江花园二期钢筋采购单（第三批）' }).filter({ visible: true }).click()
+    await expect.poll(() => form.locator('.line-card').count()).toBe(2)
+    await field(page, FORM, '入库关联产品').getByText('共2种产品, 合计￥196370').waitFor()
+    await field(page, FORM, '负责人').locator('.vos-select').click()
+    const picker = at(page, 'pages/user/selectOwner/index')
+    await picker.getByRole('button', { name: '采购部', exact: true }).click()
+    await picker.getByRole('button', { name: '陈静', exact: true }).click()
+    await expect.poll(() => picker.count()).toBe(0)
+    await form.getByRole('button', { name: '保存' }).click()
+    await expect.poll(() => form.count()).toBe(0)
+
+    await go(page, `/${ORDER}?id=1`)
+    const order = at(page, ORDER)
+    await order.getByText('已入库').first().waitFor()
+    await order.getByRole('tab', { name: '入库单详情' }).click()
+    await order.getByText('采购入库').first().waitFor()
+    expect(await order.getByText('陈静').count()).toBeGreaterThan(0)
+  })
+
+  it('should page the purchase orders of a project to their end', async () => {
+    const { page, url } = await newPhone()
+    await page.goto(url())
+    await signIn(page)
+    await onProject(page)
+    await go(page, `/${ORDERS}`)
+    const list = at(page, ORDERS)
+    await list.locator('.document-card').first().waitFor()
+    await expect.poll(async () => {
+      await page.mouse.wheel(0, 4000)
+      return list.getByText('没有更多了').count()
+    }).toBe(1)
+    expect(await list.getByText('滨江花园二期水泥采购单', { exact: false }).count()).toBeGreaterThan(0)
+  })
+})
