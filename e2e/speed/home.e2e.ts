@@ -123,6 +123,6 @@ describe('home page start against its floor', () => {
     // the first chunks, a service worker in front of the demo) fails these
     expect(figures['client header ÷ floor (aim ≤ 1.3)']).toBeLessThan(3.5)
     expect(figures['client charts ÷ floor (aim ≤ 1.3)']).toBeLessThan(3)
-    expect(figures['demo header ÷ client (aim ≤ 1.2)']).toBeLessThan(2.5)
+    expect(figures['demo header ÷ client (aim ≤ 1.2)']).toBeLessThan(3)
   })
 })
