@@ -239,3 +239,53 @@ describe('the recovery form', () => {
     expect(popup()).toBeNull()
   })
 })
+
+describe('the performance pay form', () => {
+  it('should check in the supplier side\'s order and send a supplier-side bond with performanceObject 2', async () => {
+    await navigateTo(`/${P_FORM}?type=2`)
+    await settle()
+    await tap(cell('关联合同'))
+    expect(toast()).toBe('请先选择供应商')
+    await tapText('保存')
+    expect(toast()).toBe('请选择供应商')
+    const supplier = suppliers.find((s) => s.supplierAccountList.length > 0)!
+    await tap(cell('供应商名称'))
+    await answer('pages/user/supplier/index', 'postSupplier', { data: { ...supplier } })
+    await tap(cell('关联合同'))
+    expect(stack.at(-1)!.path).toBe('pages/contract/index')
+    expect(stack.at(-1)!.query).toMatchObject({ type: '1', customerSupplierId: String(supplier.id) })
+    await answer('pages/contract/index', 'postContract', { data: { id: 2, contractName: '钢结构分包合同' } })
+    await type(field('收款金额'), '5000')
+    await tapText('保存')
+    expect(toast()).toBe('请选择部门')
+    await tap(cell('所属部门'))
+    await tap([...document.querySelectorAll<HTMLElement>('.department-select__row')].find((r) => r.textContent!.trim() === '工程部'))
+    await tapText('保存')
+    // the company receives first: its account was preselected, the supplier's is asked for
+    expect(toast()).toBe('请选择付款账户')
+    await tap(cell('付款账户'))
+    await tap(popup()!.querySelector('.vos-select-account__row'))
+    const sent = bodiesOf('/bond/performanceBond/pay')
+    await tapText('保存')
+    await until(() => sent.length === 1)
+    expect(sent[0]).toMatchObject({
+      supplierCustomerId: supplier.id,
+      performanceObject: 2,
+      contractId: 2,
+      departmentId: 3,
+      paymentAmount: 500000,
+      receiptAccountId: 1,
+      paymentAccountId: supplier.supplierAccountList[0]!.id,
+    })
+    expect(sent[0]).not.toHaveProperty('warrantyStart')
+  })
+
+  it('should edit a supplier-side bond in the supplier\'s words whatever the query says', async () => {
+    const b = performance((x) => x.side === 2)
+    const { eventChannel } = await navigateTo(`/${P_FORM}?type=1`)
+    eventChannel.emit('onPerformanceBondDetail', { data: legacyBondRecord(b) })
+    await settle()
+    expect(title()).toBe('编辑供应商履约保证金')
+    expect(labels()).toEqual(expect.arrayContaining(['供应商名称', '收款日期', '收款金额']))
+  })
+})

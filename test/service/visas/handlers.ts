@@ -6,7 +6,7 @@ import { idOf, idOrNull, isTime, stamp, text } from '../shared'
 import { contractById, contracts, PAYABLE } from '../contracts/records'
 import { holds } from '../data/company'
 import { products } from '../products/records'
-import { bondRecord, bonds, visaIds, visaRecord, visas, visaWrites } from './records'
+import { visaIds, visaRecord, visas, visaWrites } from './records'
 
 const isCents = (v: unknown) => typeof v === 'number' && Number.isSafeInteger(v) && v > 0
 
@@ -105,19 +105,6 @@ export const visaHandlers = [
     }),
   ),
   write('/visa/save', saveVisa),
-  http.post(
-    api('/bond/warrantyBond/pageList'),
-    signedIn(async ({ request }) => {
-      const q = await body(request)
-      const projectId = idOrNull(q.projectId)
-      const contractId = idOrNull(q.contractId)
-      const rows = bonds
-        .filter((b) => (projectId === null || b.projectId === projectId) && (contractId === null || b.contractId === contractId))
-        .sort((a, b) => b.id - a.id)
-        .map(bondRecord)
-      return ok(paged(rows, q))
-    }),
-  ),
   http.get(
     api('/contract/del'),
     signedIn(({ request }, me) => {

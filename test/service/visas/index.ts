@@ -1,6 +1,6 @@
 /**
- * Visas (change orders) with their product lines and visa contracts, the warranty bonds of contracts
- * that the contract and visa details list, and the contract detail's delete and status change.
+ * Visas (change orders) with their product lines and visa contracts, and the contract detail's delete and status
+ * change. The warranty bonds the contract and visa details list are the earlier bonds' (legacyBonds).
  */
 import type { Area } from '../shared'
 import { visaHandlers } from './handlers'

@@ -1,11 +1,10 @@
 /**
- * Visas (change orders) with their product lines and visa contracts, the warranty bonds of contracts
- * that the contract and visa details list, and the contract detail's delete and status change.
+ * Visas (change orders) with their product lines and visa contracts, and the contract detail's delete and status
+ * change. The warranty bonds the contract and visa details list are the earlier bonds' (legacyBonds).
  */
 import { day, sequence, wan } from '../shared'
 import { contractById, contractRecord, type FixtureContract, PAYABLE } from '../contracts/records'
 import { users } from '../data/company'
-import { customers } from '../partners/records'
 import { products } from '../products/records'
 import { projectNameOf } from '../projects/records'
 import { attachments } from '../files/records'
@@ -40,21 +39,6 @@ export interface FixtureVisa {
   gmtCreate: string
 }
 
-export interface FixtureBond {
-  id: number
-  contractId: number
-  projectId: number
-  customerId: number
-  /** cents */
-  paymentAmount: number
-  paymentDate: string
-  warrantyStart: string
-  warrantyEnd: string
-  /** cents recovered so far */
-  recoveryAmount: number
-  /** 1 paid, 2 recovered */
-  capitalState: number
-}
 
 
 
@@ -154,21 +138,15 @@ const SEED_VISAS: FixtureVisa[] = [
   },
 ]
 
-const SEED_BONDS: FixtureBond[] = [
-  { id: 1, contractId: 1001, projectId: 101, customerId: 1, paymentAmount: wan(3.75), paymentDate: day('2025-02-10'), warrantyStart: day('2025-02-10'), warrantyEnd: day('2027-02-09'), recoveryAmount: 0, capitalState: 1 },
-  { id: 2, contractId: 1, projectId: 101, customerId: 1, paymentAmount: wan(259.5), paymentDate: day('2024-06-30'), warrantyStart: day('2024-06-30'), warrantyEnd: day('2026-06-29'), recoveryAmount: wan(120), capitalState: 1 },
-]
 
 
 export let visas: FixtureVisa[] = structuredClone(SEED_VISAS)
-export let bonds: FixtureBond[] = structuredClone(SEED_BONDS)
 export const visaIds = sequence(() => 100)
 /** Bodies of the writes these handlers received, newest last. */
 export const visaWrites: { path: string; body: Record<string, unknown> }[] = []
 
 export function resetVisas(): void {
   visas = structuredClone(SEED_VISAS)
-  bonds = structuredClone(SEED_BONDS)
   visaIds.restart()
   visaWrites.splice(0, visaWrites.length)
 }
@@ -237,26 +215,4 @@ export function visaRecord(v: FixtureVisa) {
   }
 }
 
-export function bondRecord(b: FixtureBond) {
-  const visa = visas.find((v) => v.visaContractId === b.contractId)
-  const contract = contractById(b.contractId)
-  return {
-    id: b.id,
-    performanceObject: 1,
-    projectId: b.projectId,
-    projectName: projectNameOf(b.projectId),
-    contractId: b.contractId,
-    contractName: visa ? visaRecord(visa).visaContract.contractName : (contract?.contractName ?? ''),
-    customerId: b.customerId,
-    customerName: customers.find((c) => c.id === b.customerId)?.customerName ?? '',
-    paymentAmount: b.paymentAmount,
-    paymentDate: b.paymentDate,
-    warrantyStart: b.warrantyStart,
-    warrantyEnd: b.warrantyEnd,
-    recoveryAmount: b.recoveryAmount,
-    capitalState: b.capitalState,
-    gmtCreate: b.paymentDate,
-    approvalStatus: 2,
-  }
-}
 
