@@ -20,7 +20,29 @@ async function onProject(page: Page) {
   await at(page, PROJECT).getByText('滨江花园二期住宅工程').first().waitFor()
 }
 
+const hubBody = (page: Page) => at(page, PROJECT).locator('[data-tab="tab4"]')
+const back = (page: Page) => page.evaluate(() => (window as unknown as TestWindow).__vos.platform.navigateBack(1))
+
 describe('stock on the demo', () => {
+  it('should open the purchasing and inbound documents from the project hub', async () => {
+    const { page, url } = await newPhone()
+    await page.goto(url())
+    await signIn(page)
+    await onProject(page)
+    await at(page, PROJECT).locator('.project-list .van-tab', { hasText: /^物料$/ }).click()
+    for (const [name, member, detail] of [
+      ['入库单', 'ProjectSublistInboundOrder', 'pages/inboundOrder/inboundOrderDetail/index'],
+      ['采购申请单', 'ProjectSublistPurchaseRequestOrder', 'pages/purchaseRequestOrder/purchaseRequestOrderDetail/index'],
+      ['采购单', 'ProjectSublistPurchaseOrder', ORDER],
+    ] as const) {
+      await hubBody(page).locator('.vos-tag-list__chip', { hasText: new RegExp(`^${name}(\\(\\d+\\))?$`) }).click()
+      await hubBody(page).locator(`[data-member="${member}"] [data-row="0"]`).first().click()
+      await at(page, detail).locator('.vos-tab-list').waitFor()
+      await back(page)
+      await expect.poll(() => at(page, detail).count()).toBe(0)
+    }
+  })
+
   it('should book an inbound order against a purchase order and show it on the order', async () => {
     const { page, url } = await newPhone()
     await page.goto(url())
