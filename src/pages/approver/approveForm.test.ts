@@ -5,7 +5,7 @@ import { server } from '../../../test/service/node'
 import { api, fail, ok } from '../../../test/service/envelope'
 import { signInAs, startShell } from '../../../test/component-shell'
 import OpinionPage from './approveForm/index.vue'
-import { page, settle } from '../../../test/driver'
+import { page, settle, until } from '../../../test/driver'
 
 const OPINION = 'pages/approver/approveForm/index'
 const opinion = () => page(OPINION)
@@ -48,9 +48,7 @@ describe('the opinion page', () => {
     await open('id=12&type=2')
     button().click()
     button().click()
-    await settle()
-    await new Promise((r) => setTimeout(r, 40))
-    await settle()
+    await until(() => stack.at(-1)?.path === 'pages/approver/approverDetail/index')
     expect(decisions).toEqual([{ approvalId: 12, approvalStatus: 2, approvalOpinion: '' }])
     expect(stack.at(-1)?.path).toBe('pages/approver/approverDetail/index')
   })
@@ -60,8 +58,7 @@ describe('the opinion page', () => {
     await reLaunch(`/${OPINION}?id=12&type=2`)
     await settle()
     button().click()
-    for (let i = 0; i < 200 && stack.at(-1)?.path !== 'pages/approver/index'; i++) await new Promise((r) => setTimeout(r, 10))
-    await settle()
+    await until(() => stack.at(-1)?.path === 'pages/approver/index')
     expect(stack.map((p) => p.path)).toEqual(['pages/approver/index'])
     expect(decisions).toHaveLength(1)
   })
@@ -73,8 +70,8 @@ describe('the opinion page', () => {
     field.value = '金额不符'
     field.dispatchEvent(new Event('input'))
     button().click()
-    await new Promise((r) => setTimeout(r, 40))
-    await settle()
+    // the page frees the button once the refusal is back
+    await until(() => decisions.length === 1 && !button().classList.contains('van-button--loading'))
     expect(decisions).toEqual([{ approvalId: 12, approvalStatus: 3, approvalOpinion: '金额不符' }])
     expect(stack.at(-1)?.path).toBe(OPINION)
     expect(opinion().querySelector('textarea')!.value).toBe('金额不符')

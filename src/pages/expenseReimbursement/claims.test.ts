@@ -216,10 +216,12 @@ describe('expense claim pages', () => {
     await tap(topPage().querySelector('.van-switch'))
     // the first answer (for 1,000.00) comes after the second (for 1,130.00)
     let calls = 0
+    let answered = 0
     server.use(
       http.get(api('/purchaseInvoice/getInvoiceTaxAmount'), async ({ request }) => {
         const amount = Number(new URL(request.url).searchParams.get('invoiceAmount'))
         if (calls++ === 0) await delay(150)
+        answered++
         return HttpResponse.json({ code: '1', msg: '', data: Math.round((amount * 0.13) / 1.13) })
       }),
     )
@@ -229,7 +231,7 @@ describe('expense claim pages', () => {
     await type('发票金额', '1130')
     await blur('发票金额')
     await until(() => inputOf(field('发票税额')).value === '130.00')
-    await settle(200)
+    await until(() => answered === 2)
     expect(inputOf(field('发票税额')).value).toBe('130.00')
 
     // typed again without leaving the field: the save asks for the tax of what it sends

@@ -6,7 +6,7 @@ import { server } from '../../../../test/service/node'
 import { api, ok } from '../../../../test/service/envelope'
 import { openSignedIn, unmountShell } from '../../../../test/harness'
 import { recordRequests } from '../../../../test/sent'
-import { settle, topPath } from '../../../../test/driver'
+import { settle, topPath, until } from '../../../../test/driver'
 
 let requests: ReturnType<typeof recordRequests>
 
@@ -87,8 +87,8 @@ describe('salary list', () => {
     const popup = () => document.querySelector<HTMLElement>('.van-popup--bottom')
     expect(popup()?.style.display).not.toBe('none')
     rows()[0]!.dispatchEvent(new MouseEvent('click', { bubbles: true }))
-    for (let i = 0; i < 40 && topPath() !== DETAIL; i++) await new Promise((r) => setTimeout(r, 50))
-    await new Promise((r) => setTimeout(r, 350))
+    await until(() => topPath() === DETAIL)
+    await until(() => popup()?.style.display === 'none')
     expect(popup()?.style.display).toBe('none')
   })
 })
