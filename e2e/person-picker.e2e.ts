@@ -1,7 +1,7 @@
 import { afterAll, describe, expect, it } from 'vitest'
 import { closeBrowser, newPhone } from './browser'
 import type { TestWindow } from './test-window'
-import type { PersonPickResult } from '@/vostrel/components'
+import type { PersonPickResult } from '@/vostrel/components/owner-list/types'
 
 afterAll(closeBrowser)
 

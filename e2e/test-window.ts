@@ -2,7 +2,7 @@
 import type * as platform from '@/platform'
 import type { appContext } from '@/vostrel/app-context'
 import type { fixtureControls } from '../test/service/browser'
-import type { PersonPickResult } from '@/vostrel/components'
+import type { PersonPickResult } from '@/vostrel/components/owner-list/types'
 
 export interface TestWindow extends Window {
   __vos: { platform: typeof platform; appContext: typeof appContext; fixture: typeof fixtureControls }
