@@ -6,7 +6,7 @@ import { api, ok, paged } from '../../../../../test/service/envelope'
 import { customers, growCustomers } from '../../../../../test/service/partners'
 import { start, texts } from './testing'
 import { sentTo } from '../../../../../test/sent'
-import { byText, open, settle, tap, tapTo, topPage, topPath, type, until } from '../../../../../test/driver'
+import { byText, open, settle, tap, tapText, tapTo, topPage, topPath, type, until } from '../../../../../test/driver'
 
 const CUSTOMERS = '/pages/user/customer/index'
 const SUPPLIERS = '/pages/user/supplier/index'
@@ -71,6 +71,19 @@ describe('customer list', () => {
     await reachBottom()
     expect(asked.map((b) => b.pageNum)).toEqual([2])
     expect(names()).toHaveLength(20)
+  })
+
+  it('should ask for the first page again on 重新加载 after the first page failed, and show it', async () => {
+    server.use(http.post(api('/customer/pageList'), () => new HttpResponse(null, { status: 500 }), { once: true }))
+    await start()
+    const asked = sentTo('/customer/pageList')
+    await open(CUSTOMERS)
+    expect(texts('.vos-empty')).toEqual(['加载失败重新加载'])
+    expect(names()).toEqual([])
+    await tapText('重新加载', 'button')
+    expect(asked.map((b) => b.pageNum)).toEqual([1, 1])
+    expect(names()).toHaveLength(10)
+    expect(texts('.vos-empty')).toEqual([])
   })
 
   it.each([
