@@ -5,7 +5,7 @@ import { server } from '../../../../test/service/node'
 import { api, ok } from '../../../../test/service/envelope'
 import { dictionaryEntries } from '../../../../test/service/dictionary'
 import { signIn, startProjects } from '../components/testing'
-import { byText, open, settle, tap, topPage, topPath, type } from '../../../../test/driver'
+import { byText, open, settle, tap, topPage, topPath, type, until } from '../../../../test/driver'
 
 const PICKER = '/pages/project/selectDictionary/index'
 const rows = () => [...topPage().querySelectorAll('.dictionary-list__row')].map((r) => r.textContent?.trim())
@@ -132,4 +132,32 @@ describe('project picker', () => {
     await settle(50)
     expect(topPage().querySelector('.vos-empty')?.textContent?.trim()).toBe('暂无项目')
   })
+
+  it('should keep the projects of the newer text when the answer to an older text comes after them', async () => {
+    let release = () => {}
+    const held = new Promise<void>((r) => (release = r))
+    let asked = false
+    let answered = false
+    server.use(
+      http.post(api('/project/list'), async ({ request }) => {
+        if (((await request.clone().json()) as { projectName?: string }).projectName !== '华筑大厦') return undefined
+        asked = true
+        await held
+        answered = true
+        return undefined
+      }),
+    )
+    await open('/pages/project/selectProject/index')
+    const names = () => [...topPage().querySelectorAll('.select-project__row')].map((r) => r.textContent)
+    await type(topPage().querySelector('input'), '华筑大厦')
+    await until(() => asked)
+    await type(topPage().querySelector('input'), '滨江')
+    await until(() => names().length > 0 && names().every((n) => n?.includes('滨江')))
+    const shown = names()
+    release()
+    await until(() => answered)
+    await settle()
+    expect(names()).toEqual(shown)
+  })
+
 })

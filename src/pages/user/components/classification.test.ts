@@ -15,7 +15,7 @@ import ProductTypeList from '../product/productType/index.vue'
 import NewCustomType from '../customer/newCustomType/index.vue'
 import NewSupplierType from '../supplier/newSupplierType/index.vue'
 import NewProductType from '../product/newProductType/index.vue'
-import { byPlaceholder, byText, page, settle, tap, type } from '../../../../test/driver'
+import { byPlaceholder, byText, page, settle, tap, type, until } from '../../../../test/driver'
 import { sentTo } from '../../../../test/sent'
 
 const KINDS: Record<ClassificationKind, { list: string; form: string; title: string; permission: number; pick: string; edit: string; first: string }> = {
@@ -210,6 +210,32 @@ describe('type lists and forms', () => {
     expect(list.querySelector('.vos-empty')?.textContent).toContain('暂无类型')
     await type(byPlaceholder('请输入搜索内容', 0, list), '')
     expect(rowNames(KINDS.supplier.list)).toHaveLength(8)
+  })
+
+  it('should keep the results of the newer text when the answer to an older text comes after them', async () => {
+    let release = () => {}
+    const held = new Promise<void>((r) => (release = r))
+    let asked = false
+    let answered = false
+    server.use(
+      http.post(api('/supplierType/pageList'), async ({ request }) => {
+        if (((await request.clone().json()) as { typeName?: string }).typeName !== '供应商') return undefined
+        asked = true
+        await held
+        answered = true
+        return undefined
+      }),
+    )
+    await openList('supplier')
+    const list = page(KINDS.supplier.list)
+    await type(byPlaceholder('请输入搜索内容', 0, list), '供应商')
+    await until(() => asked)
+    await type(byPlaceholder('请输入搜索内容', 0, list), '钢材')
+    await until(() => rowNames(KINDS.supplier.list).join() === '钢材供应商')
+    release()
+    await until(() => answered)
+    await settle()
+    expect(rowNames(KINDS.supplier.list)).toEqual(['钢材供应商'])
   })
 
   it('should keep what it shows when a search or the full list fails', async () => {
