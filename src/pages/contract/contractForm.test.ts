@@ -298,6 +298,32 @@ describe('contract form, modes', () => {
     expect(row('合同编号')!.textContent).not.toContain('自动获取')
   })
 
+  it.each([
+    ['no supplier', { supplierId: null }, '请选择供应商'],
+    ['no sign date', { signDate: null }, '请选择签订日期'],
+    ['no execution date', { executeDate: null }, '请选择执行日期'],
+    ['no owner', { managerId: null }, '请选择负责人'],
+    ['no department', { departmentId: null }, '请选择所属部门'],
+  ])('should refuse a re-submission with %s and send nothing', async (_case, blank, message) => {
+    const bodies = sentTo('/contract/saveOrUpdate')
+    const stored = Object.assign(contractById(13)!, blank)
+    await openForm('', { data: contractRecord(stored), renew: true })
+    await type(row('合同编号'), 'HT-RENEW-13')
+    await save()
+    expect(toast()).toBe(message)
+    expect(bodies).toEqual([])
+    expect(stack.at(-1)!.path).toBe(FORM)
+  })
+
+  it('should save an edit whose locked commission fields are blank, sending them as loaded', async () => {
+    const bodies = sentTo('/contract/update')
+    const stored = Object.assign(contractById(8)!, { signDate: null, executeDate: null, managerId: null, departmentId: null })
+    await openForm('', { data: contractRecord(stored) })
+    await save()
+    expect(bodies).toHaveLength(1)
+    expect(bodies[0]).toMatchObject({ id: 8, signDate: null, executeDate: null, managerId: null, departmentId: null })
+  })
+
   it('should lock the commission fields of an edit in a project with commissions, skip their checks and send them as loaded', async () => {
     const bodies = sentTo('/contract/update')
     // project 101 pays its leader by the contract
