@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest'
-import { delay, http, HttpResponse } from 'msw'
+import { http, HttpResponse } from 'msw'
 import { navigateTo, reLaunch, resetNavigation, stack } from '@/platform'
 import { useUserStore } from '@/vostrel/store/user'
 import { useProjectStore } from '@/vostrel/store/project'
@@ -12,7 +12,7 @@ import { contractById, contractRecord, contracts, PURCHASE_CONTRACT_TYPE } from 
 import { customers, suppliers } from '../../../test/service/partners'
 import NewContract from './newContract/index.vue'
 import PurchaseDetail from './purchaseDetail/index.vue'
-import { answer, choose, field, page, popup, settle, tap, toast, type } from '../../../test/driver'
+import { answer, choose, field, page, popup, settle, tap, toast, topPath, type, until } from '../../../test/driver'
 import { sentTo } from '../../../test/sent'
 
 const FORM = 'pages/contract/newContract/index'
@@ -202,16 +202,19 @@ describe('contract form, new payable contract', () => {
 
   it('should take no second tap while a save runs', async () => {
     let saves = 0
-    server.use(http.post(api('/contract/saveOrUpdate'), async () => (saves++, await delay(30), ok(null, '保存成功'))))
+    let release = () => {}
+    const held = new Promise<void>((r) => (release = r))
+    server.use(http.post(api('/contract/saveOrUpdate'), async () => (saves++, await held, ok(null, '保存成功'))))
     await openForm()
     await fillPayable()
     const button = [...form().querySelectorAll<HTMLElement>('button')].find((b) => b.textContent?.trim() === '保存')!
     button.click()
-    button.click()
-    await new Promise((r) => setTimeout(r, 60))
     await settle()
+    button.click()
+    await settle()
+    release()
+    await until(() => topPath() === LIST)
     expect(saves).toBe(1)
-    expect(stack.at(-1)!.path).toBe(LIST)
   })
 
   it('should keep every field after a refused save', async () => {
