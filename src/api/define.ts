@@ -33,6 +33,6 @@ export function post<T = unknown>(url: string, data?: unknown, custom?: DisplayO
   return adminRequest<T>({ url, method: 'POST', ...(data === undefined ? {} : { data }), ...(custom ? { custom } : {}) })
 }
 
-export function upload<T = unknown>(url: string, filePath: string, formData: Record<string, unknown>, custom?: DisplayOptions): Op<T> {
-  return adminRequest<T>({ url, method: 'UPLOAD', filePath, name: 'file', formData, ...(custom ? { custom } : {}) })
+export function upload<T = unknown>(url: string, filePath: string, formData: Record<string, unknown>, custom?: DisplayOptions, onProgress?: (percent: number) => void): Op<T> {
+  return adminRequest<T>({ url, method: 'UPLOAD', filePath, name: 'file', formData, ...(custom ? { custom } : {}), ...(onProgress ? { onProgress } : {}) })
 }

@@ -18,7 +18,8 @@ export interface UploadFields {
 
 export default {
   fileList: (body: Record<string, unknown>) => post<Attachment[]>('/file/list', body),
-  uploadFile: (filePath: string, formData: UploadFields) => upload<Attachment>('/file/uploadFile', filePath, { ...formData }, write('上传成功')),
+  uploadFile: (filePath: string, formData: UploadFields, onProgress?: (percent: number) => void) =>
+    upload<Attachment>('/file/uploadFile', filePath, { ...formData }, write('上传成功'), onProgress),
   deleteFile: (fid: number) => get<unknown>('/file/del', { fid }),
   allFileType: () => get<unknown>('/file/listFileType'),
   uploadOss: (filePath: string) => upload<string>('/base/aly/oss/upload', filePath, {}, write('上传成功')),

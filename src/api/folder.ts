@@ -48,6 +48,8 @@ export interface DriveFile extends Attachment {
 
 export interface FileListRequest extends PageRequest {
   name?: string | null
+  /** one folder's files */
+  folderId?: Id
 }
 
 export default {

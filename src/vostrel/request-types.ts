@@ -25,6 +25,8 @@ export interface RequestDescription {
   name?: string
   /** UPLOAD only: extra text fields */
   formData?: Record<string, unknown>
+  /** UPLOAD only: the share of the file sent so far, 0 to 100 */
+  onProgress?: (percent: number) => void
   custom?: DisplayOptions
   header?: Record<string, string | number>
 }

@@ -145,7 +145,12 @@ async function send(desc: RequestDescription): Promise<AxiosResponse> {
   const file = await readLocalFile(desc.filePath ?? '')
   const fileName = file instanceof File ? file.name : (desc.filePath ?? 'file').split('/').pop() || 'file'
   form.append(desc.name ?? 'file', file, fileName)
-  return http.post(desc.url, form, { headers, responseType: 'text' })
+  const progress = desc.onProgress
+  return http.post(desc.url, form, {
+    headers,
+    responseType: 'text',
+    ...(progress ? { onUploadProgress: (e: { loaded: number; total?: number }) => progress(e.total ? Math.min(100, Math.round((e.loaded / e.total) * 100)) : 0) } : {}),
+  })
 }
 
 function bodyOf(res: AxiosResponse): Partial<Envelope> | undefined {

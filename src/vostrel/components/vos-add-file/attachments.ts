@@ -1,9 +1,10 @@
 /** Picking, uploading and opening attachments, shared by the attachment list and the photo grid. */
 import { toValue, type MaybeRefOrGetter } from 'vue'
 import file, { type Attachment, type UploadFields } from '@/api/file'
-import { getSystemInfo, openDocument, showToast, toastHistory } from '@/platform'
+import { chooseImage, getSystemInfo, openDocument, requireNativePlugin, showActionSheet, showAlert, showToast, toastHistory } from '@/platform'
+import { useSystemPermissionStore } from '@/vostrel/store/systemPermission'
 import { isBlank } from '@/utils/value'
-import type { FilePathCallBack } from './types'
+import { ADD_FILE_SOURCES, NO_CAMERA_PERMISSION, PICKABLE_MIME_TYPES, type FilePathCallBack } from './types'
 
 function messageOf(error: unknown): string {
   if (typeof error === 'string') return error
@@ -85,4 +86,54 @@ export async function openAttachment(entry: Attachment): Promise<void> {
   } catch (e) {
     showToast({ title: messageOf(e), icon: 'none' })
   }
+}
+
+async function fromCamera(): Promise<string | undefined> {
+  if ((await useSystemPermissionStore().requestPermissions('CAMERA')) !== 1) return undefined
+  try {
+    return (await chooseImage({ count: 1, sizeType: ['original', 'compressed'], sourceType: ['camera'] })).tempFilePaths[0]
+  } catch (e) {
+    if (e instanceof Error && e.message === NO_CAMERA_PERMISSION) await showAlert('未获得相机权限授权')
+    return undefined
+  }
+}
+
+async function fromAlbum(): Promise<string | undefined> {
+  if ((await useSystemPermissionStore().requestPermissions('WRITE_EXTERNAL_STORAGE')) !== 1) return undefined
+  try {
+    return (await chooseImage({ count: 1, sizeType: ['original', 'compressed'], sourceType: ['album'] })).tempFilePaths[0]
+  } catch {
+    return undefined // nothing chosen
+  }
+}
+
+async function fromFiles(mimetype: readonly string[]): Promise<string | undefined> {
+  if ((await useSystemPermissionStore().requestPermissions('WRITE_EXTERNAL_STORAGE')) !== 1) return undefined
+  const picker = requireNativePlugin('vos-filePicker')
+  if (!picker) return undefined
+  return new Promise((resolve) => {
+    picker.fileSelectByJs({
+      permission: true,
+      mimetype: [...mimetype],
+      success: (res) => resolve(res?.filePath ? pickedPath(res.filePath) : undefined),
+      fail: (error) => {
+        showToast({ title: String(error), icon: 'none' })
+        resolve(undefined)
+      },
+    })
+  })
+}
+
+/** One file picked by camera, album or the document picker (after the runtime permission), or undefined. */
+export async function pickOneFile(mimetype: readonly string[] = PICKABLE_MIME_TYPES): Promise<string | undefined> {
+  let index: number
+  try {
+    index = (await showActionSheet({ itemList: ADD_FILE_SOURCES })).tapIndex
+  } catch {
+    return undefined
+  }
+  if (index === 0) return fromCamera()
+  if (index === 1) return fromAlbum()
+  if (index === 2) return fromFiles(mimetype)
+  return undefined
 }
