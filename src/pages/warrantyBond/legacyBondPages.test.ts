@@ -9,7 +9,7 @@ import { projectRecord, projects } from '../../../test/service/projects'
 import { customers, suppliers } from '../../../test/service/partners'
 import { legacyBondRecord, legacyBonds, legacyBondWrites } from '../../../test/service/legacyBonds'
 import { allPermissionIds } from '../../../test/service/data/company'
-import { ownerDepartments } from './components/legacyBondForm'
+import { newPayState, ownerDepartments, payBody, payChecks } from './components/legacyBondForm'
 import { sideWords } from './components/legacyBondKinds'
 
 const W_LIST = 'pages/warrantyBond/index'
@@ -81,6 +81,29 @@ describe('the department from the owners', () => {
   })
 })
 
+describe('the warranty period', () => {
+  const filled = (start: string, end: string) => ({
+    ...newPayState({ id: 101, name: '' }, '2026-01-05'),
+    partner: { id: 1, name: '杭州滨湖置业有限公司' },
+    contract: { id: 1, name: '施工总承包合同' },
+    departmentId: 1,
+    amount: '100',
+    paymentAccount: { id: 1 },
+    warrantyStart: start,
+    warrantyEnd: end,
+  })
+  const firstFailing = (start: string, end: string) => payChecks('warranty', filled(start, end), sideWords(1), false).find(([f]) => f === true)?.[1]
+  it.each([
+    ['a full period runs through the end of its last day', '2026-01-05', '2028-01-04', undefined, '2026-01-05 00:00:00', '2028-01-04 23:59:59'],
+    ['a one-day period is a period', '2026-01-05', '2026-01-05', undefined, '2026-01-05 00:00:00', '2026-01-05 23:59:59'],
+    ['half a period is none', '2026-01-05', '', undefined, null, null],
+    ['an end before the start is refused', '2026-01-05', '2026-01-04', '质保结束日期不能早于开始日期', null, null],
+  ])('%s', (_n, start, end, refusal, sentStart, sentEnd) => {
+    expect(firstFailing(start, end)).toBe(refusal)
+    if (!refusal) expect(payBody('warranty', filled(start, end), 1, {})).toMatchObject({ warrantyStart: sentStart, warrantyEnd: sentEnd, paymentDate: '2026-01-05 00:00:00', paymentAmount: 10000 })
+  })
+})
+
 describe('the legacy lists', () => {
   it('should page the warranty bonds 20 at a time and send a blank search as null', async () => {
     const asked = bodiesOf('/bond/warrantyBond/pageList')
@@ -107,11 +130,23 @@ describe('the legacy lists', () => {
     expect(labels().indexOf('收款账户')).toBeLessThan(labels().indexOf('付款账户'))
   })
 
-  it('should toast 无查看权限 on a card without the view right, and the detail refuses the same', async () => {
+  it('should hold a detail opened by link to the view right the list asks for', async () => {
     await signInHolding(4, [1, 24, 72])
     await reLaunch(`/${W_DETAIL}?id=${warranty(() => true).id}`)
     await settle()
     expect(topPage().textContent).toContain('无查看权限')
+  })
+})
+
+describe('the warranty list in select mode', () => {
+  it('should answer the opener with the tapped bond and open no detail', async () => {
+    const picked: unknown[] = []
+    await navigateTo(`/${W_LIST}?select=1`, { events: { postWarrantyBond: (e: unknown) => picked.push(e) } })
+    await until(() => topPage().querySelector('.document-card'))
+    await tap(topPage().querySelector('.document-card'))
+    await until(() => picked.length === 1)
+    expect(picked[0]).toMatchObject({ data: { id: expect.any(Number), customerName: expect.any(String) } })
+    expect(stack.some((p) => p.path === W_DETAIL)).toBe(false)
   })
 })
 
