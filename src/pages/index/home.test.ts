@@ -7,7 +7,7 @@ import { api, ok } from '../../../test/service/envelope'
 import { openSignedIn, unmountShell } from '../../../test/harness'
 import { users } from '../../../test/service/data/company'
 import { recordRequests } from '../../../test/sent'
-import { settle, topPath } from '../../../test/driver'
+import { settle, topPath, until } from '../../../test/driver'
 
 let requests: ReturnType<typeof recordRequests>
 
@@ -122,8 +122,7 @@ describe('home page', () => {
     option('工程部').click()
     await settle()
     option('安全质量部').click()
-    await new Promise((r) => setTimeout(r, 400))
-    await settle()
+    await until(() => text('[data-filter="department"]') === '安全质量部' && requests.bodiesTo('/homepage/projectDataStatistics').length > 0)
     expect(text('[data-filter="department"]')).toBe('安全质量部')
     expect(requests.bodiesTo('/homepage/projectDataStatistics')).toEqual([expect.objectContaining({ departmentId: 5 })])
     requests.clear()
@@ -167,11 +166,13 @@ describe('home page', () => {
 
   it('should apply the statistics of the newest filter even when an older answer comes last', async () => {
     let calls = 0
+    let answered = 0
     server.use(
       http.post(api('/homepage/fundStatistics'), async () => {
         const mine = ++calls
         // the first filter change is answered last
         if (mine === 2) await delay(80)
+        answered++
         return ok({ contractReceivableAmount: mine * 100 })
       }),
     )
@@ -180,8 +181,7 @@ describe('home page', () => {
     nav.vm.$emit('update:filterData', { ...(nav.props('filterData') as object), userId: 2 })
     await settle()
     nav.vm.$emit('update:filterData', { ...(nav.props('filterData') as object), userId: 3 })
-    await new Promise((r) => setTimeout(r, 120))
-    await settle()
+    await until(() => answered === 3)
     expect(calls).toBe(3)
     expect(w.findComponent({ name: 'PaymentDataPanel' }).props('fundStatistics')).toEqual({ contractReceivableAmount: 300 })
   })
@@ -205,13 +205,13 @@ describe('home page', () => {
   it('should open the unread notices from the bell and the approval tab from a shortcut', async () => {
     await open(1)
     page().querySelector<HTMLElement>('.nav-panel__bell')!.click()
-    for (let i = 0; i < 50 && topPath() !== 'pages/notice/index'; i++) await new Promise((r) => setTimeout(r, 100))
+    await until(() => topPath() === 'pages/notice/index')
     expect(topPath()).toBe('pages/notice/index')
     navigateBack()
     await settle()
     ;[...page().querySelectorAll<HTMLElement>('.category-panel__entry')][3]!.click()
     // the approval lists are a large page: give its chunk time to arrive
-    for (let i = 0; i < 50 && topPath() !== 'pages/approver/index'; i++) await new Promise((r) => setTimeout(r, 100))
+    await until(() => topPath() === 'pages/approver/index')
     expect(topPath()).toBe('pages/approver/index')
     expect(stack.at(-1)?.query).toEqual({ index: '3' })
   })

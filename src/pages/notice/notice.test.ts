@@ -7,7 +7,7 @@ import { api, ok, paged } from '../../../test/service/envelope'
 import { openPage, openSignedIn, unmountShell } from '../../../test/harness'
 import { noticeTarget } from './components/noticeRoutes'
 import { recordRequests } from '../../../test/sent'
-import { settle, topPath } from '../../../test/driver'
+import { settle, topPath, until } from '../../../test/driver'
 
 let requests: ReturnType<typeof recordRequests>
 
@@ -95,8 +95,7 @@ describe('notices page', () => {
     expect(requests.bodiesTo('/noticeRead/readNotice')).toEqual([])
     item('2026年11月工资条').click()
     // the statement page's chunk loads on first use
-    for (let i = 0; i < 50 && topPath() === LIST; i++) await new Promise((r) => setTimeout(r, 100))
-    await settle()
+    await until(() => topPath() !== LIST)
     expect(topPath()).toBe('pages/user/salary/salaryDetail/index')
     expect(stack.at(-1)?.query).toEqual({ id: '37' })
     expect(requests.bodiesTo('/noticeRead/readNotice')).toEqual([{ noticeId: 12 }])

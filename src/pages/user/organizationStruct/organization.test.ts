@@ -3,7 +3,7 @@ import { http } from 'msw'
 import { server } from '../../../../test/service/node'
 import { api, ok } from '../../../../test/service/envelope'
 import { openSignedIn, unmountShell } from '../../../../test/harness'
-import { settle, topPath } from '../../../../test/driver'
+import { settle, topPath, until } from '../../../../test/driver'
 
 const ORG = 'pages/user/organizationStruct/index'
 const SEARCH = 'pages/user/organizationStruct/departmentSearch/index'
@@ -13,8 +13,7 @@ const openOrganisation = () => openSignedIn(`/${ORG}`)
 
 async function openSearch() {
   pageEl(ORG).querySelector<HTMLElement>('.organization__search')!.click()
-  for (let i = 0; i < 40 && topPath() !== SEARCH; i++) await new Promise((r) => setTimeout(r, 50))
-  await settle()
+  await until(() => topPath() === SEARCH)
 }
 
 async function search(text: string) {

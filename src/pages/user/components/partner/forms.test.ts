@@ -186,8 +186,7 @@ describe('customer and supplier forms: saving', () => {
     await fillRequired('customer')
     byText('保存')!.click()
     byText('保存')!.click()
-    await new Promise((r) => setTimeout(r, 100))
-    await settle()
+    await until(() => saves('customer').length > 0)
     expect(saves('customer')).toHaveLength(1)
   })
 
