@@ -223,3 +223,20 @@ describe('the folder form', () => {
     expect(folderRights[1004]?.length).toBe(3)
   })
 })
+
+describe('the file search', () => {
+  it('searches by the text, lists nothing for an empty text and says 无搜索结果', async () => {
+    await openSignedIn('/pages/disk/searchDisk/index')
+    await type('请输入搜索内容', '合同范本')
+    await until(() => topPage().querySelectorAll('.file-item').length === 2)
+    expect([...topPage().querySelectorAll('.file-item__name')].map((e) => e.textContent?.trim())).toEqual(['施工总承包合同范本.docx', '劳务分包合同范本.docx'])
+    expect(requests.bodiesTo('/folder/pageListFile').at(-1)).toMatchObject({ pageNum: 1, pageSize: 20, name: '合同范本' })
+    await type('请输入搜索内容', '不存在的文件')
+    await until(() => topPage().textContent?.includes('无搜索结果'))
+    requests.clear()
+    await type('请输入搜索内容', '')
+    await settle(350)
+    expect(topPage().querySelectorAll('.file-item').length).toBe(0)
+    expect(requests.bodiesTo('/folder/pageListFile')).toEqual([])
+  })
+})
