@@ -55,6 +55,8 @@ const TWINS = [
   ['warrantyBond', 'performanceBond'],
   // staff money: repayments and claims' deductions pay back loans by one rule, and all three pick personal accounts
   ['personalLoan', 'personalRepayment', 'expenseReimbursement', 'userAccount'],
+  // notices and logs are one record kind on two lists
+  ['projectNotice', 'projectLog'],
 ]
 const HUBS = {
   // the project hub's sublists, a contract's and a settlement's document tabs

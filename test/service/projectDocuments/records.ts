@@ -73,12 +73,6 @@ export function seed() {
       endTime: time(i + 1),
       responsiblePerson: { id: 1 + (i % 5), userName: pick(PEOPLE, i) },
     })),
-    '/projectLog/pageList': kind(9, (i) => ({
-      title: `施工日志 ${date(i)}`,
-      content: pick(['今日完成三层柱钢筋绑扎。', '混凝土浇筑 120 立方米，天气晴。', '安全员巡查，整改两处临边防护。'], i),
-      creatorName: pick(PEOPLE, i),
-      gmtCreate: time(i),
-    })),
   }
 }
 

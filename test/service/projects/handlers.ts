@@ -6,7 +6,7 @@ import { idOf, isBlank, stampOf } from '../shared'
 import { departments, holds, users } from '../data/company'
 import { dictionaryEntry } from '../dictionary/records'
 import { customers } from '../partners/records'
-import { codeNumbers, keepProjects, type FixtureMember, fundStatistics, leaderOf, notices, projectIds, projectRecord, projects, projectWrites } from './records'
+import { codeNumbers, keepProjects, type FixtureMember, fundStatistics, leaderOf, projectIds, projectRecord, projects, projectWrites } from './records'
 
 const isCents = (v: unknown) => typeof v === 'number' && Number.isInteger(v) && v >= 0
 const isRate = (v: unknown) => v === null || v === undefined || (typeof v === 'number' && v >= 0 && v <= 1)
@@ -198,11 +198,5 @@ export const projectHandlers = [
     if (projects.some((x) => x.parentProjectId === p.id)) return fail('该项目存在子项目，不能删除')
     keepProjects(projects.filter((x) => x !== p))
     return ok(null, '删除成功')
-  }),
-  http.post(api('/projectNotice/pageList'), async ({ request }) => {
-    if (userOf(request) === null) return signedOut()
-    const body = (await request.json()) as { projectId?: unknown; pageNum?: number; pageSize?: number }
-    const list = notices.filter((n) => n.projectId === Number(body.projectId)).sort((a, b) => b.gmtCreate.localeCompare(a.gmtCreate))
-    return ok(paged(list, body))
   }),
 ]

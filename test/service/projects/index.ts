@@ -1,4 +1,4 @@
-/** Projects with their members, money and notices; the numbers the project form asks for. */
+/** Projects with their members and money; the numbers the project form asks for. */
 import type { Area } from '../shared'
 import { projectHandlers } from './handlers'
 import { resetProjects } from './records'

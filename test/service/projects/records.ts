@@ -1,4 +1,4 @@
-/** Projects with their members, money and notices; the numbers the project form asks for. */
+/** Projects with their members and money; the numbers the project form asks for. */
 import { sequence, stampOf, wan } from '../shared'
 import { departments, userName } from '../data/company'
 import { dictionaryValueOf } from '../dictionary/records'
@@ -173,28 +173,11 @@ const seedProjects = (): FixtureProject[] =>
     }
   })
 
-interface FixtureNotice {
-  id: number
-  projectId: number
-  title: string
-  content: string
-  gmtCreate: string
-  creatorName: string
-}
-
-const seedNotices = (): FixtureNotice[] => [
-  { id: 1, projectId: 101, title: '节前安全检查', content: '春节前全面安全检查定于1月20日进行，请各班组做好准备。', gmtCreate: '2025-01-15 09:00:00', creatorName: '王建国' },
-  { id: 2, projectId: 101, title: '三层楼板浇筑', content: '三层楼板混凝土浇筑安排在本周五夜间，请提前报备。', gmtCreate: '2025-03-18 16:30:00', creatorName: '张伟' },
-  { id: 3, projectId: 102, title: '基坑验收', content: '地下室基坑支护已通过第三方验收。', gmtCreate: '2025-02-10 10:12:00', creatorName: '张伟' },
-  { id: 4, projectId: 105, title: '停水通知', content: '', gmtCreate: '2025-03-01 08:00:00', creatorName: '王建国' },
-]
-
 export let projects = seedProjects()
 registerProjectCustomers((id) => projects.find((p) => p.id === id)?.customerId ?? null)
 /** A project's name by id: 0 is the shared-materials pool, nothing is "". */
 export const projectNameOf = (id: number | null | undefined) =>
   id === null || id === undefined ? '' : id === 0 ? '公共物料' : (projects.find((p) => p.id === id)?.projectName ?? '')
-export let notices = seedNotices()
 export const codeNumbers = sequence(() => 1)
 export const projectIds = sequence(() => 500)
 /** Bodies of the writes the service received, newest last: what a test can check. */
@@ -207,7 +190,6 @@ export function keepProjects(rows: FixtureProject[]): void {
 
 export function resetProjects(): void {
   projects = seedProjects()
-  notices = seedNotices()
   codeNumbers.restart()
   projectIds.restart()
   projectWrites.splice(0, projectWrites.length)
