@@ -7,7 +7,7 @@ import { allPermissionIds } from '../../../test/service/data/company'
 import { settlementRecord, settlements } from '../../../test/service/settlements'
 import { BATCH, DETAIL, LIST, RECEIVABLE, SEARCH, signIn, startSettlements, useProject } from './testing'
 import { formSideOf, listSideOf, recordSideOf, settlementSides } from './components/settlementSides'
-import { answerDialog, byText, dialogText, field, inputOf, page, settle, tap, toast, topPath } from '../../../test/driver'
+import { answerDialog, byText, dialogText, field, inputOf, page, settle, tap, toast, topPath, until } from '../../../test/driver'
 import { sentTo } from '../../../test/sent'
 
 const cards = (path: string) => [...page(path).querySelectorAll<HTMLElement>('.settlement-item')]
@@ -99,8 +99,7 @@ describe('settlement list and search', () => {
     const input = page(SEARCH).querySelector<HTMLInputElement>('input')!
     input.value = '0830'
     input.dispatchEvent(new Event('input'))
-    await new Promise((r) => setTimeout(r, 350))
-    await settle()
+    await until(() => asks.length > 0 && numbers(SEARCH).length > 0)
     expect(asks).toEqual([{ pageNum: 1, pageSize: 20, operationType: 2, supplierCustomerId: 1, projectId: 101, projectInner: true, keyWord: '0830' }])
     expect(numbers(SEARCH)).toEqual(['JS20240830005'])
     await tap(cards(SEARCH)[0])
@@ -114,13 +113,11 @@ describe('settlement list and search', () => {
     const input = page(SEARCH).querySelector<HTMLInputElement>('input')!
     input.value = '不存在的结算'
     input.dispatchEvent(new Event('input'))
-    await new Promise((r) => setTimeout(r, 350))
-    await settle()
+    await until(() => page(SEARCH).textContent?.includes('无搜索结果'))
     expect(page(SEARCH).textContent).toContain('无搜索结果')
     input.value = '滨江'
     input.dispatchEvent(new Event('input'))
-    await new Promise((r) => setTimeout(r, 350))
-    await settle()
+    await until(() => cards(SEARCH).length > 0)
     await tap(cards(SEARCH)[0])
     expect(topPath()).toBe(DETAIL)
   })

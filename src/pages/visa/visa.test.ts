@@ -204,24 +204,28 @@ describe('visa list', () => {
     expect(names()).toEqual(['二次结构砌体工程量增加签证', '塔吊租期延长签证', '钢筋规格调整增补签证', '地下室增设人防门签证'])
     const card = page(VISA_LIST).querySelector('.visa-item')!
     expect(card.textContent).toContain('QZ20250310005 | 2025-03-10')
-    let release: () => void = () => undefined
+    let release: (() => void) | undefined
+    let lateAnswered = false
     server.use(
       http.post(api('/visa/pageList'), async ({ request }) => {
         const q = (await request.clone().json()) as { visaName: string | null; pageNum: number; pageSize: number }
-        if (q.visaName === '塔吊') await new Promise<void>((r) => (release = r))
+        if (q.visaName === '塔吊') {
+          await new Promise<void>((r) => (release = r))
+          lateAnswered = true
+        }
         return ok(paged(visas.filter((v) => !q.visaName || v.visaName.includes(q.visaName)).map(visaRecord), q))
       }),
     )
     const input = page(VISA_LIST).querySelector<HTMLInputElement>('.van-search input')!
     input.value = '塔吊'
     input.dispatchEvent(new Event('input'))
-    await new Promise((r) => setTimeout(r, 350))
+    await until(() => release)
     input.value = '钢筋'
     input.dispatchEvent(new Event('input'))
-    await new Promise((r) => setTimeout(r, 350))
-    await settle()
-    release()
-    await settle()
+    // the newer answer is shown before the older one comes
+    await until(() => names().join() === '钢筋规格调整增补签证')
+    release!()
+    await until(() => lateAnswered)
     expect(names()).toEqual(['钢筋规格调整增补签证'])
   })
 

@@ -148,8 +148,7 @@ describe('pick mode', () => {
     await openSearch()
     expect(stack.at(-1)!.query).toEqual({ select: '1' })
     await type('请输入搜索内容', word)
-    await new Promise((r) => setTimeout(r, 320))
-    await settle()
+    await until(() => topPage().querySelector(card))
     const first = topPage().querySelector(card)
     expect(first).not.toBeNull()
     await tap(first)
@@ -183,8 +182,7 @@ describe('pick mode', () => {
     await openSearch()
     expect(stack.at(-1)!.query).toEqual({})
     await type('请输入搜索内容', '混凝土')
-    await new Promise((r) => setTimeout(r, 320))
-    await settle()
+    await until(() => topPage().querySelector('.partner-item'))
     await tapTo(topPage().querySelector('.partner-item'), 'pages/user/supplier/supplierDetail/index')
     expect(stack.at(-1)!.query).toEqual({ id: '2' })
   })
@@ -192,9 +190,10 @@ describe('pick mode', () => {
 
 describe('search page', () => {
   async function search(text: string) {
+    const asked = sentTo('/pageList')
     await type('请输入搜索内容', text)
-    await new Promise((r) => setTimeout(r, 320))
-    await settle()
+    // the search is sent once typing pauses
+    await until(() => asked.some((b) => b.keyWord === text))
   }
 
   it('should say 无搜索结果 for a text that matches nothing, and list everything again when cleared', async () => {
@@ -212,19 +211,23 @@ describe('search page', () => {
   })
 
   it('should show the answer to the latest text when an older answer comes later', async () => {
+    let lateAnswered = false
     server.use(
       http.post(api('/customer/pageList'), async ({ request }) => {
         const body = (await request.clone().json()) as { keyWord: string }
-        if (body.keyWord === '杭州') await delay(120)
+        if (body.keyWord === '杭州') {
+          await delay(120)
+          lateAnswered = true
+        }
         return undefined
       }),
     )
     await start()
     await open('/pages/user/customer/searchCustomer/index')
     await search('杭州')
+    const asked = sentTo('/customer/pageList')
     await type('请输入搜索内容', '宁波')
-    await new Promise((r) => setTimeout(r, 450))
-    await settle()
+    await until(() => lateAnswered && asked.some((b) => b.keyWord === '宁波'))
     expect(names().every((n) => n.includes('宁波'))).toBe(true)
     expect(names().length).toBeGreaterThan(0)
   })
