@@ -16,7 +16,7 @@ import NewContractPayment from './newContractPayment/index.vue'
 import NewPrePayment from '../prePayment/newPrePayment/index.vue'
 import { accountFieldOf, accountPickerOf } from './components/paymentParty'
 import { holding, releaseLimited, signInManager } from './components/paymentTestKit'
-import { answerDialog, dialog, page, settle, tap, toast, type } from '../../../test/driver'
+import { answerDialog, dialog, page, settle, tap, toast, type, until } from '../../../test/driver'
 import { sentTo } from '../../../test/sent'
 
 const PAGES = {
@@ -111,20 +111,22 @@ describe('lists of receipts and payments by kind and side', () => {
   it('should drop the answer to an older search text', async () => {
     await open(`/${PAGES.other.list}?type=2`)
     // the first text's answer comes last
+    let lateAnswered = false
+    const asked = sentTo('/otherPayment/pageList')
     server.use(
       http.post(api('/otherPayment/pageList'), async ({ request }) => {
         const q = (await request.clone().json()) as { keyWord?: string | null; pageNum?: number; pageSize?: number }
         if (q.keyWord !== '中联') return undefined
         await delay(400)
+        lateAnswered = true
         return ok(paged([{ ...otherPayments[0], id: 77, operationType: 2, supplierCustomerName: '旧答案' }], q))
       }),
     )
     const input = page(PAGES.other.list).querySelector<HTMLInputElement>('input[placeholder="请输入搜索内容"]')!
     await type(input, '中联')
-    await new Promise((r) => setTimeout(r, 350))
+    await until(() => asked.some((b) => b.keyWord === '中联'))
     await type(input, '宏达')
-    await new Promise((r) => setTimeout(r, 800))
-    await settle()
+    await until(() => lateAnswered && asked.some((b) => b.keyWord === '宏达'))
     expect(cards(PAGES.other.list).map((c) => c.querySelector('.document-card__name')!.textContent)).toEqual(['杭州宏达模板租赁有限公司'])
   })
 
@@ -132,14 +134,13 @@ describe('lists of receipts and payments by kind and side', () => {
     await open(`/${PAGES.other.list}?type=2`)
     const input = page(PAGES.other.list).querySelector<HTMLInputElement>('input[placeholder="请输入搜索内容"]')!
     await type(input, '无此往来单位')
-    await new Promise((r) => setTimeout(r, 600))
-    await settle()
+    await until(() => page(PAGES.other.list).textContent?.includes('无搜索结果'))
     expect(cards(PAGES.other.list)).toEqual([])
     expect(page(PAGES.other.list).textContent).toContain('无搜索结果')
     server.use(http.post(api('/otherPayment/pageList'), async ({ request }) => ok(paged([], (await request.clone().json()) as { pageNum?: number }))))
+    const asked = sentTo('/otherPayment/pageList')
     await type(input, '')
-    await new Promise((r) => setTimeout(r, 600))
-    await settle()
+    await until(() => asked.length > 0)
     expect(page(PAGES.other.list).textContent).not.toContain('无搜索结果')
     expect(page(PAGES.other.list).querySelector('.vos-empty')).not.toBeNull()
   })

@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest'
+import { afterEach, beforeEach, describe, expect, it, onTestFinished, vi } from 'vitest'
 import { http, HttpResponse } from 'msw'
 import { getStorage, queuePick, setPermissionDecision, stack } from '@/platform'
 import { server } from '../../../test/service/node'
@@ -198,8 +198,7 @@ describe('feedback', () => {
     expect(toast()).toBe('反馈成功')
     expect(feedbackReceived).toEqual([{ userId: 1, description: '项目详情页的合同金额显示与网页端不一致', phone: '13800138000', attachmentIdList: [900, 901, 902] }])
     expect(topPath()).toBe('pages/user/setting/feedback/index')
-    await new Promise((r) => setTimeout(r, 1100))
-    await settle()
+    await until(() => topPath() === 'pages/user/setting/index')
     expect(topPath()).toBe('pages/user/setting/index')
   })
 
@@ -222,9 +221,12 @@ describe('feedback', () => {
     server.use(http.post(api('/user/feedback'), () => fail('反馈服务维护中，请稍后再试')))
     await open(PAGE)
     await type('请填写10字以上的问题描述,方便为您解决问题', '项目详情页的合同金额显示与网页端不一致')
+    // outlast the pause a sent report waits before going back
+    vi.useFakeTimers({ shouldAdvanceTime: true })
+    onTestFinished(() => void vi.useRealTimers())
     await tap(button('提交'))
     expect(toast()).toBe('反馈服务维护中，请稍后再试')
-    await new Promise((r) => setTimeout(r, 1100))
+    await vi.advanceTimersByTimeAsync(1100)
     expect(topPath()).toBe('pages/user/setting/feedback/index')
     expect(topPage().querySelector<HTMLTextAreaElement>('textarea')!.value).toBe('项目详情页的合同金额显示与网页端不一致')
     expect(stack.length).toBe(1)

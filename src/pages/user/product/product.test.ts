@@ -11,7 +11,7 @@ import { signInAs, startShell } from '../../../../test/component-shell'
 import NewProduct from './newProduct/index.vue'
 import ProductDetail from './productDetail/index.vue'
 import ProductType from './productType/index.vue'
-import { byPlaceholder, byText, page, settle, tap, toast, type } from '../../../../test/driver'
+import { byPlaceholder, byText, page, settle, tap, toast, type, until } from '../../../../test/driver'
 import { sentTo } from '../../../../test/sent'
 
 const FORM = 'pages/user/product/newProduct/index'
@@ -179,7 +179,8 @@ describe('product form', () => {
     await type(byPlaceholder('请输入编号', 0, page(FORM)), '手填')
     await tap(byText('自动获取', 'button', page(FORM))!)
     expect(byPlaceholder('请输入编号', 0, page(FORM)).value).toMatch(/^CP\d{6}$/)
-    await new Promise((r) => setTimeout(r, 520))
+    // the button takes the next tap once the first ask is done
+    await until(() => !byText('自动获取', 'button', page(FORM))!.classList.contains('van-button--loading'))
     server.use(http.get(api('/product/generateProductCode'), () => HttpResponse.error()))
     await type(byPlaceholder('请输入编号', 0, page(FORM)), '手填')
     await tap(byText('自动获取', 'button', page(FORM))!)
