@@ -5,7 +5,7 @@ import { server } from '../../../test/service/node'
 import { api, ok, paged } from '../../../test/service/envelope'
 import { projectRecord, projects } from '../../../test/service/projects'
 import { signIn, startProjects } from './components/testing'
-import { byText, open, settle, tap, topPage, topPath, type } from '../../../test/driver'
+import { byText, open, settle, tap, topPage, topPath, type, until } from '../../../test/driver'
 
 const TAB = '/pages/project/index'
 type Body = Record<string, unknown>
@@ -134,21 +134,25 @@ describe('project search', () => {
     expect(bodies).toEqual([])
     const bar = topPage().querySelector<HTMLInputElement>('input[placeholder="请输入搜索内容"]')
     // the first text is answered slowly: its answer must not replace the newer one
+    let lateAnswered = false
     server.use(
       http.post(api('/project/pageList'), async ({ request }) => {
         const body = (await request.json()) as Body
         const match = (p: (typeof projects)[number]) => p.parentProjectId === null && p.projectName.includes(String(body.keyWord ?? ''))
         // the slow, older answer is told apart by an extra row
-        if (body.keyWord === '华筑') await delay(500)
+        if (body.keyWord === '华筑') {
+          await delay(500)
+          lateAnswered = true
+        }
         const rows = projects.filter((p) => match(p) || (body.keyWord === '华筑' && p.id === 101)).map(projectRecord)
         return ok(paged(rows, body))
       }),
     )
     await type(bar, '华')
     await type(bar, '华筑')
-    await settle(50)
+    await until(() => bodies.length > 0)
     await type(bar, '华筑大厦')
-    await settle(100)
+    await until(() => lateAnswered && bodies.length > 1)
     expect(bodies.map((b) => b.keyWord)).toEqual(['华筑', '华筑大厦'])
     expect(cardNames(topPage())).toEqual(['华筑大厦施工总承包'])
   })
@@ -158,10 +162,10 @@ describe('project search', () => {
     await open('/pages/project/searchProject/index')
     const bar = topPage().querySelector<HTMLInputElement>('input[placeholder="请输入搜索内容"]')
     await type(bar, '不存在的项目')
-    await settle(50)
+    await until(() => topPage().textContent?.includes('无搜索结果'))
     expect(topPage().textContent).toContain('无搜索结果')
     await type(bar, '')
-    await settle(50)
+    await until(() => bodies.length > 1)
     expect(bodies.at(-1)).toMatchObject({ pageNum: 1, pageSize: 10, keyWord: null })
     expect(cardNames(topPage())).toHaveLength(10)
   })
@@ -171,10 +175,10 @@ describe('project search', () => {
     await open('/pages/project/searchProject/index')
     const bar = topPage().querySelector<HTMLInputElement>('input[placeholder="请输入搜索内容"]')
     await type(bar, '不存在的项目')
-    await settle(50)
+    await until(() => topPage().textContent?.includes('无搜索结果'))
     expect(topPage().textContent).toContain('无搜索结果')
     await type(bar, '')
-    await settle(50)
+    await until(() => !topPage().textContent?.includes('无搜索结果'))
     expect(topPage().textContent).not.toContain('无搜索结果')
   })
 })

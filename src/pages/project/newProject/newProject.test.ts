@@ -2,7 +2,7 @@ import { beforeEach, describe, expect, it } from 'vitest'
 import { navigateBack, stack } from '@/platform'
 import { projectRecord, projects, projectWrites } from '../../../../test/service/projects'
 import { signIn, startProjects } from '../components/testing'
-import { answerDialog, byText, field, open, settle, tap, toast, topPage, topPath, type } from '../../../../test/driver'
+import { answerDialog, byText, field, open, settle, tap, toast, topPage, topPath, type, until } from '../../../../test/driver'
 
 const FORM = '/pages/project/newProject/index'
 const input = (label: string) => field(label)?.querySelector<HTMLInputElement>('input, textarea')
@@ -27,7 +27,7 @@ async function pickPerson(name: string) {
   expect(topPath()).toBe('pages/user/selectOwner/index')
   await type(topPage().querySelector('input[placeholder="请输入搜索内容"]'), name)
   // the picker searches once typing stops
-  await settle(50)
+  await until(() => byText(name, '*'))
   await tap(byText(name, '*'))
 }
 

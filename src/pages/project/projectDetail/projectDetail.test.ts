@@ -5,7 +5,7 @@ import { server } from '../../../../test/service/node'
 import { api, ok } from '../../../../test/service/envelope'
 import { projectRecord, projects } from '../../../../test/service/projects'
 import { signIn, startProjects } from '../components/testing'
-import { answerDialog, back, byText, open, settle, tap, toast, topPage, topPath } from '../../../../test/driver'
+import { answerDialog, back, byText, open, settle, tap, toast, topPage, topPath, until } from '../../../../test/driver'
 
 const DETAIL = '/pages/project/projectDetail/index'
 const menuButton = () => topPage().querySelector<HTMLElement>('.vos-nav-bar__icon')
@@ -78,10 +78,14 @@ describe('project detail', () => {
   it('should never let a slow older answer replace a newer one', async () => {
     await open(`${DETAIL}?id=101`)
     let calls = 0
+    let lateAnswered = false
     server.use(
       http.get(api('/project/load'), async () => {
         const mine = ++calls
-        if (mine === 1) await delay(150)
+        if (mine === 1) {
+          await delay(150)
+          lateAnswered = true
+        }
         return ok({ ...projectRecord(projects[0]!), projectName: mine === 1 ? '旧的回答' : '新的回答' })
       }),
     )
@@ -89,7 +93,7 @@ describe('project detail', () => {
       await open('/pages/project/projectDetail/projectOverview')
       await back()
     }
-    await settle(40)
+    await until(() => lateAnswered && calls === 2)
     expect(calls).toBe(2)
     expect(topPage().querySelector('.project-header__name')?.textContent).toBe('新的回答')
     expect(useProjectStore().currentProjectDetail?.projectName).toBe('新的回答')

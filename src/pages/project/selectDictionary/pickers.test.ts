@@ -117,7 +117,7 @@ describe('project picker', () => {
     expect(names()).toContain('华筑大厦施工总承包')
     expect(topPage().textContent).toContain('没有更多了')
     await type(topPage().querySelector('input'), '华筑大厦')
-    await settle(50)
+    await until(() => names().every((n) => n?.includes('华筑大厦')))
     expect(names()).toEqual(['华筑大厦施工总承包', '华筑大厦地下室基坑支护', '华筑大厦幕墙工程', '华筑大厦精装修工程'])
     expect(topPage().textContent).not.toContain('没有更多了')
     await tap(byText('华筑大厦幕墙工程', '*'))
@@ -129,7 +129,7 @@ describe('project picker', () => {
     await open('/pages/project/selectProject/index')
     expect(byText('滨江花园二期住宅工程', '*')).toBeTruthy()
     await type(topPage().querySelector('input'), '无此项目')
-    await settle(50)
+    await until(() => topPage().querySelector('.vos-empty'))
     expect(topPage().querySelector('.vos-empty')?.textContent?.trim()).toBe('暂无项目')
   })
 
