@@ -240,3 +240,24 @@ describe('the file search', () => {
     expect(requests.bodiesTo('/folder/pageListFile')).toEqual([])
   })
 })
+
+describe('the folder file list', () => {
+  it('lists a folder’s files by its id and deletes a long-pressed selection, counting failures', async () => {
+    await openSignedIn('/pages/index/index')
+    const { open } = await import('../../../test/driver')
+    const channel = await open('/pages/disk/diskDetail/index?type=1')
+    channel.emit('onFolderItem', { data: { id: 1001, folderName: '公司制度' } })
+    await until(() => topPage().querySelectorAll('.file-item').length === 2)
+    expect(requests.bodiesTo('/folder/pageListFile').at(-1)).toMatchObject({ pageNum: 1, pageSize: 20, folderId: 1001 })
+    server.use(http.get(api('/file/del'), ({ request }) => (new URL(request.url).searchParams.get('fid') === '1112' ? fail('文件已被引用') : ok(null))))
+    const rows = () => [...topPage().querySelectorAll<HTMLElement>('.disk-detail__row')]
+    rows()[0]!.dispatchEvent(new MouseEvent('contextmenu', { bubbles: true, cancelable: true }))
+    await settle()
+    await tap(rows()[0]!.querySelector('.file-item'))
+    await tap(rows()[1]!.querySelector('.file-item'))
+    expect(openedDocuments.length).toBe(0)
+    await tapText('删除', 'button', topPage().querySelector('.disk-detail__bar')!)
+    await until(() => toast() === '1 个删除失败')
+    expect(requests.bodiesTo('/file/del')).toEqual([{ fid: '1111' }, { fid: '1112' }])
+  })
+})

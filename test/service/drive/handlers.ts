@@ -97,6 +97,13 @@ export const driveHandlers = [
     keepDrive([...driveEntries.filter((e) => !(e.type === 0 && e.parentId === move.parentId)), ...order])
     return ok(null, '移动成功')
   }),
+  http.get(api('/file/del'), ({ request }) => {
+    if (userOf(request) === null) return signedOut()
+    const id = Number(new URL(request.url).searchParams.get('fid'))
+    if (!driveEntries.some((e) => e.id === id && e.type === 1)) return fail('文件不存在或已删除')
+    keepDrive(driveEntries.filter((e) => e.id !== id))
+    return ok(null, '删除成功')
+  }),
   http.post(api('/fileStorage/moveFileFolder'), () => fail('暂不支持移动')),
   // the files of one folder (`folderId`), or every file whose name holds `name`
   http.post(api('/folder/pageListFile'), async ({ request }) => {
