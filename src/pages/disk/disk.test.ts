@@ -251,11 +251,12 @@ describe('the folder file list', () => {
     expect(requests.bodiesTo('/folder/pageListFile').at(-1)).toMatchObject({ pageNum: 1, pageSize: 20, folderId: 1001 })
     server.use(http.get(api('/file/del'), ({ request }) => (new URL(request.url).searchParams.get('fid') === '1112' ? fail('文件已被引用') : ok(null))))
     const rows = () => [...topPage().querySelectorAll<HTMLElement>('.disk-detail__row')]
+    const opened = openedDocuments.length
     rows()[0]!.dispatchEvent(new MouseEvent('contextmenu', { bubbles: true, cancelable: true }))
     await settle()
     await tap(rows()[0]!.querySelector('.file-item'))
     await tap(rows()[1]!.querySelector('.file-item'))
-    expect(openedDocuments.length).toBe(0)
+    expect(openedDocuments.length).toBe(opened)
     await tapText('删除', 'button', topPage().querySelector('.disk-detail__bar')!)
     await until(() => toast() === '1 个删除失败')
     expect(requests.bodiesTo('/file/del')).toEqual([{ fid: '1111' }, { fid: '1112' }])
