@@ -118,8 +118,8 @@ describe('error page', () => {
 
 describe('pages that are not built', () => {
   it('should say so instead of pretending to be the page', async () => {
-    await openPage('/pages/disk/diskDetail/index')
+    await openPage('/pages/opportunity/talent/talent')
     expect(topPage().textContent).toContain('此页面尚未提供')
-    expect(topPage().textContent).toContain('/pages/disk/diskDetail/index')
+    expect(topPage().textContent).toContain('/pages/opportunity/talent/talent')
   })
 })
