@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it } from 'vitest'
-import { defineComponent, h, nextTick, type Component } from 'vue'
+import { defineComponent, effectScope, h, nextTick, type Component } from 'vue'
 import { delay, http, HttpResponse } from 'msw'
 import { navigateTo, reLaunch, stack } from '@/platform'
 import { post, get, list as listSet, write } from '@/api/define'
@@ -7,7 +7,7 @@ import { useUserStore } from '@/vostrel/store/user'
 import { server } from '../../../test/service/node'
 import { api, ok, paged, fail } from '../../../test/service/envelope'
 import { signInAs, startShell } from '../../../test/component-shell'
-import { EVERY_PAGE_LIMIT, everyPage, usePagedList, type PagedList } from './usePagedList'
+import { EVERY_PAGE_LIMIT, KEEP_WALK, everyPage, usePagedList, type PagedList } from './usePagedList'
 import { useSearch, type Search } from './useSearch'
 import { areaListOf, useFormPage, type FormPage } from './useFormPage'
 import { useAutoNumber } from './useAutoNumber'
@@ -148,6 +148,38 @@ describe('usePagedList', () => {
     await list.loadMore()
     await list.loadMore()
     expect(seen).toEqual(['reload:true', 'more:false', 'more:true', 'more:true'])
+  })
+})
+
+describe('usePagedList keep', () => {
+  const answer = (pageNum: number, list: Row[], boolLastPage: boolean) => Promise.resolve({ code: '1', msg: '', data: { pageNum, boolLastPage, list, total: 0 } })
+
+  it('should show only kept rows and pass over pages that keep none, then go on after them', async () => {
+    const asked: number[] = []
+    const pages: Record<number, Row[]> = { 1: rowsOf(3, 10), 2: [...rowsOf(2, 20), { id: 7, name: '留下' }], 3: [{ id: 8, name: '留下' }] }
+    const scope = effectScope()
+    const list = scope.run(() =>
+      usePagedList<Row>(({ pageNum }) => (asked.push(pageNum), answer(pageNum, pages[pageNum]!, pageNum === 3)), { keep: (r) => r.name === '留下' }),
+    )!
+    await list.reload()
+    expect(asked).toEqual([1, 2])
+    expect(list.rows.value.map((r) => r.id)).toEqual([7])
+    expect(list.pageNum.value).toBe(2)
+    await list.loadMore()
+    expect(asked).toEqual([1, 2, 3])
+    expect(list.rows.value.map((r) => r.id)).toEqual([7, 8])
+    expect(list.boolLastPage.value).toBe(true)
+    scope.stop()
+  })
+
+  it('should stop walking after its page limit on a service of nothing to keep', async () => {
+    const asked: number[] = []
+    const scope = effectScope()
+    const list = scope.run(() => usePagedList<Row>(({ pageNum }) => (asked.push(pageNum), answer(pageNum, rowsOf(2), false)), { keep: () => false }))!
+    await list.reload()
+    expect(asked).toHaveLength(KEEP_WALK)
+    expect(list.rows.value).toEqual([])
+    scope.stop()
   })
 })
 

@@ -12,7 +12,7 @@ export interface PageAsk {
 /** Loads one page; `first` is true for a reload (the mask is shown only then, as the lists do). */
 export type PageLoader<T> = (ask: PageAsk, first: boolean) => Promise<Envelope<PageData<T>> | false>
 
-export interface PagedListOptions {
+export interface PagedListOptions<T = unknown> {
   /** rows per page (20 unless the page says otherwise) */
   pageSize?: number
   /** reload whenever the page comes to the front */
@@ -23,7 +23,12 @@ export interface PagedListOptions {
   refreshOnPullDown?: boolean
   /** after every load that was sent and not superseded: a reload (`first`) or a next page, and whether it came */
   onSettled?: (outcome: { first: boolean; ok: boolean }) => void
+  /** show only the rows it keeps; a page that keeps none is passed over for the next (at most `KEEP_WALK` pages a load) */
+  keep?: (row: T) => boolean
 }
+
+/** Pages one load walks on at most to find a row `keep` takes. */
+export const KEEP_WALK = 10
 
 export interface PagedList<T> {
   rows: ShallowRef<T[]>
@@ -71,7 +76,7 @@ function pageOf<T>(res: Outcome<PageData<T>>): PageData<T> | null {
 }
 
 /** Rows, paging, loading and error state of a paged operation, one load at a time. */
-export function usePagedList<T>(load: PageLoader<T>, options: PagedListOptions = {}): PagedList<T> {
+export function usePagedList<T>(load: PageLoader<T>, options: PagedListOptions<T> = {}): PagedList<T> {
   const pageSize = options.pageSize ?? 20
   const rows = shallowRef<T[]>([])
   const pageNum = ref(0)
@@ -86,7 +91,18 @@ export function usePagedList<T>(load: PageLoader<T>, options: PagedListOptions =
 
   async function ask(pageNumber: number, first: boolean): Promise<PageData<T> | null | 'stale'> {
     const mine = generation
-    const page = pageOf(await attempt(() => load({ pageNum: pageNumber, pageSize }, first)))
+    let asked = pageNumber
+    let page = pageOf(await attempt(() => load({ pageNum: asked, pageSize }, first)))
+    for (let walked = 1; options.keep && page && mine === generation; walked++) {
+      const kept = page.list.filter(options.keep)
+      if (kept.length > 0 || page.boolLastPage || walked >= KEEP_WALK) {
+        page = { ...page, list: kept }
+        break
+      }
+      asked = (page.pageNum || asked) + 1
+      const next = asked
+      page = pageOf(await attempt(() => load({ pageNum: next, pageSize }, first)))
+    }
     return mine === generation ? page : 'stale'
   }
 

@@ -6,7 +6,7 @@ const kept = (productId: number, extra: Partial<FormLine> = {}) => ({ ...linesOf
 
 describe('the picker\'s answer as lines', () => {
   it.each([
-    ['a kept line keeps its code, specification, unit, price and quantity', [kept(1)], [[1, 'OWN1', 'S1', '米', '12.5', '10']]],
+    ['a kept line keeps its code, model, unit, price and quantity', [kept(1)], [[1, 'OWN1', 'S1', '米', '12.5', '10']]],
     ['a new product takes its number, model, unit and list price, no quantity', [product(2, 405050)], [[2, 'CP2', 'M2', '吨', '4050.5', '']]],
     ['a product without a list price starts at 0', [product(3, null)], [[3, 'CP3', 'M3', '吨', '0', '']]],
     ['a kept line without a price of its own stays blank', [kept(4, { purchaseRequestUnitPrice: '' })], [[4, 'OWN4', 'S4', '米', '', '10']]],
