@@ -15,12 +15,12 @@ export interface StageRow {
   show: readonly [Show, Show, Show]
 }
 
-export const DETAIL_ROWS: readonly { label: string; key: keyof FormLine; dash: boolean }[] = [
-  { label: '名称', key: 'productName', dash: false },
-  { label: '规格', key: 'specification', dash: true },
-  { label: '编号', key: 'productCode', dash: true },
-  { label: '单位', key: 'unit', dash: true },
-  { label: '品牌', key: 'brand', dash: true },
+export const DETAIL_ROWS: readonly { label: string; read: (line: FormLine) => unknown; dash: boolean }[] = [
+  { label: '名称', read: (l) => l.productName, dash: false },
+  { label: '规格', read: (l) => l.specification, dash: true },
+  { label: '编号', read: (l) => l.productCode, dash: true },
+  { label: '单位', read: (l) => l.unit, dash: true },
+  { label: '品牌', read: (l) => l.brand, dash: true },
 ]
 
 // an approved quantity is a count: it reads as entered in every stage
