@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import { effectScope } from 'vue'
-import { attempt, isSuccess } from './attempt'
+import { attempt, isSuccess, refusalOf } from './attempt'
 import { useBusy } from './composables/useBusy'
 
 describe('attempt and isSuccess', () => {
@@ -21,6 +21,16 @@ describe('attempt and isSuccess', () => {
     await expect(attempt(() => { throw new Error('sync') })).resolves.toBe(false)
     const ok = { code: '1', msg: '', data: 7 }
     await expect(attempt(Promise.resolve(ok))).resolves.toBe(ok)
+  })
+})
+
+describe('refusalOf', () => {
+  it.each([
+    ['a success', () => Promise.resolve(1), null],
+    ['a refusal with its text', () => Promise.reject('登录失败'), '登录失败'],
+    ['a refusal without text', () => Promise.reject(undefined), ''],
+  ])('should read %s without throwing', async (_case, work, expected) => {
+    await expect(refusalOf(work)).resolves.toBe(expected)
   })
 })
 

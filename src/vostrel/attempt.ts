@@ -23,3 +23,16 @@ export async function attempt<T>(op: Promise<Envelope<T> | false> | (() => Promi
     return false
   }
 }
+
+/**
+ * Run work that rejects with the text to show (the user store's sign-in and sign-up): resolves with that text, ''
+ * for a rejection without one, or null on success; nothing is thrown.
+ */
+export async function refusalOf(work: () => Promise<unknown>): Promise<string | null> {
+  try {
+    await work()
+    return null
+  } catch (e) {
+    return typeof e === 'string' ? e : ''
+  }
+}
