@@ -6,20 +6,28 @@ import type { TestWindow } from '../test-window'
 afterAll(closeBrowser)
 
 const at = (page: Page, path: string) => page.locator(`[data-page="${path}"]`)
-const PICKER = 'pages/contract/purchaseDetail/index'
 
-describe('the product picker at company scale', () => {
+/** The two product pickers: the contract's purchase lines and the purchasing forms'. */
+const PICKERS = [
+  { name: 'product picker', path: 'pages/contract/purchaseDetail/index', event: 'onPurchaseDetailList', row: '.purchase-detail-item', pause: 0, pageLimit: 400, searchLimit: 500 },
+  { name: 'purchasing product picker', path: 'pages/planOrder/selectProduct/index', event: 'onProductDetailList', row: '.product-item', pause: 300, pageLimit: 300, searchLimit: 600 },
+] as const
+
+describe.each(PICKERS)('the $name at company scale', ({ name, path: PICKER, event, row, pause, pageLimit, searchLimit }) => {
   it('should page and search 2,000 products of one supplier without a visible stall at 4× CPU', async () => {
     const { page, url, context } = await newPhone()
     await page.goto(url())
     await signIn(page)
     await page.evaluate(() => (window as unknown as TestWindow).__vos.fixture.growSupplierProducts(1, 2000))
-    await page.evaluate(async () => {
-      const { eventChannel } = await (window as unknown as TestWindow).__vos.platform.navigateTo('/pages/contract/purchaseDetail/index?supplierId=1')
-      eventChannel.emit('onPurchaseDetailList', { data: [] })
-    })
+    await page.evaluate(
+      async ({ path, event }) => {
+        const { eventChannel } = await (window as unknown as TestWindow).__vos.platform.navigateTo(`/${path}?supplierId=1`)
+        eventChannel.emit(event, { data: [] })
+      },
+      { path: PICKER, event },
+    )
     const picker = at(page, PICKER)
-    await picker.locator('.purchase-detail-item').first().waitFor()
+    await picker.locator(row).first().waitFor()
     await throttleCpu(context, page, 4)
 
     // long tasks while paging and searching: what a user feels as a stall
@@ -70,7 +78,7 @@ describe('the product picker at company scale', () => {
     /** Type a search and time until its rows are painted. */
     const search = (text: string, expected: string) =>
       page.evaluate(
-        async ({ path, text, expected }) => {
+        async ({ path, text, expected, row }) => {
           const root = document.querySelector(`[data-page="${path}"]`)!
           const input = root.querySelector<HTMLInputElement>('input[placeholder="请输入搜索内容"]')!
           const frame = () => new Promise((r) => requestAnimationFrame(r))
@@ -78,7 +86,7 @@ describe('the product picker at company scale', () => {
           input.value = text
           input.dispatchEvent(new Event('input'))
           const ready = () => {
-            const first = root.querySelector('.purchase-detail-item')
+            const first = root.querySelector(row)
             return first !== null && first.textContent!.includes(expected)
           }
           while (!ready()) {
@@ -88,7 +96,7 @@ describe('the product picker at company scale', () => {
           await new Promise((r) => requestAnimationFrame(() => setTimeout(r, 0)))
           return performance.now() - t0
         },
-        { path: PICKER, text, expected },
+        { path: PICKER, text, expected, row },
       )
     const searches = [await search('1500号', '1500号'), await search('Φ16', 'Φ16'), await search('', '螺纹钢')]
     const longTasks = await page.evaluate(() => (window as unknown as { __long: number[] }).__long)
@@ -102,13 +110,14 @@ describe('the product picker at company scale', () => {
       'next page 4×, slowest (ms)': Math.round(Math.max(...pages)),
       'longest frame while flicking through 12 pages 4× (ms)': Math.round(Math.max(...frames)),
       'search 4×, slowest (ms)': Math.round(Math.max(...searches)),
+      [`search 4× after the ${pause} ms typing pause, slowest (ms)`]: Math.round(Math.max(...searches) - pause),
       'longest task 4× (ms)': Math.round(Math.max(0, ...longTasks)),
     }
-    console.log('[product picker at 2,000 products]', JSON.stringify(figures, null, 2))
+    console.log(`[${name} at 2,000 products]`, JSON.stringify(figures, null, 2))
     // the goals, with room for a slower machine
-    expect(median(pages)).toBeLessThan(400)
+    expect(median(pages)).toBeLessThan(pageLimit)
     expect(Math.max(...frames)).toBeLessThan(300)
-    expect(Math.max(...searches)).toBeLessThan(500)
+    expect(Math.max(...searches)).toBeLessThan(searchLimit)
     expect(Math.max(0, ...longTasks)).toBeLessThan(250)
     await context.close()
   })
