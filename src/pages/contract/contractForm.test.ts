@@ -114,7 +114,7 @@ describe('contract form, new payable contract', () => {
     expect(items.length).toBeGreaterThan(2)
     for (const item of items.slice(0, 2)) await tap(item.querySelector<HTMLElement>('.van-checkbox'))
     await tap(items[1]!.querySelector<HTMLElement>('.purchase-detail-item__plus'))
-    expect(page(PICKER).querySelector('.purchase-detail__summary')!.textContent).toMatch(/^共2种产品, 合计￥\d+(\.\d+)?$/)
+    expect(page(PICKER).querySelector('.pick-bar__summary')!.textContent).toMatch(/^共2种产品, 合计￥\d+(\.\d+)?$/)
     await tap([...page(PICKER).querySelectorAll<HTMLElement>('button')].find((b) => b.textContent?.trim() === '确定'))
 
     expect(stack.at(-1)!.path).toBe(FORM)

@@ -16,7 +16,7 @@ const NEW_PRODUCT = 'pages/user/product/newProduct/index'
 const root = () => page(PICKER)
 const items = () => [...root().querySelectorAll<HTMLElement>('.purchase-detail-item')]
 const item = (model: string) => items().find((i) => i.textContent?.includes(`规格型号：${model}`))!
-const summary = () => root().querySelector('.purchase-detail__summary')!.textContent!.trim()
+const summary = () => root().querySelector('.pick-bar__summary')!.textContent!.trim()
 const price = (el: HTMLElement) => el.querySelector<HTMLInputElement>('input[placeholder="请输入单价"]')!
 const quantity = (el: HTMLElement) => el.querySelector<HTMLInputElement>('.purchase-detail-item__quantity')!
 
