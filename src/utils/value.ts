@@ -21,7 +21,8 @@ export function isEmptyRecord(record: object | null | undefined): boolean {
   return Object.values(record).every(holdsNothing)
 }
 
-function hasFilledText(row: unknown): boolean {
+/** Whether a row holds a non-empty text: what the user typed or chose (numbers such as ids do not count). */
+export function holdsText(row: unknown): boolean {
   if (row === null || typeof row !== 'object') return false
   return Object.values(row).some((field) => typeof field === 'string' && field !== '')
 }
@@ -34,7 +35,7 @@ export function keepFilledRows<T>(rows: readonly T[] | null | undefined): T[]
 export function keepFilledRows(rows: unknown): unknown[]
 export function keepFilledRows(rows: unknown): unknown[] {
   if (!Array.isArray(rows)) return []
-  return rows.filter(hasFilledText)
+  return rows.filter(holdsText)
 }
 
 export function isString(value: unknown): value is string {

@@ -2,7 +2,6 @@
  * The lines of a purchase request or order inside a form: their three stages (request, approval, purchase), their
  * exchange with the product picker, their totals and their bodies. Money is yuan text in the form, cents on the wire.
  */
-import { showModal } from '@/platform'
 import type { Id } from '@/api/common.types'
 import type { Product } from '@/api/product'
 import type { PurchaseLine } from '@/api/purchaseOrder'
@@ -10,6 +9,7 @@ import { DecimalMath } from '@/utils/decimal'
 import { formatMoney } from '@/utils/money'
 import { isBlank } from '@/utils/value'
 import { centsToYuanText, moneyCents } from '@/utils/yuan'
+import { askFirst } from '@/vostrel/ask'
 
 /** 1 request, 2 approval, 3 purchase. */
 export type Stage = 1 | 2 | 3
@@ -165,10 +165,7 @@ export const holdsText = (line: Record<string, unknown>) => Object.entries(line)
 export async function removeLine<T extends Record<string, unknown>>(lines: T[], index: number): Promise<boolean> {
   const line = lines[index]
   if (!line) return false
-  if (holdsText(line)) {
-    const { confirm } = await showModal({ title: '提示', content: '确定删除该明细吗？' })
-    if (!confirm) return false
-  }
+  if (!(await askFirst('确定删除该明细吗？', holdsText(line)))) return false
   const at = lines.indexOf(line)
   if (at >= 0) lines.splice(at, 1)
   return at >= 0

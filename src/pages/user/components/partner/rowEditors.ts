@@ -1,6 +1,6 @@
 /** The three kinds of rows kept on customers and suppliers (invoice titles, accounts, mailing addresses): one editor over this table. */
 import { accountTypes, thirdPartyAccountTypes, toTextItems } from '@/utils/enums'
-import { keepFilledRows } from '@/utils/value'
+import { holdsText } from '@/utils/value'
 
 /** A row as the editors see it: texts, flags and the service's id. */
 export type EditorRow = Record<string, unknown> & { defaultFlag?: number }
@@ -154,7 +154,7 @@ export function refusalToAdd(spec: RowEditorSpec, rows: readonly EditorRow[]): s
 }
 
 /** A row with no non-empty text is dropped without asking. */
-export const isBlankRow = (row: EditorRow) => keepFilledRows([row]).length === 0
+export const isBlankRow = (row: EditorRow) => !holdsText(row)
 
 /** Set the mark on one row; in a "move" list every other row loses it. */
 export function markDefault(spec: RowEditorSpec, rows: EditorRow[], index: number): void {
