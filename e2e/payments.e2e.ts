@@ -44,7 +44,7 @@ describe('receipts and payments on the demo', () => {
     const settlements = at(page, 'pages/settlement/index')
     await form.getByRole('button', { name: '添加结算单' }).click()
     await settlements.locator('.settlement-item', { hasText: 'JS20241225001' }).click()
-    const rows = form.locator('.batch-list__row')
+    const rows = form.locator('.line-card')
     await chooseType(page, rows.nth(0).getByText('请选择收入类型'), '工程款')
     const first = rows.nth(0).getByPlaceholder('收款金额最大值￥2,000,000.00')
     await first.fill('2500000')

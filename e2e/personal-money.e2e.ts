@@ -70,7 +70,7 @@ describe('staff money on the demo', () => {
     await repayments.getByRole('button', { name: '新建' }).click()
     const repay = at(page, 'pages/personalRepayment/newPersonalRepayment/index')
     await companyAccount(page, repay, '企业收款账户')
-    const rows = repay.locator('.loan-rows__row')
+    const rows = repay.locator('.line-card')
     await rows.nth(0).getByText('请选择借款').first().click()
     await picked(page)
     await amountOf(rows.nth(0), '还款金额').fill('2000')

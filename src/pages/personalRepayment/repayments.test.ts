@@ -77,7 +77,7 @@ describe('repayment form', () => {
     unmountShell()
   })
 
-  const rowRoot = (i: number) => topPage().querySelectorAll<HTMLElement>('.loan-rows__row')[i]!
+  const rowRoot = (i: number) => topPage().querySelectorAll<HTMLElement>('.line-card')[i]!
   async function pickLoan(i: number, id: number) {
     await tap(field('借款', 0, rowRoot(i)).querySelector('.vos-select'))
     const { default: api } = await import('@/api/personalLoan')
@@ -145,12 +145,12 @@ describe('repayment form', () => {
     expect(lastToast()).toBe('还款金额不能大于待还金额')
 
     // a filled row asks before it goes; after every row is gone nothing can be saved
-    await tap(rowRoot(1).querySelector('.loan-rows__delete'))
+    await tap(rowRoot(1).querySelector('.line-card__remove'))
     expect(dialog()?.textContent).toContain('确定删除该还款信息吗？')
     await tap(dialog()!.querySelector('.van-dialog__confirm'))
-    await tap(rowRoot(0).querySelector('.loan-rows__delete'))
+    await tap(rowRoot(0).querySelector('.line-card__remove'))
     await tap(dialog()!.querySelector('.van-dialog__confirm'))
-    expect(topPage().querySelectorAll('.loan-rows__row')).toHaveLength(0)
+    expect(topPage().querySelectorAll('.line-card')).toHaveLength(0)
     await tapText('保存')
     expect(lastToast()).toBe('请添加还款')
     expect(requests.bodiesTo('/personalRepayment/save')).toEqual([])

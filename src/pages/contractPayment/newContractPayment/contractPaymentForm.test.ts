@@ -16,7 +16,7 @@ const today = dayjs().format('YYYY-MM-DD')
 const form = () => page(FORM)
 const cell = (label: string, i = 0) => fields(label, form())[i]!.querySelector<HTMLElement>('.vos-select')
 const settlementOf = (id: number) => settlementRecord(settlements.find((s) => s.id === id)!)
-const rowCount = () => form().querySelectorAll('.batch-list__row').length
+const rowCount = () => form().querySelectorAll('.line-card').length
 const footer = () => form().querySelector('.batch-list__footer')!.textContent!.replace(/\s+/g, '')
 const accountText = (label: string) => field(label, form())!.querySelector('.vos-select')!.textContent!.trim()
 
@@ -49,7 +49,7 @@ describe('contract receipt and payment form', () => {
 
     await choosePartner(1, 1)
     await addSettlement(settlementOf(1))
-    const first = form().querySelector('.batch-list__row')!
+    const first = form().querySelector('.line-card')!
     expect(first.textContent).toContain('结算单1')
     expect(inputOf(field('已收款金额', first as HTMLElement)!)!.value).toBe('￥10,000,000.00')
     expect(amountInput('本次收款金额')!.placeholder).toBe('收款金额最大值￥2,000,000.00')

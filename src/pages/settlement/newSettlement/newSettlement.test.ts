@@ -6,7 +6,7 @@ import { settlements } from '../../../../test/service/settlements'
 import { BATCH, LIST, openForm, recordOf, signIn, startSettlements, successEvents, useProject, writesTo } from '../testing'
 import { answer, answerDialog, byText, choose, dialogText, field, fields, inputOf, page, settle, tap, toast, topPath, type } from '../../../../test/driver'
 
-const rowsOf = () => [...page(BATCH).querySelectorAll<HTMLElement>('.settlement-batch__row')]
+const rowsOf = () => [...page(BATCH).querySelectorAll<HTMLElement>('.line-card')]
 const save = () => tap(byText('保存', 'button', page(BATCH)))
 
 async function pickSupplier(id: number) {
@@ -157,14 +157,14 @@ describe('batch settlement, a new payable batch', () => {
     await tap(byText('继续添加', 'button', page(BATCH)))
     await pickContract(1, 11)
     // the second row holds only its contract: it goes at once
-    await tap(rowsOf()[1]!.querySelector<HTMLElement>('.settlement-batch__tool'))
+    await tap(rowsOf()[1]!.querySelector<HTMLElement>('.line-card__remove'))
     expect(rowsOf()).toHaveLength(1)
     await tap(byText('继续添加', 'button', page(BATCH)))
-    await tap(rowsOf()[0]!.querySelector<HTMLElement>('.settlement-batch__tool'))
+    await tap(rowsOf()[0]!.querySelector<HTMLElement>('.line-card__remove'))
     expect(dialogText()).toBe('确定删除该结算信息吗？')
     await answerDialog(false)
     expect(rowsOf()).toHaveLength(2)
-    await tap(rowsOf()[0]!.querySelector<HTMLElement>('.settlement-batch__tool'))
+    await tap(rowsOf()[0]!.querySelector<HTMLElement>('.line-card__remove'))
     await answerDialog(true)
     expect(rowsOf()).toHaveLength(1)
     expect(inputOf(amountField(0)).value).toBe('')
@@ -266,7 +266,7 @@ describe('batch settlement, the receivable side and the modes', () => {
     // its rows can be extended like a new batch's
     await tap(byText('继续添加', 'button', page(BATCH)))
     expect(rowsOf()).toHaveLength(2)
-    await tap(rowsOf()[1]!.querySelector<HTMLElement>('.settlement-batch__tool'))
+    await tap(rowsOf()[1]!.querySelector<HTMLElement>('.line-card__remove'))
     await save()
     expect(writesTo('/settlement/batchSave')).toEqual([
       {
