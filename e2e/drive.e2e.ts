@@ -125,6 +125,44 @@ describe('the drive on the demo', () => {
     await context.close()
   })
 
+  it('should move a file and a folder into a folder two levels down, chosen from the tree', async () => {
+    const { page, url, context } = await newPhone()
+    await page.goto(url())
+    await signIn(page)
+    await page.getByRole('tab', { name: '网盘' }).click()
+    const drive = at(page, DRIVE)
+    await row(drive, '投标资料').waitFor()
+
+    await action(drive, '移动')
+    await row(drive, '投标资料').click()
+    await row(drive, '公司组织架构图.png').click()
+    await drive.locator('.disk-page__bar').getByRole('button', { name: '移动' }).click()
+    const tree = page.getByRole('listbox', { name: '目标文件夹' })
+    await tree.getByRole('option', { name: '人事制度' }).click()
+    // the chosen folder is no target
+    expect(await tree.getByRole('option', { name: '投标资料' }).count()).toBe(0)
+    await page.getByRole('button', { name: '移动到此处' }).click()
+    await expect.poll(() => names(drive)).not.toContain('投标资料')
+    expect(await names(drive)).not.toContain('公司组织架构图.png')
+    const sent = await page.evaluate(() =>
+      (window as unknown as TestWindow).__vos.fixture
+        .exchanges()
+        .filter((e) => e.path === '/fileStorage/moveFileFolder')
+        .map((e) => e.body),
+    )
+    expect(sent).toEqual([{ fileIds: [1102], folderIds: [1003], targetFolderId: 1011 }])
+
+    // where the service put them: in 人事制度, the folder still holding its file
+    await row(drive, '公司制度').click()
+    await row(drive, '人事制度').click()
+    await row(drive, '投标资料').waitFor()
+    expect(await names(drive)).toEqual(['投标资料', '公司组织架构图.png'])
+    await row(drive, '投标资料').click()
+    await row(drive, '滨江花园投标书.zip').waitFor()
+
+    await context.close()
+  })
+
   it('should show the project’s own drive in the project hub’s file tab', async () => {
     const { page, url, context } = await newPhone()
     await page.goto(url())

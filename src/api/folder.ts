@@ -33,6 +33,13 @@ export interface FolderSaveBody {
   authList: FolderAuth[]
 }
 
+/** Entries of one drive moved into another folder of it. */
+export interface MoveFileFolderBody {
+  fileIds: Id[]
+  folderIds: Id[]
+  targetFolderId: Id
+}
+
 export interface FolderListRequest {
   parentId: Id | string
   /** null for all */
@@ -58,7 +65,7 @@ export default {
   folderList: (body: FolderListRequest, showLoading = false) => post<DriveItem[]>('/fileStorage/listFileStorage', body, list(showLoading)),
   saveFolder: (body: FolderSaveBody) => post<unknown>('/fileStorage/saveOrUpdate', body, write('保存成功')),
   moveFolder: (body: { moveId: Id; targetId: Id }) => post<unknown>('/fileStorage/moveFolder', body, write('移动成功')),
-  moveFileFolder: (body: Record<string, unknown>) => post<unknown>('/fileStorage/moveFileFolder', body, write('移动成功')),
+  moveFileFolder: (body: MoveFileFolderBody) => post<unknown>('/fileStorage/moveFileFolder', body, write('移动成功')),
   getRootFolderId: (query?: Record<string, unknown>) => get<Id>('/fileStorage/getRootFolderId', query),
   getRootFolderIdByProjectId: (query: { projectId: Id }) => get<Id>('/fileStorage/getRootFolderIdByProjectId', query),
   fileList: (body: FileListRequest, showLoading = false) => post<PageData<DriveFile>>('/folder/pageListFile', body, list(showLoading)),

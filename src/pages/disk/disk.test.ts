@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest'
 import { http } from 'msw'
 import { openedDocuments, queuePick, setPermissionDecision } from '@/platform'
 import { openSignedIn, unmountShell } from '../../../test/harness'
-import { answerDialog, byText, chooseAction, field, settle, tap, tapText, toast, topPage, topPath, type, until } from '../../../test/driver'
+import { answerDialog, byText, chooseAction, field, popup, settle, tap, tapText, toast, topPage, topPath, type, until } from '../../../test/driver'
 import { recordRequests } from '../../../test/sent'
 import { server } from '../../../test/service/node'
 import { api, fail, ok } from '../../../test/service/envelope'
@@ -73,7 +73,7 @@ describe('the drive browser', () => {
   })
 
   it.each([
-    ['all permissions and read-write', undefined, ['新建', '上传', '删除'], true],
+    ['all permissions and read-write', undefined, ['新建', '上传', '删除', '移动'], true],
     ['no create or delete', [165, 167, 171], ['上传'], false],
   ])('offers the actions by permission and right: %s', async (_c, permissions, items, setting) => {
     await openDrive(permissions)
@@ -90,7 +90,7 @@ describe('the drive browser', () => {
     await tap(row('公司制度')?.querySelector('.disk-item__tap'))
     await until(() => names().includes('人事制度'))
     await settle()
-    expect(await fabItems()).toEqual(['新建', '删除'])
+    expect(await fabItems()).toEqual(['新建', '删除', '移动'])
   })
 
   it('uploads into the current folder with the company file type and lists the file', async () => {
@@ -163,6 +163,47 @@ describe('the drive browser', () => {
   })
 })
 
+describe('moving a selection', () => {
+  const targets = () => [...(popup()?.querySelectorAll<HTMLElement>('.folder-tree__node') ?? [])].map((e) => e.textContent?.trim())
+  const target = (name: string) => [...(popup()?.querySelectorAll<HTMLElement>('.folder-tree__node') ?? [])].find((e) => e.textContent?.trim() === name)
+  async function chooseToMove(...entries: string[]) {
+    await openDrive()
+    await fabItems()
+    await tapText('移动')
+    for (const name of entries) await tap(row(name)?.querySelector('.disk-item__tap'))
+    await tap(byText('移动', 'button', topPage().querySelector('.disk-page__bar')!))
+    await until(() => targets().length > 1)
+  }
+
+  it('moves a file and a folder into a folder chosen from the tree, which leaves out the chosen folder and its subtree', async () => {
+    await chooseToMove('公司组织架构图.png', '公司制度')
+    expect(targets()).toEqual(['根目录', '合同范本', '投标资料', '财务报表'])
+    await tap(target('合同范本'))
+    await tapText('移动到此处', 'button', popup()!)
+    await until(() => !names().includes('公司制度'))
+    expect(requests.bodiesTo('/fileStorage/moveFileFolder')).toEqual([{ fileIds: [1102], folderIds: [1001], targetFolderId: 1002 }])
+    expect(names()).not.toContain('公司组织架构图.png')
+    expect(topPage().querySelector('.disk-page__bar')).toBeNull()
+    expect(driveEntries.filter((e) => e.parentId === 1002).map((e) => e.name)).toEqual(expect.arrayContaining(['公司制度', '公司组织架构图.png']))
+    // the moved folder keeps what was inside it
+    expect(driveEntries.find((e) => e.id === 1011)?.parentId).toBe(1001)
+  })
+
+  it('sends nothing for the folder the entries are in, and keeps the choice when the service refuses', async () => {
+    server.use(http.post(api('/fileStorage/moveFileFolder'), () => fail('无权限移动到该文件夹'), { once: true }))
+    await chooseToMove('2026年度经营计划.docx')
+    await tap(target('根目录'))
+    await tapText('移动到此处', 'button', popup()!)
+    expect(toast()).toBe('所选文件已在该文件夹中')
+    await tap(target('财务报表'))
+    await tapText('移动到此处', 'button', popup()!)
+    await until(() => toast() === '无权限移动到该文件夹')
+    expect(popup()?.textContent).toContain('已选 1 项')
+    expect(names()).toContain('2026年度经营计划.docx')
+    expect(topPage().querySelector('.disk-page__bar')?.textContent).toContain('已选 1 项')
+  })
+})
+
 describe('the folder form', () => {
   async function openForm(query: string, record?: unknown) {
     await openDrive()
@@ -202,8 +243,8 @@ describe('the folder form', () => {
     await until(() => byText('上级目录', 'label') !== undefined)
     expect(topPage().querySelector<HTMLInputElement>('input[placeholder="请输入名称"]')?.value).toBe('公司制度')
     await tap(topPage().querySelector('.vos-select'))
-    await until(() => document.querySelectorAll('.tree__node').length > 1)
-    const offered = [...document.querySelectorAll('.tree__node')].map((e) => e.textContent?.trim())
+    await until(() => document.querySelectorAll('.folder-tree__node').length > 1)
+    const offered = [...document.querySelectorAll('.folder-tree__node')].map((e) => e.textContent?.trim())
     expect(offered).toContain('合同范本')
     expect(offered).not.toContain('公司制度')
     expect(offered).not.toContain('人事制度')

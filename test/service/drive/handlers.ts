@@ -2,12 +2,14 @@
 import { http } from 'msw'
 import { api, body, fail, ok, paged } from '../envelope'
 import { signedOut, userOf } from '../session'
+import { holds } from '../data/company'
 import { isBlank, text } from '../shared'
 import {
   absorbUploads,
   childrenOf,
   COMPANY_ROOT,
   driveEntries,
+  driveOf,
   folderRights,
   isFolder,
   keepDrive,
@@ -104,7 +106,31 @@ export const driveHandlers = [
     keepDrive(driveEntries.filter((e) => e.id !== id))
     return ok(null, '删除成功')
   }),
-  http.post(api('/fileStorage/moveFileFolder'), () => fail('暂不支持移动')),
+  // the chosen files and folders go into `targetFolderId` of the same drive; a folder never into itself or below it
+  http.post(api('/fileStorage/moveFileFolder'), async ({ request }) => {
+    const me = userOf(request)
+    if (me === null) return signedOut()
+    if (!holds(me, 170)) return fail('无移动权限')
+    const b = await body(request)
+    const targetId = Number(b.targetFolderId)
+    if (isBlank(b.targetFolderId) || !isFolder(targetId)) return fail('目标文件夹不存在')
+    const idsOf = (v: unknown) => (Array.isArray(v) ? v.map(Number) : null)
+    const fileIds = idsOf(b.fileIds)
+    const folderIds = idsOf(b.folderIds)
+    if (!fileIds || !folderIds || fileIds.length + folderIds.length === 0) return fail('请选择要移动的文件')
+    const moving = [...fileIds.map((id) => driveEntries.find((e) => e.id === id && e.type === 1)), ...folderIds.map((id) => driveEntries.find((e) => e.id === id && e.type === 0))]
+    if (moving.some((e) => !e)) return fail('文件不存在或已删除')
+    const entries = moving as DriveEntry[]
+    if (entries.some((e) => e.projectId !== driveOf(targetId))) return fail('不能移动到其他网盘')
+    if (folderIds.some((id) => subtreeOf(id).includes(targetId))) return fail('不能移动到所选文件夹自身或其下级')
+    const rights = folderRights[targetId] ?? []
+    if (rights.length > 0 && !rights.some((r) => r.authId === me && r.readWrite === 2)) return fail('无权限移动到该文件夹')
+    const taken = (e: DriveEntry) => driveEntries.some((o) => o.type === 0 && e.type === 0 && o.parentId === targetId && o.name === e.name && o.id !== e.id)
+    const clash = entries.find(taken)
+    if (clash) return fail(`目标文件夹下已存在同名文件夹“${clash.name}”`)
+    for (const e of entries) e.parentId = targetId
+    return ok(null, '移动成功')
+  }),
   // the files of one folder (`folderId`), or every file whose name holds `name`
   http.post(api('/folder/pageListFile'), async ({ request }) => {
     if (userOf(request) === null) return signedOut()

@@ -109,6 +109,14 @@ export const isRoot = (id: number) => id === COMPANY_ROOT || Object.values(proje
 export const isFolder = (id: number) => isRoot(id) || driveEntries.some((e) => e.id === id && e.type === 0)
 export const childrenOf = (id: number) => driveEntries.filter((e) => e.parentId === id)
 
+/** The drive a folder belongs to: 0 the company's, else the project id. */
+export function driveOf(id: number): number | null {
+  if (id === COMPANY_ROOT) return 0
+  const project = Object.entries(projectRoots).find(([, root]) => root === id)
+  if (project) return Number(project[0])
+  return driveEntries.find((e) => e.id === id && e.type === 0)?.projectId ?? null
+}
+
 /** The folder and every folder below it. */
 export function subtreeOf(id: number): number[] {
   const out = [id]

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest'
-import { dragPair, driveActions, driveKindOf, DRIVE_MIME_TYPES, formatDiskFileSize, maySetFolder, rightOn } from './drive'
+import { dragPair, driveActions, driveKindOf, DRIVE_MIME_TYPES, formatDiskFileSize, maySetFolder, moveBodyOf, rightOn } from './drive'
 import { authListOf, buildTree, flatten, headerChoice, rightRows, usersOf, type FolderRight } from './folderForm'
-import { permCreateDriveFolder, permDeleteDriveItem } from '@/utils/permissions'
+import { permCreateDriveFolder, permDeleteDriveItem, permMoveDriveItem } from '@/utils/permissions'
 
 describe('drive rows', () => {
   it.each([
@@ -56,11 +56,27 @@ describe('the drag pair', () => {
   })
 })
 
+describe('the move of a selection', () => {
+  const FILE = { id: 11, type: 1, parentId: 1 }
+  const FOLDER = { id: 12, type: 0, parentId: 1 }
+  const ELSEWHERE = { id: 13, type: 1, parentId: 5 }
+  it.each([
+    ['a file and a folder', [FILE, FOLDER], 5, { fileIds: [11], folderIds: [12], targetFolderId: 5 }],
+    ['those already in the target stay out', [FILE, ELSEWHERE], 5, { fileIds: [11], folderIds: [], targetFolderId: 5 }],
+    ['no target', [FILE], null, '请选择目标文件夹'],
+    ['a folder into itself', [FILE, FOLDER], 12, '不能移动到所选文件夹自身'],
+    ['all in the target already', [FILE, FOLDER], 1, '所选文件已在该文件夹中'],
+  ])('%s', (_case, items, target, body) => {
+    expect(moveBodyOf(items, target)).toEqual(body)
+  })
+})
+
 describe('what a user is offered', () => {
   const holding = (...ids: number[]) => (p: number) => ids.includes(p)
   it.each([
-    ['every permission, read and write', holding(permCreateDriveFolder, permDeleteDriveItem), '2', ['新建', '上传', '删除']],
-    ['every permission, read only', holding(permCreateDriveFolder, permDeleteDriveItem), '1', ['新建', '删除']],
+    ['every permission, read and write', holding(permCreateDriveFolder, permDeleteDriveItem, permMoveDriveItem), '2', ['新建', '上传', '删除', '移动']],
+    ['every permission, read only', holding(permCreateDriveFolder, permDeleteDriveItem, permMoveDriveItem), '1', ['新建', '删除', '移动']],
+    ['delete without move', holding(permDeleteDriveItem), '2', ['上传', '删除']],
     ['no permission, read and write', holding(), '2', ['上传']],
     ['no permission, no right', holding(), '', []],
   ])('%s', (_case, holds, right, texts) => {
@@ -120,10 +136,10 @@ describe('the folder form rules', () => {
   it('builds the parent tree depth first, without the edited folder and its subtree, a failed branch empty', async () => {
     const below: Record<number, { id: number; name: string }[] | null> = { 10: [{ id: 11, name: 'A' }, { id: 12, name: 'B' }], 11: [{ id: 13, name: 'A1' }], 12: null, 13: [] }
     const asked: number[] = []
-    const t = await buildTree(10, async (id) => (asked.push(id), below[id] ?? []), null)
+    const t = await buildTree(10, async (id) => (asked.push(id), below[id] ?? []), [])
     expect(asked).toEqual([10, 11, 13, 12])
     expect(flatten([t]).map((o) => `${o.depth}${o.node.name}`)).toEqual(['0根目录', '1A', '2A1', '1B'])
-    const edited = await buildTree(10, async (id) => below[id] ?? [], 11)
+    const edited = await buildTree(10, async (id) => below[id] ?? [], [11])
     expect(flatten([edited]).map((o) => o.node.name)).toEqual(['根目录', 'B'])
   })
 })

@@ -1,9 +1,9 @@
 /** The drive's own rules: row kinds and sizes, the drag pair, which actions a user is offered. */
-import type { DriveItem, FolderAuth } from '@/api/folder'
+import type { DriveItem, FolderAuth, MoveFileFolderBody } from '@/api/folder'
 import type { Id } from '@/api/common.types'
 import { PICKABLE_MIME_TYPES } from '@/vostrel/components/vos-add-file/types'
 import { driveFileKindOf, driveFileKinds } from '@/utils/file'
-import { permCreateDriveFolder, permDeleteDriveItem } from '@/utils/permissions'
+import { permCreateDriveFolder, permDeleteDriveItem, permMoveDriveItem } from '@/utils/permissions'
 
 const KB = 1024
 const MB = 1048576
@@ -58,7 +58,7 @@ export function rightOn(auth: readonly FolderAuth[], userId: Id | null | undefin
   return value === '2' || value === '1' ? value : ''
 }
 
-export type DriveActionKey = 'create' | 'upload' | 'delete'
+export type DriveActionKey = 'create' | 'upload' | 'delete' | 'move'
 export interface DriveAction {
   key: DriveActionKey
   text: string
@@ -69,6 +69,7 @@ const ACTIONS: (DriveAction & { permission?: number; write?: boolean })[] = [
   { key: 'create', text: '新建', icon: '/static/images/disk/icon_add.png', permission: permCreateDriveFolder },
   { key: 'upload', text: '上传', icon: '/static/images/disk/icon_upload.png', write: true },
   { key: 'delete', text: '删除', icon: '/static/images/disk/icon_delete.png', permission: permDeleteDriveItem },
+  { key: 'move', text: '移动', icon: '/static/images/disk/icon_move.png', permission: permMoveDriveItem },
 ]
 
 /** The floating button's items for a user's permissions and right on the current folder. */
@@ -78,3 +79,15 @@ export function driveActions(holds: (permission: number) => boolean, right: stri
 
 /** A folder's 设置 needs the create permission and the right to write in it. */
 export const maySetFolder = (holds: (permission: number) => boolean, right: string) => holds(permCreateDriveFolder) && right === '2'
+
+/**
+ * The move of the chosen entries into `targetId`, or why there is none. Entries already in the target stay out of
+ * the request; a folder is never moved into itself (the target list leaves out the chosen folders and their subtrees).
+ */
+export function moveBodyOf(items: readonly Pick<DriveItem, 'id' | 'type' | 'parentId'>[], targetId: number | null): MoveFileFolderBody | string {
+  if (targetId === null) return '请选择目标文件夹'
+  if (items.some((e) => e.type === 0 && Number(e.id) === targetId)) return '不能移动到所选文件夹自身'
+  const moving = items.filter((e) => Number(e.parentId) !== targetId)
+  if (moving.length === 0) return '所选文件已在该文件夹中'
+  return { fileIds: moving.filter((e) => e.type !== 0).map((e) => e.id), folderIds: moving.filter((e) => e.type === 0).map((e) => e.id), targetFolderId: targetId }
+}

@@ -60,19 +60,20 @@ export function flatten(nodes: readonly DriveFolderNode[], depth = 0): { node: D
 }
 
 /**
- * Build the tree below `rootId` one request after another, depth first. `skip` (the edited folder) is left out with
- * everything below it: a folder cannot be put inside itself. A failed request gives that folder no children.
+ * Build the tree below `rootId` one request after another, depth first. The folders in `skip` (an edited folder, the
+ * folders being moved) are left out with everything below them: a folder cannot be put inside itself. A failed
+ * request gives that folder no children.
  */
 export async function buildTree(
   rootId: number,
   listFolders: (parentId: number) => Promise<{ id: Id; name: string }[] | null>,
-  skip: number | null,
+  skip: readonly number[],
 ): Promise<DriveFolderNode> {
   const below = async (id: number): Promise<DriveFolderNode[]> => {
     const rows = (await listFolders(id)) ?? []
     const out: DriveFolderNode[] = []
     for (const r of rows) {
-      if (Number(r.id) === skip) continue
+      if (skip.includes(Number(r.id))) continue
       out.push({ id: Number(r.id), name: String(r.name ?? ''), children: await below(Number(r.id)) })
     }
     return out
