@@ -57,6 +57,8 @@ const TWINS = [
   ['personalLoan', 'personalRepayment', 'expenseReimbursement', 'userAccount'],
   // notices and logs are one record kind on two lists
   ['projectNotice', 'projectLog'],
+  // tasks and inspections, and their reports: one list, detail, row editor and report detail over their tables
+  ['projectTask', 'taskReport', 'inspection'],
 ]
 const HUBS = {
   // the project hub's sublists, a contract's and a settlement's document tabs

@@ -34,7 +34,8 @@ export interface InspectionSaveBody {
   projectId: Id | null
   inspectionType: number | null
   inspectorId: Id | null
-  inspectionStatus: string
+  /** null when never typed */
+  inspectionStatus: string | null
   inspectionTime: string | null
   remark: string
   attachmentIdList: Id[]

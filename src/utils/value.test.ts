@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { asText, isBlank, isEmptyRecord, isString, keepFilledRows, orDash, recordsOf, sanitizeDecimalInput } from './value'
+import { asText, holdsContent, isBlank, isEmptyRecord, isString, keepFilledRows, orDash, recordsOf, sanitizeDecimalInput } from './value'
 
 describe('isBlank', () => {
   it.each([
@@ -29,6 +29,20 @@ describe('orDash', () => {
     [false, undefined, false],
   ])('should give %j with fallback %j as %j', (value, fallback, shown) => {
     expect(orDash(value, fallback)).toBe(shown)
+  })
+})
+
+describe('holdsContent', () => {
+  const photo = { id: 9, fileName: 'a.jpg' }
+  it.each([
+    [{ issueDescription: '', scenePhotoList: [], attachmentList: [] }, false],
+    [{ issueDescription: '', scenePhotoList: [photo], attachmentList: [] }, true],
+    [{ issueDescription: '', scenePhotoList: [], attachmentList: [photo] }, true],
+    [{ issueDescription: '漏电', scenePhotoList: [], attachmentList: [] }, true],
+    [{ id: 12, issueDescription: '' }, false],
+    [null, false],
+  ])('should read %j as holding content: %s', (row, held) => {
+    expect(holdsContent(row)).toBe(held)
   })
 })
 

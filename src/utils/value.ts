@@ -27,6 +27,12 @@ export function holdsText(row: unknown): boolean {
   return Object.values(row).some((field) => typeof field === 'string' && field !== '')
 }
 
+/** Whether a row holds anything the user gave: a non-empty text, or a non-empty list (photos, files). */
+export function holdsContent(row: unknown): boolean {
+  if (row === null || typeof row !== 'object') return false
+  return Object.values(row).some((field) => (typeof field === 'string' && field !== '') || (Array.isArray(field) && field.length > 0))
+}
+
 /**
  * The rows that have at least one field holding a non-empty text. A row filled only with numbers (such as an
  * account row with nothing but its default `accountType`) was never touched by the user and is left out.

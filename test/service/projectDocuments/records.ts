@@ -66,13 +66,6 @@ export function seed() {
       responsiblePersonName: pick(PEOPLE, i),
       totalPrice: cents(i, 3000),
     })),
-    '/task/pageList': kind(12, (i) => ({
-      taskName: pick(['三层楼板浇筑', '钢筋隐蔽验收', '塔吊月检', '外架搭设', '消防预埋'], i),
-      taskStatus: 1 + (i % 3),
-      startTime: time(i),
-      endTime: time(i + 1),
-      responsiblePerson: { id: 1 + (i % 5), userName: pick(PEOPLE, i) },
-    })),
   }
 }
 
