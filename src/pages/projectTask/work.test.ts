@@ -50,8 +50,8 @@ const menuTexts = async () => {
   await tap(document.querySelector('.vos-detail-menu'))
   return texts
 }
-const rowTitles = () => [...topPage().querySelectorAll('.form-row-list__title')].map((t) => t.textContent)
-const rowDelete = (n: number) => topPage().querySelectorAll<HTMLElement>('.form-row-list__delete')[n]
+const rowTitles = () => [...topPage().querySelectorAll('.line-card__title')].map((t) => t.textContent)
+const rowDelete = (n: number) => topPage().querySelectorAll<HTMLElement>('.line-card__remove')[n]
 
 describe.each(Object.entries(KINDS))('the %s list and detail', (_kind, k) => {
   it('should list the current project’s records by 20, page on, and search under its own key', async () => {
@@ -252,8 +252,8 @@ describe('the inspection form', () => {
     await openForm()
     await tapText('添加')
     queuePick([new File(['jpeg'], '配电箱.jpg', { type: 'image/jpeg' })])
-    await tap(topPage().querySelector('.form-row-list__row [aria-label="添加图片"]'))
-    await until(() => topPage().querySelectorAll('.form-row-list__row .l-upload__tile:not(.l-upload__add)').length === 1)
+    await tap(topPage().querySelector('.line-card [aria-label="添加图片"]'))
+    await until(() => topPage().querySelectorAll('.line-card .l-upload__tile:not(.l-upload__add)').length === 1)
     await tap(rowDelete(0))
     expect(dialogText()).toBe('确定删除该问题吗？')
     await answerDialog(true)
@@ -274,11 +274,11 @@ describe('the inspection form', () => {
     )
     await openForm()
     await tapText('添加')
-    await type(topPage().querySelectorAll('.form-row-list__row input')[0]!, '材料堆放')
+    await type(topPage().querySelectorAll('.line-card input')[0]!, '材料堆放')
     await tapText('添加')
-    await type(topPage().querySelectorAll('.form-row-list__row input')[1]!, '漏电')
+    await type(topPage().querySelectorAll('.line-card input')[1]!, '漏电')
     queuePick([new File(['jpeg'], '漏电.jpg', { type: 'image/jpeg' })])
-    await tap(topPage().querySelectorAll('.form-row-list__row [aria-label="添加图片"]')[1])
+    await tap(topPage().querySelectorAll('.line-card [aria-label="添加图片"]')[1])
     await tap(rowDelete(deleted))
     await answerDialog(true)
     release()

@@ -110,14 +110,14 @@ describe('the inspection report form', () => {
     await settle()
     return saved
   }
-  const titles = () => [...topPage().querySelectorAll('.form-row-list__title')].map((t) => t.textContent)
+  const titles = () => [...topPage().querySelectorAll('.line-card__title')].map((t) => t.textContent)
 
   it('should take one row per issue, its site photos as the photos before, and ask before removing a filled row', async () => {
     await openForm()
     expect(titles()).toEqual(['问题整改1', '问题整改2'])
-    const inputs = [...topPage().querySelectorAll<HTMLInputElement>('.form-row-list__row input')].map((i) => i.value)
+    const inputs = [...topPage().querySelectorAll<HTMLInputElement>('.line-card input')].map((i) => i.value)
     expect(inputs).toEqual(['三层东侧临边防护缺失', '', '二号配电箱未上锁', ''])
-    await tap(topPage().querySelectorAll<HTMLElement>('.form-row-list__delete')[1])
+    await tap(topPage().querySelectorAll<HTMLElement>('.line-card__remove')[1])
     expect(dialogText()).toBe('确定删除该问题整改吗？')
     await answerDialog(false)
     expect(titles()).toHaveLength(2)
@@ -129,7 +129,7 @@ describe('the inspection report form', () => {
     expect(toast()).toBe('请选择整改人')
     expect(requests.bodiesTo('/inspectionReport/save')).toHaveLength(0)
     await pickPerson('整改人', { data: [{ id: 4, userName: '刘洋' }], single: { id: 4, userName: '刘洋' } })
-    await type(topPage().querySelectorAll('.form-row-list__row input')[1]!, '已加设防护栏杆')
+    await type(topPage().querySelectorAll('.line-card input')[1]!, '已加设防护栏杆')
     await tapText('保存')
     await until(() => saved.length === 1)
     expect(projectWorkWrites.at(-1)!.body).toEqual({
