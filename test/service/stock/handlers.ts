@@ -8,14 +8,15 @@ import { products } from '../products/records'
 import { projectNameOf } from '../projects/records'
 import { purchaseOrders } from '../contracts/records'
 import { type FixtureInboundLine, inboundIds, inboundOrders, inboundRecord, stockWrites } from './records'
+import { adjustStock } from './inventory'
 
 /** May create stock documents (the materials permission). */
-const CREATE_MATERIAL_DOCUMENT = 76
+export const CREATE_MATERIAL_DOCUMENT = 76
 const FORM_TYPES = [1, 4]
 const BOOKED = 3
 
 type Body = Record<string, unknown>
-const rows = (v: unknown): Body[] => (Array.isArray(v) ? v.filter((x): x is Body => !!x && typeof x === 'object') : [])
+export const rows = (v: unknown): Body[] => (Array.isArray(v) ? v.filter((x): x is Body => !!x && typeof x === 'object') : [])
 
 export const stockHandlers = [
   http.post(
@@ -95,6 +96,7 @@ export const stockHandlers = [
         creatorId: userId,
         gmtCreate: now,
       })
+      for (const l of lines) adjustStock(projectId, l.productId, l.inboundQuantity, l.price)
       if (order) {
         order.status = BOOKED
         order.inboundOrderId = id

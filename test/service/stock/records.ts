@@ -13,6 +13,16 @@ export interface FixtureInboundLine {
   inboundQuantity: number
 }
 
+/** The other side of a transfer or return document: 2 when it is the shared materials pool. */
+export interface FixtureOtherSide {
+  objectType: number
+  name: string
+}
+
+/** The fields a transfer (type 3) or return (type 2) document carries about its other side. */
+export const otherSideFields = (side: FixtureOtherSide | undefined, type: number) =>
+  !side ? {} : type === 3 ? { allocationObjectType: side.objectType, allocationObject: side.name } : { returnObjectType: side.objectType, returnObject: side.name }
+
 export interface FixtureInbound {
   id: number
   orderNumber: string
@@ -30,6 +40,8 @@ export interface FixtureInbound {
   attachmentIds: number[]
   creatorId: number
   gmtCreate: string
+  /** the giving side of a transfer (type 3) or return (type 2) */
+  otherSide?: FixtureOtherSide
 }
 
 const priceOf = (productId: number) => products.find((p) => p.id === productId)?.price ?? 10000
@@ -110,10 +122,11 @@ function seedInbound(): FixtureInbound[] {
   const older = Array.from({ length: 24 }, (_, i): FixtureInbound => {
     const productId = 1 + (i % 7)
     const projectId = i < 21 ? 101 : 102
+    const type = [1, 4, 5, 2, 3][i % 5]!
     return {
       id: 100 + i,
       orderNumber: `RK-2024-${String(i + 1).padStart(4, '0')}`,
-      type: [1, 4, 5, 2, 3][i % 5]!,
+      type,
       supplierId: i % 5 === 0 ? 1 : null,
       inboundDate: `2024-${MONTH(i)}-${DAY(i)} 09:30:00`,
       projectId,
@@ -125,6 +138,7 @@ function seedInbound(): FixtureInbound[] {
       attachmentIds: [],
       creatorId: 5,
       gmtCreate: `2024-${MONTH(i)}-${DAY(i)} 09:40:00`,
+      ...(type === 2 || type === 3 ? { otherSide: { objectType: 1, name: projectNameOf(projectId === 101 ? 102 : 101) } } : {}),
     }
   })
   return [...fixed, ...older]
@@ -187,5 +201,6 @@ export function inboundRecord(o: FixtureInbound) {
     creatorName: userName(o.creatorId),
     gmtCreate: o.gmtCreate,
     gmtModify: o.gmtCreate,
+    ...otherSideFields(o.otherSide, o.type),
   }
 }
