@@ -157,7 +157,7 @@ export const routes: RouteEntry[] = [
   { path: 'pages/budget/index', titleText: '预算单', style: 'custom', button: { kind: 'text', text: '申请', width: 40 } },
   { path: 'pages/budget/newBudget/index', titleText: '新建预算单' },
   { path: 'pages/budget/budgetDetail/index', titleText: '预算单详情', style: 'custom', button: { kind: 'menu', width: 30 } },
-  { path: 'pages/outboundOrder/outboundPurchaseDetail/index', titleText: '入库产品' },
+  { path: 'pages/outboundOrder/outboundPurchaseDetail/index', titleText: '选择产品' },
   { path: 'pages/taskReport/taskReportDetail/index', titleText: '任务汇报详情', style: 'custom', button: { kind: 'menu', width: 30 } },
   { path: 'pages/taskReport/newTaskReport/index', titleText: '新建任务汇报' },
   { path: 'pages/plan/index', titleText: '计划单', style: 'custom', button: { kind: 'text', text: '新建', width: 40 } },

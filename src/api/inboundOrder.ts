@@ -21,7 +21,7 @@ export interface InboundOrder extends StockDocumentFields {
   inboundDate?: string | null
   /** 0 for the shared materials pool */
   projectId?: Id | null
-  projectName?: string
+  projectName?: string | null
   responsiblePersonId?: Id | null
   responsiblePersonName?: string | null
   remarks?: string

@@ -9,10 +9,10 @@ import { linesSummary, mergeOrderLines, type ProductLine } from '../product-line
 
 export type StockLine = Omit<ProductLine, 'productQuantity'> & { productQuantity: number | string }
 
-const quantityOf = (l: StockLine) => (isBlank(l.productQuantity) || !Number.isFinite(Number(l.productQuantity)) ? 0 : Number(l.productQuantity))
+const quantityOf = (l: Pick<StockLine, 'productQuantity'>) => (isBlank(l.productQuantity) || !Number.isFinite(Number(l.productQuantity)) ? 0 : Number(l.productQuantity))
 
 /** "共2种产品, 合计￥34.5", the total a plain number; "" without lines. An emptied quantity counts as 0. */
-export const stockSummary = (lines: readonly StockLine[]): string => linesSummary(lines.map((l) => ({ price: Number(l.price) || 0, productQuantity: quantityOf(l) })))
+export const stockSummary = (lines: readonly { price?: unknown; productQuantity: number | string }[]): string => linesSummary(lines.map((l) => ({ price: Number(l.price) || 0, productQuantity: quantityOf(l) })))
 
 /** The lines after a purchase order: its products not yet on the form are added with the order's supplier. */
 export function appendOrderLines(lines: readonly StockLine[], order: { supplierName?: string; detailList?: readonly PurchaseLine[] | null }): StockLine[] {

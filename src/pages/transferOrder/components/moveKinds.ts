@@ -1,0 +1,143 @@
+/**
+ * Transfers and returns are one set of pages over this table. Both move stock between a project (or the pool) and
+ * another project or the pool, and are read back as an outbound order (type 1) and an inbound order (type 2). A
+ * transfer brings stock in from its source; a return sends the project's own stock out.
+ */
+import type { Id, PersonRef } from '@/api/common.types'
+import type { Attachment } from '@/api/file'
+import transferOrder, { type TransferOrderRow, type TransferOrderSaveBody } from '@/api/transferOrder'
+import returnOrder, { type ReturnOrderRow, type ReturnOrderSaveBody } from '@/api/returnOrder'
+import { allocationObjectTypes, returnObjectTypes, returnTypes, transferTypes, type TextItem } from '@/utils/enums'
+import { isBlank } from '@/utils/value'
+import type { Envelope } from '@/vostrel/request-types'
+import { dayStamp } from '@/vostrel/components/purchase-lines/purchaseForm'
+import type { StockListKind } from '@/vostrel/components/stock-lines/stockLists'
+import { pickedLineBody, type PickedStockLine } from '@/vostrel/components/stock-lines/stockPickers'
+
+export type MoveKindName = 'transfer' | 'return'
+export type MoveRow = Partial<TransferOrderRow> & Partial<ReturnOrderRow> & { id: Id }
+
+/** Where the stock goes to or comes from: another project (1) or the pool (2). */
+export const OTHER_PROJECT = 1
+export const POOL_SIDE = 2
+
+export interface MoveState {
+  /** the form's own project: the current one, or the pool {0, "公共物料"}; its id null when the user has none */
+  here: { id: Id | null; projectName: string }
+  pool: boolean
+  /** `allocationObjectTypes` / `returnObjectTypes` */
+  objectType: number | null
+  /** the other project, kept while the pool is chosen so that choosing a project again shows it */
+  other: { id: Id; projectName: string } | null
+  lines: PickedStockLine[]
+  day: string
+  person: PersonRef[]
+  remark: string
+  attachments: Attachment[]
+}
+
+export interface MoveKind {
+  name: MoveKindName
+  /** "调拨" or "退料" */
+  word: string
+  list: StockListKind<MoveRow>
+  /** the row field of the document's side, 1 outbound, 2 inbound */
+  typeKey: 'transferType' | 'returnType'
+  types: readonly TextItem[]
+  form: { hereLabel: string; objectLabel: string; otherLabel: string; dateLabel: string }
+  objectTypes: readonly TextItem[]
+  fileType: number
+  /** the stock picked comes from the other side (a transfer's source) or from the form's own project (a return) */
+  stockFrom: 'other' | 'here'
+  checks: { objectType: string; other: string }
+  /** the detail's names: its tabs and the row naming the other side */
+  detail: { title: string; tabs: [string, string]; objectLabel: string; objectKey: 'allocationObject' | 'returnObject'; objectTypeKey: 'allocationObjectType' | 'returnObjectType' }
+  save: (s: MoveState) => Promise<Envelope<unknown> | false>
+}
+
+const detailPath = (path: string, typeKey: 'transferType' | 'returnType') => (r: MoveRow) => `${path}?id=${r.id}&type=${r[typeKey] ?? ''}`
+
+/** What both bodies share: the form's project, the other side, who, remarks and files. */
+function common(s: MoveState) {
+  const person = s.person[0]
+  return {
+    projectId: s.here.id as Id,
+    projectName: s.pool ? '' : s.here.projectName,
+    objectId: s.objectType === POOL_SIDE ? 0 : (s.other?.id ?? 0),
+    day: dayStamp(s.day),
+    responsiblePersonId: person?.id ?? null,
+    responsiblePersonName: person?.userName ?? null,
+    remarks: s.remark,
+    attachmentIdList: s.attachments.map((a) => a.id),
+  }
+}
+
+export function transferBody(s: MoveState): TransferOrderSaveBody {
+  const { objectId, day, ...rest } = common(s)
+  return { ...rest, allocationObjectType: Number(s.objectType), allocationObjectId: objectId, inboundDate: day, inboundDetailList: s.lines.map((l) => pickedLineBody(l, 'inboundQuantity')) }
+}
+
+export function returnBody(s: MoveState): ReturnOrderSaveBody {
+  const { objectId, day, ...rest } = common(s)
+  return { ...rest, returnObjectType: Number(s.objectType), returnObjectId: objectId, outboundDate: day, outboundDetailList: s.lines.map((l) => pickedLineBody(l, 'outboundQuantity')) }
+}
+
+export const MOVE_KINDS: Record<MoveKindName, MoveKind> = {
+  transfer: {
+    name: 'transfer',
+    word: '调拨',
+    list: {
+      title: '调拨单',
+      load: transferOrder.transferOrderList,
+      form: '/pages/transferOrder/newTransferOrder/index',
+      successEvent: 'onCreateTransferOrderSuccess',
+      detail: detailPath('/pages/transferOrder/transferOrderDetail/index', 'transferType'),
+    },
+    typeKey: 'transferType',
+    types: transferTypes,
+    form: { hereLabel: '调入项目', objectLabel: '调出来源', otherLabel: '调出项目', dateLabel: '调拨日期' },
+    objectTypes: allocationObjectTypes,
+    fileType: 27,
+    stockFrom: 'other',
+    checks: { objectType: '请选择调出对象类型', other: '请选择调出对象' },
+    detail: { title: '调拨单详情', tabs: ['调拨单详情', '调拨明细'], objectLabel: '调拨对象：', objectKey: 'allocationObject', objectTypeKey: 'allocationObjectType' },
+    save: (s) => transferOrder.saveTransferOrder(transferBody(s)),
+  },
+  return: {
+    name: 'return',
+    word: '退料',
+    list: {
+      title: '退料单',
+      load: returnOrder.returnOrderList,
+      form: '/pages/returnOrder/newReturnOrder/index',
+      successEvent: 'onCreateReturnOrderSuccess',
+      detail: detailPath('/pages/returnOrder/returnOrderDetail/index', 'returnType'),
+    },
+    typeKey: 'returnType',
+    types: returnTypes,
+    form: { hereLabel: '项目', objectLabel: '退料对象类型', otherLabel: '退料项目', dateLabel: '退料日期' },
+    objectTypes: returnObjectTypes,
+    fileType: 28,
+    stockFrom: 'here',
+    checks: { objectType: '请选退料对象类型', other: '请选择退料对象' },
+    detail: { title: '退料单详情', tabs: ['退料单详情', '退料明细'], objectLabel: '退料对象：', objectKey: 'returnObject', objectTypeKey: 'returnObjectType' },
+    save: (s) => returnOrder.saveReturnOrder(returnBody(s)),
+  },
+}
+
+/** The kinds of other side offered: in the pool only another project, the pool giving to itself being no move. */
+export const objectChoices = (kind: MoveKind, pool: boolean): readonly TextItem[] => (pool ? kind.objectTypes.filter((t) => t.value !== POOL_SIDE) : kind.objectTypes)
+
+/** The project whose stock the picker lists: null while a transfer's source project is still to be chosen. */
+export function stockProject(kind: MoveKind, s: MoveState): Id | null {
+  if (kind.stockFrom === 'here') return s.here.id
+  return s.objectType === POOL_SIDE ? 0 : (s.other?.id ?? null)
+}
+
+export const moveChecks = (kind: MoveKind, s: MoveState): [boolean, string][] => [
+  [isBlank(s.objectType), kind.checks.objectType],
+  [s.objectType !== POOL_SIDE && !s.other, kind.checks.other],
+  [s.lines.length === 0, '请选择产品'],
+  // a move saved without its own project would book the stock nowhere
+  [s.here.id === null, '请先选择项目'],
+]
