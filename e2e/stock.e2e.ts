@@ -11,6 +11,7 @@ const LIST = 'pages/inboundOrder/index'
 const ORDER = 'pages/purchaseOrder/purchaseOrderDetail/index'
 const ORDERS = 'pages/purchaseOrder/index'
 const PROJECT = 'pages/project/projectDetail/index'
+const CONTRACT_FORM = 'pages/contract/newContract/index'
 
 const go = (page: Page, url: string) => page.evaluate((u) => (window as unknown as TestWindow).__vos.platform.navigateTo(u).then(() => undefined), url)
 const field = (page: Page, path: string, label: string) => at(page, path).locator('.van-field').filter({ has: page.locator('.van-field__label', { hasText: new RegExp(`^${label}$`) }) }).first()
@@ -79,6 +80,41 @@ describe('stock on the demo', () => {
     await order.getByRole('tab', { name: '入库单详情' }).click()
     await order.getByText('采购入库').first().waitFor()
     expect(await order.getByText('陈静').count()).toBeGreaterThan(0)
+  })
+
+  it('should make the purchase contract from an order’s 生成合同 and show it on the order, the entry gone', async () => {
+    const { page, url } = await newPhone()
+    await page.goto(url())
+    await signIn(page)
+    await onProject(page)
+    await go(page, `/${ORDER}?id=1`)
+    const order = at(page, ORDER)
+    await order.getByText('滨江花园二期钢筋采购单（第三批）').first().waitFor()
+    await order.getByRole('button', { name: '更多' }).click()
+    await page.getByRole('menuitem', { name: '生成合同' }).click()
+
+    const form = at(page, CONTRACT_FORM)
+    await form.locator('.van-field', { hasText: '采购单' }).getByText('滨江花园二期钢筋采购单（第三批）').waitFor()
+    await form.getByPlaceholder('请输入合同名称').fill('滨江花园二期钢筋采购合同（第三批）')
+    await form.getByPlaceholder('请输入合同编号').fill('HT-E2E-0001')
+    await form.getByText('请选择所属部门').click()
+    await page.locator('.department-select__row', { hasText: '采购部' }).click()
+    await form.getByRole('button', { name: '保存' }).click()
+    await expect.poll(() => form.count()).toBe(0)
+
+    const sent = await page.evaluate(() =>
+      (window as unknown as TestWindow).__vos.fixture
+        .exchanges()
+        .filter((e) => e.path === '/contract/saveOrUpdate')
+        .map((e) => e.body),
+    )
+    expect(sent).toHaveLength(1)
+    expect(sent[0]).toMatchObject({ purchaseOrderId: 1, supplierId: 1, contractName: '滨江花园二期钢筋采购合同（第三批）', contractAmount: 19637000, contractNumber: 'HT-E2E-0001' })
+
+    // back on the order, reloaded: its contract shows and nothing offers a second one
+    await order.getByRole('tab', { name: '采购合同' }).click()
+    await order.getByText('滨江花园二期钢筋采购合同（第三批）').waitFor()
+    expect(await order.getByRole('button', { name: '更多' }).count()).toBe(0)
   })
 
   it('should page the purchase orders of a project to their end', async () => {
