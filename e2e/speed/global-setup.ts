@@ -15,14 +15,21 @@ const root = fileURLToPath(new URL('../..', import.meta.url))
 const buildClient = () =>
   build({ mode: 'production', configFile: 'vite.config.ts', logLevel: 'error', build: { outDir: `${outDir}/client`, emptyOutDir: true } })
 
-/** The floor page, built by the same Vite with the same plugins and target. */
+const floorSource = fileURLToPath(new URL('./floor', import.meta.url))
+
+/** The floor pages (the home page's, the long lists'), built by the same Vite with the same plugins and target. */
 const buildFloor = () =>
   build({
     configFile: false,
-    root: fileURLToPath(new URL('./floor', import.meta.url)),
+    root: floorSource,
     logLevel: 'error',
     plugins: [vue(), Components({ resolvers: [VantResolver()], dts: false })],
-    build: { outDir: `${root}${outDir}/floor`, emptyOutDir: true, target: 'es2020' },
+    build: {
+      outDir: `${root}${outDir}/floor`,
+      emptyOutDir: true,
+      target: 'es2020',
+      rollupOptions: { input: { index: `${floorSource}/index.html`, list: `${floorSource}/list.html` } },
+    },
   })
 
 /** The production build and the floor page, each answered over HTTP by the fixture handlers. */
@@ -32,6 +39,9 @@ export async function setup(project: TestProject): Promise<() => Promise<void>> 
   const [client, floor] = await Promise.all(servers.map((s) => listen(s, 0)))
   project.provide('clientUrl', client!)
   project.provide('floorUrl', floor!)
+  // a file that grows records serves the two builds with its own fixture service (e2e/speed/own-service.ts)
+  project.provide('clientRoot', `${root}${outDir}/client`)
+  project.provide('floorRoot', `${root}${outDir}/floor`)
   return async () => {
     await Promise.all(servers.map((s) => new Promise((r) => s.close(r))))
     rmSync(`${outDir}/client`, { recursive: true, force: true })
@@ -43,5 +53,7 @@ declare module 'vitest' {
   export interface ProvidedContext {
     clientUrl: string
     floorUrl: string
+    clientRoot: string
+    floorRoot: string
   }
 }

@@ -285,6 +285,31 @@ export function growSupplierProducts(supplierId: number, count: number): void {
   products.push(...extra)
 }
 
+/** Give project 101 `count` more purchase orders of every status (a browser measurement of the long list); 0 takes them away. */
+export function growPurchaseOrders(count: number): void {
+  const FROM = 100000
+  purchaseOrders = purchaseOrders.filter((o) => o.id < FROM)
+  const kinds = ['钢筋', '水泥', '商品混凝土', '镀锌钢管', '电缆', '防水卷材']
+  for (let i = 0; i < count; i++) {
+    const month = String(1 + (i % 12)).padStart(2, '0')
+    purchaseOrders.push({
+      id: FROM + i,
+      purchaseName: `滨江花园二期${kinds[i % kinds.length]}采购单（第${i + 1}批）`,
+      status: 1 + (i % 3),
+      buyerId: [5, 3, 1][i % 3]!,
+      projectId: 101,
+      supplierId: 1 + (i % 3),
+      purchaseRequestId: null,
+      purchaseRequestName: '',
+      departmentId: 4,
+      applicationTime: `2023-${month}-${String(1 + (i % 28)).padStart(2, '0')} 09:00:00`,
+      remark: i % 5 === 0 ? '分批送货，随货附质保书' : '',
+      contractId: null,
+      detailList: [{ id: FROM + i, productId: 1 + (i % 8), purchaseUnitPrice: 40000 + i, purchaseQuantity: 10 + (i % 40), remark: '' }],
+    })
+  }
+}
+
 export const partnerContacts = (c: Pick<FixtureContract, 'contractSource' | 'customerId' | 'supplierId'>) =>
   (c.contractSource === RECEIVABLE ? customers.find((x) => x.id === c.customerId)?.contactList : suppliers.find((x) => x.id === c.supplierId)?.supplierContactList) ?? []
 const typeNameOf = (id: number) => (id === PURCHASE_CONTRACT_TYPE.id ? PURCHASE_CONTRACT_TYPE.dictionaryValue : dictionaryValueOf(id))
