@@ -52,3 +52,4 @@ export function exposeTestHooks(hooks: Record<string, unknown>): void {
 export * from './scroll'
 export * from './drawing'
 export * from './app-info'
+export * from './web-address'

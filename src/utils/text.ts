@@ -25,3 +25,13 @@ export function timeText(value: unknown, format = 'YYYY-MM-DD'): string {
   const at = dayjs(value)
   return at.isValid() ? at.format(format) : ''
 }
+
+/** A full http(s) address with a host: the only kind of web address a record may hand the system browser. */
+export function isHttpAddress(value: unknown): boolean {
+  if (typeof value !== 'string' || !/^https?:\/\//i.test(value.trim())) return false
+  try {
+    return new URL(value.trim()).hostname !== ''
+  } catch {
+    return false
+  }
+}

@@ -5,6 +5,8 @@ export interface DateFieldProps {
   title: string
   placeholder?: string
   disabled?: boolean
+  /** the first day offered, "YYYY-MM-DD" (none: the picker's own start) */
+  minDay?: string
   /** the last day offered, "YYYY-MM-DD" (none: the picker's own end) */
   maxDay?: string
 }
