@@ -32,10 +32,11 @@ import { area as projectDocuments } from './projectDocuments'
 import { area as drive } from './drive'
 import { area as projectJournal } from './projectJournal'
 import { area as projectWork } from './projectWork'
+import { area as opportunity } from './opportunity'
 
 // The project settings' save passes full edits on to the projects area; the hub's sublists come after every area's own.
 // Payments follow settlements: their seed reads the settlements' receipts. The earlier bonds answer a visa's warranty tab.
-const areas: Area[] = [user, files, accounts, approval, home, notices, salary, personal, projectSettings, projects, dictionary, products, partners, contracts, settlements, payments, finance, legacyBonds, visas, purchasing, stock, personalMoney, labour, drive, projectJournal, projectWork, projectDocuments]
+const areas: Area[] = [user, files, accounts, approval, home, notices, salary, personal, projectSettings, projects, dictionary, products, partners, contracts, settlements, payments, finance, legacyBonds, visas, purchasing, stock, personalMoney, labour, drive, projectJournal, projectWork, opportunity, projectDocuments]
 
 export const handlers: RequestHandler[] = areas.flatMap((a) => a.handlers)
 
