@@ -310,7 +310,7 @@ const rows: Row[] = [
   queryOp('opportunity', 'getTalentRecommendList', '/personnelTalent/recommend', NONE),
   detailOp('opportunity', 'getTalentDetail', '/personnelTalent/load'),
   { module: 'opportunity', op: 'addTalent', method: 'POST', path: '/personnelTalent/save', args: () => [{ status: 2 }], data: { status: 2 }, custom: F('添加人才成功'), flagArgs: true },
-  { module: 'opportunity', op: 'addTalentSign', method: 'GET', path: '/personnelTalent/signUp', args: () => [{ id: 6 }], data: { id: 6 }, custom: F('收藏成功'), flagArgs: true },
+  { module: 'opportunity', op: 'addTalentSign', method: 'GET', path: '/personnelTalent/signUp', args: () => [{ id: 6 }], data: { id: 6 }, custom: F('已解锁联系方式'), flagArgs: true },
   flagsBody('opportunity', 'editTalent', '/personnelTalent/update', '修改人才成功'),
   flagsBody('opportunity', 'editTalentStatus', '/personnelTalent/updateStatus', '修改人才状态成功'),
   // otherPayment

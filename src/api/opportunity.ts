@@ -115,7 +115,7 @@ export default {
   addTalent: (body: Talent, showLoading = true, showSuccess = true, showError = true) =>
     post<unknown>('/personnelTalent/save', body, flags(body.status === PUBLISHED ? '添加人才成功' : '存草稿成功', showLoading, showSuccess, showError)),
   addTalentSign: (query: { id: Id }, showLoading = true, showSuccess = true, showError = true) =>
-    get<unknown>('/personnelTalent/signUp', query, flags('收藏成功', showLoading, showSuccess, showError)),
+    get<unknown>('/personnelTalent/signUp', query, flags('已解锁联系方式', showLoading, showSuccess, showError)),
   editTalent: (body: Talent, showLoading = true, showSuccess = true, showError = true) =>
     post<unknown>('/personnelTalent/update', body, flags('修改人才成功', showLoading, showSuccess, showError)),
   editTalentStatus: (body: { id: Id; status: number }, showLoading = true, showSuccess = true, showError = true) =>
