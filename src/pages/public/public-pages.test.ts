@@ -1,6 +1,7 @@
 // @vitest-environment jsdom
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import { navigateTo, setNetworkAvailable, stack } from '@/platform'
+import { routes } from '@/routes'
 import { openPage, unmountShell } from '../../../test/harness'
 import { signInAs } from '../../../test/component-shell'
 import { settle, toast, topPage, topPath } from '../../../test/driver'
@@ -116,10 +117,14 @@ describe('error page', () => {
   })
 })
 
+// a route whose page is not built yet, whichever that is now
+const builtPages = new Set(Object.keys(import.meta.glob(['/src/pages/**/*.vue', '!/src/pages/**/components/**'])).map((k) => k.slice('/src/'.length, -'.vue'.length)))
+const unbuilt = routes.find((r) => !builtPages.has(r.path))?.path
+
 describe('pages that are not built', () => {
-  it('should say so instead of pretending to be the page', async () => {
-    await openPage('/pages/opportunity/talent/talent')
+  it.skipIf(!unbuilt)('should say so instead of pretending to be the page', async () => {
+    await openPage(`/${unbuilt}`)
     expect(topPage().textContent).toContain('此页面尚未提供')
-    expect(topPage().textContent).toContain('/pages/opportunity/talent/talent')
+    expect(topPage().textContent).toContain(`/${unbuilt}`)
   })
 })
