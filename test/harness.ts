@@ -4,8 +4,7 @@ import { getActivePinia } from 'pinia'
 import type { Component } from 'vue'
 import { configureShell, NotBuilt, reLaunch, resetNavigation, Shell, resetLoading, hideToast } from '@/platform'
 import { routes, tabBar } from '@/routes'
-import { useUserStore } from '@/vostrel/store/user'
-import { signInAs } from './component-shell'
+import { signInHolding } from './component-shell'
 import { settle } from './driver'
 
 const pageModules = import.meta.glob<{ default: Component }>(['../src/pages/**/*.vue', '!../src/pages/**/components/**'])
@@ -45,10 +44,12 @@ export function unmountShell(): void {
   resetLoading()
 }
 
-/** Sign in as a fixture user, start the shell and open a page, as after a start with a stored sign-in. */
-export async function openSignedIn(url: string, userId = 1): Promise<VueWrapper> {
-  signInAs(userId)
-  await useUserStore().updateUserData()
+/**
+ * Sign in as a fixture user (holding only `permissions` when given), start the shell and open a page, as after a
+ * start with a stored sign-in.
+ */
+export async function openSignedIn(url: string, userId = 1, permissions?: number[]): Promise<VueWrapper> {
+  await signInHolding(userId, permissions)
   await mountShell()
   const w = await openPage(url)
   await settle()

@@ -5,8 +5,7 @@ import { openSignedIn, unmountShell } from '../../../test/harness'
 import { byText, chooseAction, open, settle, tap, tapText, toast, topPage, topPath, type, until } from '../../../test/driver'
 import { recordRequests } from '../../../test/sent'
 import { server } from '../../../test/service/node'
-import { api, fail, ok } from '../../../test/service/envelope'
-import { signedInUser, users } from '../../../test/service/data/company'
+import { api, fail } from '../../../test/service/envelope'
 import { opportunities, ossUploads, talents } from '../../../test/service/opportunity'
 
 const HALL = 'pages/opportunity/opportunity/opportunity'
@@ -25,11 +24,7 @@ afterEach(() => {
 
 /** Signed in as the demo manager, holding only `permissions` when given. */
 async function openAs(url: string, permissions?: number[]) {
-  if (permissions) {
-    const u = users.find((x) => x.id === 1)!
-    server.use(http.get(api('/user/auth/userInfo'), () => ok({ ...signedInUser(u), permissionList: permissions.map((id) => ({ id })) })))
-  }
-  await openSignedIn(url, 1)
+  await openSignedIn(url, 1, permissions)
   const path = url.replace(/^\//, '').split('?')[0]
   await until(() => document.querySelector(`[data-page="${path}"] > *`))
 }
@@ -369,6 +364,16 @@ describe('the forms', () => {
     expect(stack.at(-1)!.title.value).toBe('编辑商机')
     expect((row('预算范围')!.querySelector('input') as HTMLInputElement).value).toBe('1000')
     expect((row('甲方名称')!.querySelector('input') as HTMLInputElement).value).toBe(record.clientName)
+    // its own days bound each other's picker: no publish day after 2027-01-10, no deadline before 2026-12-20
+    const years = async (label: string) => {
+      await tap(row(label)?.querySelector('.vos-select'))
+      const column = openPicker().querySelector('.van-picker-column')!
+      const shown = [...column.querySelectorAll('.van-picker-column__item')].map((o) => o.textContent?.trim())
+      await tap(openPicker().querySelector('.van-picker__cancel'))
+      return [shown[0], shown.at(-1)]
+    }
+    expect((await years('发布时间'))[1]).toBe('2027')
+    expect((await years('截止时间'))[0]).toBe('2026')
     await tapText('存草稿')
     await until(() => requests.bodiesTo('/businessOpportunity/update').length === 1)
     expect(requests.bodiesTo('/businessOpportunity/update')[0]).toMatchObject({ id: 3, budgetMin: 100000, budgetMax: 500000, publishTime: '2026-12-20 00:00:00', deadline: '2027-01-10 23:59:59', status: 1 })

@@ -8,7 +8,7 @@ const opp = (o: Partial<Opportunity>) => ({ id: 1, businessOpportunityName: '幕
 const talent = (t: Partial<Talent>) => ({ id: 1, skillName: '钢结构安装', ...t }) as Talent
 
 describe('card summaries', () => {
-  it.each([
+  it.each<[Partial<Opportunity>, string]>([
     [{ budgetType: 1, budgetMin: 150000, budgetMax: 2000000 }, '1.5K ~ 2.0W'],
     [{ budgetType: 1, budgetMin: 1000000, budgetMax: 1040000 }, '1.0W'],
     [{ budgetType: 1, budgetMin: 100000, budgetMax: 104000 }, '1.0K'],
@@ -117,7 +117,7 @@ describe('the opportunity form’s checks, in order', () => {
     [{ registrationMethod: 2, registrationAddress: 'www.example.cn' }, BAD_ADDRESS],
     [{ registrationMethod: 2, registrationAddress: 'https://zb.example.cn/1' }, null],
   ])('should find %j failing with %s', (changes, message) => {
-    expect(firstFailing('opportunity', { ...ready, ...changes })).toBe(message)
+    expect(firstFailing('opportunity', ({ ...ready, ...changes }) as FormState)).toBe(message)
   })
 
   it('should ask the talent form for its own fields and contacts, without a deadline or a registration method', () => {
@@ -176,7 +176,7 @@ describe('the saved body', () => {
     [{ budgetType: 2 }, ['budgetMin', 'budgetMax']],
     [{ areaRequirement: 1 }, ['location', 'province', 'city']],
   ])('with %j should leave out %j', (changes, left) => {
-    const body = formBody('opportunity', { ...ready, ...changes }, [], 1, false)
+    const body = formBody('opportunity', ({ ...ready, ...changes }) as FormState, [], 1, false)
     for (const key of left) expect(body).not.toHaveProperty(key)
     expect(body.status).toBe(1)
   })
