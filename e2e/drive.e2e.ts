@@ -22,14 +22,27 @@ async function action(drive: Locator, text: string) {
   await drive.locator('.disk__fab-item', { hasText: text }).click()
 }
 
+/** Signed in, on the company drive's root. */
+async function openDrive() {
+  const { page, url, context } = await newPhone()
+  await page.goto(url())
+  await signIn(page)
+  await page.getByRole('tab', { name: '网盘' }).click()
+  const drive = at(page, DRIVE)
+  await row(drive, '财务报表').waitFor()
+  return { page, context, drive }
+}
+
+/** Choose entries in the "删除" or "移动" mode and tap the bar's button. */
+async function chooseFor(drive: Locator, mode: '删除' | '移动', names: string[]) {
+  await action(drive, mode)
+  for (const name of names) await row(drive, name).click()
+  await drive.locator('.disk-page__bar').getByRole('button', { name: mode }).click()
+}
+
 describe('the drive on the demo', () => {
   it('should browse along the breadcrumb, upload with progress and open a file twice, the second time from its copy', async () => {
-    const { page, url, context } = await newPhone()
-    await page.goto(url())
-    await signIn(page)
-    await page.getByRole('tab', { name: '网盘' }).click()
-    const drive = at(page, DRIVE)
-    await row(drive, '公司制度').waitFor()
+    const { page, context, drive } = await openDrive()
 
     // browse along the breadcrumb
     await row(drive, '公司制度').click()
@@ -67,18 +80,10 @@ describe('the drive on the demo', () => {
   })
 
   it('should delete a selection with one failure and create a folder with one member read only', async () => {
-    const { page, url, context } = await newPhone()
-    await page.goto(url())
-    await signIn(page)
-    await page.getByRole('tab', { name: '网盘' }).click()
-    const drive = at(page, DRIVE)
-    await row(drive, '公司制度').waitFor()
+    const { page, context, drive } = await openDrive()
 
     // delete a selection: the non-empty folder fails
-    await action(drive, '删除')
-    await row(drive, '公司制度').click()
-    await row(drive, '公司组织架构图.png').click()
-    await drive.locator('.disk-page__bar').getByRole('button', { name: '删除' }).click()
+    await chooseFor(drive, '删除', ['公司制度', '公司组织架构图.png'])
     await page.locator('.van-dialog__confirm').click()
     await page.locator('.van-toast', { hasText: '1 个删除失败' }).waitFor()
     await expect.poll(() => names(drive)).not.toContain('公司组织架构图.png')
@@ -98,12 +103,7 @@ describe('the drive on the demo', () => {
   })
 
   it('should drag a folder to the top and keep the order the service was told', async () => {
-    const { page, url, context } = await newPhone()
-    await page.goto(url())
-    await signIn(page)
-    await page.getByRole('tab', { name: '网盘' }).click()
-    const drive = at(page, DRIVE)
-    await row(drive, '财务报表').waitFor()
+    const { page, context, drive } = await openDrive()
     // drag the last folder to the top: the service keeps the order
     const before = (await drive.locator('#vertical .disk-item__name').allTextContents()).map((t) => t.trim())
     expect(before.at(-1)).toBe('财务报表')
@@ -126,17 +126,9 @@ describe('the drive on the demo', () => {
   })
 
   it('should move a file and a folder into a folder two levels down, chosen from the tree', async () => {
-    const { page, url, context } = await newPhone()
-    await page.goto(url())
-    await signIn(page)
-    await page.getByRole('tab', { name: '网盘' }).click()
-    const drive = at(page, DRIVE)
-    await row(drive, '投标资料').waitFor()
+    const { page, context, drive } = await openDrive()
 
-    await action(drive, '移动')
-    await row(drive, '投标资料').click()
-    await row(drive, '公司组织架构图.png').click()
-    await drive.locator('.disk-page__bar').getByRole('button', { name: '移动' }).click()
+    await chooseFor(drive, '移动', ['投标资料', '公司组织架构图.png'])
     const tree = page.getByRole('listbox', { name: '目标文件夹' })
     await tree.getByRole('option', { name: '人事制度' }).click()
     // the chosen folder is no target
