@@ -31,6 +31,24 @@ function serveDemoSite(): Plugin {
   }
 }
 
+/**
+ * Preload lists for one page only: the first page of nearly every start has its chunks fetched side by side instead of one
+ * import level at a time, while every other page's list stays out of the entry (it would grow with each new page).
+ */
+function preloadOnly(page: string) {
+  let file: string | undefined
+  const plugin: Plugin = {
+    name: 'vos-preload-only',
+    generateBundle: {
+      order: 'pre',
+      handler(_options, bundle) {
+        file = Object.values(bundle).find((out) => out.type === 'chunk' && out.facadeModuleId?.endsWith(page))?.fileName
+      },
+    },
+  }
+  return { plugin, resolveDependencies: (filename: string, deps: string[]) => (filename === file ? deps : []) }
+}
+
 export default defineConfig(({ mode, command }) => {
   const env = loadEnv(mode, process.cwd(), 'VITE_')
   const demo = mode === 'demo'
@@ -39,16 +57,16 @@ export default defineConfig(({ mode, command }) => {
     checkAddress('VITE_SERVICE_URL', env.VITE_SERVICE_URL)
     checkAddress('VITE_WEB_SITE_URL', env.VITE_WEB_SITE_URL)
   }
+  const home = preloadOnly('/src/pages/index/index.vue')
   return {
-    plugins: [vue(), Components({ resolvers: [VantResolver()], dts: 'src/components.d.ts', syncMode: 'append' }), demo && serveDemoSite()],
+    plugins: [home.plugin, vue(), Components({ resolvers: [VantResolver()], dts: 'src/components.d.ts', syncMode: 'append' }), demo && serveDemoSite()],
     resolve: { alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) } },
     define: { __DEMO__: JSON.stringify(demo) },
     server: {
       port: 5173,
       proxy: !demo && env.VITE_SERVICE_URL ? { '/admin': { target: env.VITE_SERVICE_URL, changeOrigin: true } } : undefined,
     },
-    // No JS preload lists: they name every page's shared chunks and would grow the sign-in page's entry with each new
-    // page; a page's chunks are found from its own imports instead. Its CSS is still fetched with it.
-    build: { target: 'es2020', chunkSizeWarningLimit: 800, manifest: true, modulePreload: false },
+    // A page's CSS is fetched with it; its JS chunks are found from its own imports, but for the home page's.
+    build: { target: 'es2020', chunkSizeWarningLimit: 800, manifest: true, modulePreload: { polyfill: false, resolveDependencies: home.resolveDependencies } },
   }
 })

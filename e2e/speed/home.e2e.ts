@@ -11,7 +11,9 @@ interface HomeMarks {
   chartChunkStart?: number
 }
 
-function watchHome() {
+const DRAWN = 'vos-home-drawn'
+
+function watchHome(drawn: string) {
   const marks: HomeMarks = {}
   ;(window as unknown as { __homeMarks: HomeMarks }).__homeMarks = marks
   const check = () => {
@@ -25,7 +27,10 @@ function watchHome() {
     const charts = [...home.querySelectorAll('[data-chart]')]
     if (marks.charts === undefined && charts.length >= 3 && charts.every((c) => c.getAttribute('data-chart') === 'drawn')) {
       marks.charts = -1
-      requestAnimationFrame(() => (marks.charts = performance.now()))
+      requestAnimationFrame(() => {
+        marks.charts = performance.now()
+        console.log(drawn)
+      })
     }
   }
   new PerformanceObserver((list) => {
@@ -62,15 +67,17 @@ async function prepare(name: string, base: string, signInBy: 'form' | 'service')
     await page.reload()
   }
   await expect.poll(() => page.locator('[data-page="pages/index/index"] [data-chart="drawn"]').count(), { timeout: 20000 }).toBe(3)
-  await page.addInitScript(watchHome)
+  await page.addInitScript(watchHome, DRAWN)
   await throttleCpu(context, page, CPU)
   return { name, context, page }
 }
 
 async function start(subject: Subject): Promise<Required<HomeMarks>> {
   const { page } = subject
+  // told through the console: polling the page from here would run the driver's own script in it while the page starts
+  const drawn = page.waitForEvent('console', { predicate: (m) => m.text() === DRAWN, timeout: 30000 })
   await page.reload()
-  await page.waitForFunction(() => ((window as unknown as { __homeMarks: HomeMarks }).__homeMarks.charts ?? 0) > 0, undefined, { timeout: 30000 })
+  await drawn
   const marks = await page.evaluate(() => (window as unknown as { __homeMarks: HomeMarks }).__homeMarks)
   return { header: marks.header!, charts: marks.charts!, chartChunkStart: marks.chartChunkStart ?? Number.NaN }
 }

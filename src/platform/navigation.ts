@@ -234,6 +234,8 @@ function hookSystemBack() {
 function mirrorLocation() {
   const t = top()
   if (!t || typeof history === 'undefined' || traversing) return
+  // a reload finds the entry as it was left
+  if (location.hash === locationOf(t) && (history.state as { vos?: unknown } | null)?.vos === browserDepth) return
   try {
     history.replaceState({ vos: browserDepth }, '', locationOf(t))
   } catch {

@@ -1,5 +1,5 @@
 import { defineStore } from 'pinia'
-import { computed, ref } from 'vue'
+import { computed, ref, shallowRef } from 'vue'
 import { getStorage, reLaunch, removeStorage, setStorage, showToast, switchTab } from '@/platform'
 import userApi, { type PermissionEntry, type RegistrationForm, type SignedInUser } from '@/api/user'
 import { isBlank } from '@/utils/value'
@@ -21,8 +21,9 @@ function storedToken(): string {
 export const useUserStore = defineStore(
   'user',
   () => {
-    /** the signed-in user's record; {} while nobody is signed in */
-    const userInfo = ref<SignedInUser | Record<string, never>>({})
+    /** the signed-in user's record; {} while nobody is signed in. Only ever replaced whole, so not made deeply reactive:
+     * the stored copy is watched for every change, and walking a deep proxy of it slows each start. */
+    const userInfo = shallowRef<SignedInUser | Record<string, never>>({})
     /** whether a sign-in token is held; it follows the stored token, never a restored copy */
     const isLogin = ref(storedToken() !== '')
 
