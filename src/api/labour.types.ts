@@ -104,8 +104,8 @@ export interface LabourPaymentRecord {
   projectId?: Id | null
   projectName?: string
   workerName?: string
-  /** 0 not tied to an expense, 1 tied */
-  relatedExpense: number
+  /** 0 not tied to an expense, 1 tied; absent on some old payments */
+  relatedExpense?: number | null
   applicationTime?: string | null
   amount: number | null
   /** id of the paying company account; only when tied to an expense */
@@ -127,6 +127,7 @@ export type WorkPaymentSaveBody = WithApprovers<{
   id: Id
   workOrderPaymentList: {
     workOrderDetailId: Id
+    workOrderNumber?: string
     amount: number | null
     relatedExpense: number
     applicationTime: string | null

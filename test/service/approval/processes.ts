@@ -63,6 +63,10 @@ export const projectProcesses: Record<number, Record<number, Record<string, unkn
   101: {
     6: { switchStatus: 1, custom: false, approvalNodeList: [{ approvalType: 3, approvalMethod: 1, approvalPeopleList: [person(3)] }], ccPeopleList: [] },
   },
+  // the tower's labour is settled by its own site office: no approval
+  102: {
+    35: { switchStatus: 0, custom: false, approvalNodeList: [], ccPeopleList: [] },
+  },
 }
 
 /** A new document waits for approval (1) when its process (of its project, else the company's) is switched on; else it passes (2). */

@@ -9,6 +9,7 @@ export interface FixtureWorkGroup {
   id: number
   workGroupName: string
   gmtCreate: string
+  gmtModify?: string
 }
 
 export interface FixtureRosterAccount {
@@ -21,7 +22,7 @@ export interface FixtureRosterAccount {
 export interface FixtureWorker {
   id: number
   name: string
-  gender: number
+  gender: number | null
   birthDate: string
   idNumber: string
   contact: string
@@ -81,7 +82,8 @@ export interface FixturePayment {
   id: number
   lineId: number
   amount: number
-  relatedExpense: number
+  /** null on a few old payments the service never marked */
+  relatedExpense: number | null
   applicationTime: string | null
   paymentAccount: number | null
   paymentAccountName: string
@@ -92,6 +94,7 @@ export interface FixturePayment {
   attachmentIds: number[]
   approvalStatus: number
   gmtCreate: string
+  gmtModify: string | null
 }
 
 const GROUPS = ['钢筋班组', '木工班组', '泥工班组', '水电班组', '防水班组', '架子工班组']
@@ -115,6 +118,22 @@ function seedGroups(): FixtureWorkGroup[] {
   return GROUPS.map((workGroupName, i) => ({ id: 1 + i, workGroupName, gmtCreate: `2025-0${1 + i}-08 09:00:00` }))
 }
 
+const ID_WEIGHTS = [7, 9, 10, 5, 8, 4, 2, 1, 6, 3, 7, 9, 10, 5, 8, 4, 2]
+/** The 17 digits of an identity number followed by their check digit. */
+export function withCheckDigit(digits: string): string {
+  const sum = ID_WEIGHTS.reduce((s, w, k) => s + w * Number(digits[k]), 0)
+  return digits + '10X98765432'[sum % 11]!
+}
+
+const BANKS = ['浙江农商银行', '中国农业银行杭州分行', '中国邮政储蓄银行']
+/** Most workers have one wage account, some two (one without its bank written down), a few none yet. */
+function accountsOf(i: number, name: string): FixtureRosterAccount[] {
+  if (i % 11 === 5) return []
+  const first = { id: 8001 + i, accountName: name, bank: pick(BANKS, i), accountNumber: `6230 9100 ${String(1000 + i).padStart(4, '0')} ${String(5678 + i).slice(-4)}` }
+  if (i % 7 !== 3) return [first]
+  return [first, { id: 18001 + i, accountName: name, bank: '', accountNumber: `6210 9833 ${String(2000 + i).padStart(4, '0')} ${String(2345 + i).slice(-4)}` }]
+}
+
 /** A worker of the roster: names, groups and wages cycle so that each page holds a spread of them. */
 function workerAt(i: number): FixtureWorker {
   const groupIndex = i % GROUPS.length
@@ -130,7 +149,7 @@ function workerAt(i: number): FixtureWorker {
     name,
     gender: female ? 2 : 1,
     birthDate: birth,
-    idNumber: `3301${String(20 + (i % 80)).padStart(2, '0')}${birth.replace(/-/g, '')}${String(1000 + ((i * 37) % 9000)).slice(0, 3)}${female ? 2 : 1}`,
+    idNumber: withCheckDigit(`3301${String(20 + (i % 80)).padStart(2, '0')}${birth.replace(/-/g, '')}${String(1000 + ((i * 37) % 9000)).slice(0, 2)}${female ? 2 : 1}`),
     contact: `139${String(57100000 + i * 131).padStart(8, '0')}`,
     workGroupId: i % 17 === 16 ? null : 1 + groupIndex,
     workPosition: pick(POSITIONS[group]!, Math.floor(i / GROUPS.length)),
@@ -138,7 +157,7 @@ function workerAt(i: number): FixtureWorker {
     wage: i % 13 === 12 ? null : 26000 + ((i * 1500) % 16000) + (i % 4 === 3 ? 50 : 0),
     wageUnitId: i % 13 === 12 ? null : unitId(i % 9 === 8 ? '小时' : '天'),
     remarks: i % 6 === 0 ? '持证上岗' : '',
-    accounts: [{ id: 8001 + i, accountName: name, bank: pick(['浙江农商银行', '中国农业银行杭州分行', '中国邮政储蓄银行'], i), accountNumber: `6230 9100 ${String(1000 + i).padStart(4, '0')} ${String(5678 + i).slice(-4)}` }],
+    accounts: accountsOf(i, name),
     attachmentIds: [],
     approvalStatus: i % 23 === 22 ? 1 : 2,
     gmtCreate: `2025-${String(1 + (i % 12)).padStart(2, '0')}-${String(1 + (i % 27)).padStart(2, '0')} 08:30:00`,
@@ -210,7 +229,7 @@ function seedOrders(): { orders: FixtureWorkOrder[]; lines: FixtureLine[] } {
 function seedRecords(lines: FixtureLine[]): FixtureWorkRecord[] {
   // eight records on the first order's lines and the second's, one still under approval
   const on = [lines[0]!, lines[1]!, lines[2]!, lines[3]!]
-  const counts = [6, 5.5, 8, 4, 7, 3.5, 10, 2]
+  const counts = [26, 25.5, 28, 24, 27, 23.5, 30, 2]
   return counts.map((count, i) => ({
     id: 9001 + i,
     lineId: on[i % on.length]!.id,
@@ -221,10 +240,14 @@ function seedRecords(lines: FixtureLine[]): FixtureWorkRecord[] {
   }))
 }
 
+/**
+ * Payments of the first order's lines: booked as an expense and not, one without a date, one without its bank, one whose
+ * expense flag the service never set, one still under approval; the first line holds enough of them to page.
+ */
 function seedPayments(lines: FixtureLine[]): FixturePayment[] {
-  return [0, 1, 2, 0, 3].map((l, i) => {
+  const firsts = [0, 1, 2, 0, 3].map((l, i) => {
     const line = lines[l]!
-    const related = i % 2 === 0 ? 1 : 0
+    const related = i === 3 ? null : i % 2 === 0 ? 1 : 0
     return {
       id: 9101 + i,
       lineId: line.id,
@@ -237,11 +260,30 @@ function seedPayments(lines: FixtureLine[]): FixturePayment[] {
       recipientBank: i === 4 ? '' : '浙江农商银行',
       recipientAccountNumber: `6230 9100 ${String(1000 + i).padStart(4, '0')} 5678`,
       remarks: i === 0 ? '7月工资' : '',
-      attachmentIds: [],
-      approvalStatus: 2,
+      attachmentIds: i === 0 ? [501] : [],
+      approvalStatus: i === 1 ? 1 : 2,
       gmtCreate: `2025-08-${String(10 + i * 5).padStart(2, '0')} 10:00:00`,
+      gmtModify: i === 0 ? '2025-08-12 09:00:00' : null,
     }
   })
+  const weekly = Array.from({ length: 24 }, (_, k) => ({
+    id: 9201 + k,
+    lineId: lines[0]!.id,
+    amount: 10000 + k * 25,
+    relatedExpense: 0,
+    applicationTime: `2025-09-${String(1 + k).padStart(2, '0')} 00:00:00`,
+    paymentAccount: null,
+    paymentAccountName: '',
+    recipientAccountName: '',
+    recipientBank: '',
+    recipientAccountNumber: '',
+    remarks: '生活费',
+    attachmentIds: [],
+    approvalStatus: 2,
+    gmtCreate: `2025-09-${String(1 + k).padStart(2, '0')} 17:00:00`,
+    gmtModify: null,
+  }))
+  return [...firsts, ...weekly]
 }
 
 function seed() {
@@ -260,6 +302,10 @@ export let workPayments = state.payments
 export const orderIds = sequence(() => 500)
 export const lineIds = sequence(() => 7500)
 export const recordIds = sequence(() => 9500)
+export const paymentIds = sequence(() => 9600)
+export const workerIds = sequence(() => 5001)
+export const rosterAccountIds = sequence(() => 60001)
+export const groupIds = sequence(() => 51)
 
 /** What the labour area received: path and body of each accepted write. */
 export const labourWrites: Record<string, unknown>[] = []
@@ -275,6 +321,10 @@ export function resetLabour(): void {
   orderIds.restart()
   lineIds.restart()
   recordIds.restart()
+  paymentIds.restart()
+  workerIds.restart()
+  rosterAccountIds.restart()
+  groupIds.restart()
   labourWrites.splice(0, labourWrites.length)
 }
 
@@ -291,6 +341,13 @@ const userName = (id: number | null | undefined) => users.find((u) => u.id === i
 /** The count recorded on a line: its passed records. */
 export const recordedOn = (lineId: number) => workRecords.filter((r) => r.lineId === lineId && r.approvalStatus === 2).reduce((s, r) => s + r.count, 0)
 export const paidOn = (lineId: number) => workPayments.filter((p) => p.lineId === lineId && p.approvalStatus === 2).reduce((s, p) => s + p.amount, 0)
+/** What a new payment may still take on a line: its payable less what is paid or waiting for approval. */
+export const stillOpenOn = (lineId: number) => {
+  const l = lineById(lineId)
+  if (!l) return 0
+  const pending = workPayments.filter((p) => p.lineId === lineId && p.approvalStatus === 1).reduce((s, p) => s + p.amount, 0)
+  return Math.round(l.wage * recordedOn(lineId)) - paidOn(lineId) - pending
+}
 
 export function orderHead(o: FixtureWorkOrder) {
   return {
@@ -393,13 +450,14 @@ export function paymentRecordOf(p: FixturePayment) {
     attachmentList: attachments(p.attachmentIds),
     approvalStatus: p.approvalStatus,
     gmtCreate: p.gmtCreate,
+    gmtModify: p.gmtModify,
   }
 }
 
 export function rosterRecord(w: FixtureWorker) {
   const [y, m, d] = w.birthDate.split('-').map(Number)
   const now = new Date(2026, 0, 1)
-  const age = now.getFullYear() - y! - (now.getMonth() + 1 < m! || (now.getMonth() + 1 === m && now.getDate() < d!) ? 1 : 0)
+  const age = w.birthDate === '' ? null : now.getFullYear() - y! - (now.getMonth() + 1 < m! || (now.getMonth() + 1 === m && now.getDate() < d!) ? 1 : 0)
   return {
     id: w.id,
     name: w.name,

@@ -1,5 +1,6 @@
 /** How the labour cards write wages and amounts. */
 import { formatMoney } from '@/utils/money'
+import { maskedNumber } from '@/utils/personal'
 import { isBlank } from '@/utils/value'
 
 /** Whole cents as yuan text; a blank amount as "-". */
@@ -17,4 +18,26 @@ export interface LabourCell {
   value: string
   /** a value drawn in the given colour */
   color?: string
+}
+
+/** "是" only for 1, "否" for another value, "-" when the payment never said. */
+export const relatedText = (v: unknown): string => (isBlank(v) ? '-' : Number(v) === 1 ? '是' : '否')
+
+/** Whether a payment was booked as an expense: only 1 says so. */
+export const isRelated = (v: unknown): boolean => !isBlank(v) && Number(v) === 1
+
+interface Recipient {
+  recipientAccountName?: string | null
+  recipientBank?: string | null
+  recipientAccountNumber?: string | null
+}
+
+/**
+ * The receiving account as name, bank and number joined by " | ", a blank part "-"; "-" without a name. Lists and cards
+ * show only the number's last 4 characters (`masked`), the payment's own detail the whole number.
+ */
+export function recipientText(p: Recipient, masked: boolean): string {
+  if (isBlank(p.recipientAccountName)) return '-'
+  const number = masked ? maskedNumber(p.recipientAccountNumber) : dash(p.recipientAccountNumber)
+  return [dash(p.recipientAccountName), dash(p.recipientBank), number].join(' | ')
 }

@@ -96,7 +96,7 @@ describe('sublist counts', () => {
     expect(chips(overview)).toEqual(['应收合同(4)', '应付合同(6)', '费用报销(20)', '个人借款(20)', expect.stringMatching(/^签证变更\(\d+\)$/), expect.stringMatching(/^其他收款\(\d+\)$/), expect.stringMatching(/^其他付款\(\d+\)$/)])
     await tap(hubTab('劳务'))
     // 57 work orders, 10 a page: the total
-    expect(chips(bodyOf('tab6')!)).toEqual(['用工单(57)', '劳务结算(14)', '付款记录(5)', '用工记录(8)'])
+    expect(chips(bodyOf('tab6')!)).toEqual(['用工单(57)', '劳务结算(14)', '付款记录(29)', '用工记录(8)'])
   })
 
   it('should count 40 after the second page and ask for nothing more on the last page', async () => {
