@@ -59,6 +59,8 @@ const TWINS = [
   ['projectNotice', 'projectLog'],
   // tasks and inspections, and their reports: one list, detail, row editor and report detail over their tables
   ['projectTask', 'taskReport', 'inspection'],
+  // the labour master data (groups and the roster) lives under the personal centre and draws the labour area's cards
+  ['labour', 'user'],
 ]
 const HUBS = {
   // the project hub's sublists, a contract's and a settlement's document tabs
