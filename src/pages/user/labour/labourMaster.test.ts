@@ -96,7 +96,7 @@ describe('labour master page', () => {
     await until(() => cards().length === workGroups.length)
     expect(requests.bodiesTo('/work/workRoster/pageList')[0]).toEqual({ pageNum: 1, pageSize: 20, keyWord: '' })
     await type(topPage().querySelector('.van-search input'), '钢筋')
-    await until(() => requests.bodiesTo('/work/workRoster/pageList').some((b) => b.keyWord === '钢筋'))
+    await until(() => requests.bodiesTo('/work/workRoster/pageList').some((b) => (b as { keyWord?: string }).keyWord === '钢筋'))
     await until(() => cards().length === 1)
     expect(requests.bodiesTo('/work/workGroup/list').at(-1)).toEqual({ workGroupName: '钢筋' })
     await tap(cards()[0]!.querySelector('[role="button"]'))
