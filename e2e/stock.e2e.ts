@@ -12,6 +12,7 @@ const ORDER = 'pages/purchaseOrder/purchaseOrderDetail/index'
 const ORDERS = 'pages/purchaseOrder/index'
 const PROJECT = 'pages/project/projectDetail/index'
 const CONTRACT_FORM = 'pages/contract/newContract/index'
+const WORK = 'pages/project/work/index'
 
 const go = (page: Page, url: string) => page.evaluate((u) => (window as unknown as TestWindow).__vos.platform.navigateTo(u).then(() => undefined), url)
 const field = (page: Page, path: string, label: string) => at(page, path).locator('.van-field').filter({ has: page.locator('.van-field__label', { hasText: new RegExp(`^${label}$`) }) }).first()
@@ -25,7 +26,7 @@ const hubBody = (page: Page) => at(page, PROJECT).locator('[data-tab="tab4"]')
 const back = (page: Page) => page.evaluate(() => (window as unknown as TestWindow).__vos.platform.navigateBack(1))
 
 describe('stock on the demo', () => {
-  it('should open the purchasing and inbound documents from the project hub', async () => {
+  it('should open the purchasing and inbound documents from the project hub’s sublists and its work grid', async () => {
     const { page, url } = await newPhone()
     await page.goto(url())
     await signIn(page)
@@ -41,6 +42,19 @@ describe('stock on the demo', () => {
       await at(page, detail).locator('.vos-tab-list').waitFor()
       await back(page)
       await expect.poll(() => at(page, detail).count()).toBe(0)
+    }
+
+    // the work grid's entries of the same documents open their lists
+    await at(page, PROJECT).locator('.project-detail__work').click()
+    for (const [name, list] of [
+      ['入库单', LIST],
+      ['采购申请单', 'pages/purchaseRequestOrder/index'],
+      ['采购单', ORDERS],
+    ] as const) {
+      await at(page, WORK).locator('.work-panel__entry').filter({ hasText: new RegExp(`^${name}$`) }).click()
+      await at(page, list).locator('.document-card').first().waitFor()
+      await back(page)
+      await expect.poll(() => at(page, list).count()).toBe(0)
     }
   })
 
