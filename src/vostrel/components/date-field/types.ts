@@ -9,8 +9,6 @@ export interface DateFieldProps {
   minDay?: string
   /** the last day offered, "YYYY-MM-DD" (none: the picker's own end) */
   maxDay?: string
-  /** the first day offered, "YYYY-MM-DD" (none: 2000-01-01) */
-  minDay?: string
   /** a chosen day may be cleared back to none */
   clearable?: boolean
 }
