@@ -68,6 +68,8 @@ const HUBS = {
     'src/pages/project/components/sublists.ts',
     'src/pages/contract/contractDetail/components/contractTabs.ts',
     'src/pages/settlement/components/SettlementListPayment.vue',
+    // the shared-materials hub's tabs are the project hub's sublists asked for the pool
+    'src/pages/user/components/materiel/materielTabs.ts',
   ],
   // a visa's tabs are its contract's document tabs
   shown: ['./contract/contractDetail/components/tabLists.ts'],

@@ -341,6 +341,14 @@ export const SUBLISTS: Record<SublistMember, SublistKind> = {
   },
 }
 
+/** What a kind's card is given for a row, `type` being the sublist's own. */
+export function cardPropsOf(kind: SublistKind, row: SublistRow, type: number | undefined): Record<string, unknown> {
+  const own: Record<string, unknown> = kind.asItem ? { item: row } : { data: row }
+  if (kind.cardType === 'own') own.type = type ?? null
+  else if (typeof kind.cardType === 'number') own.type = kind.cardType
+  return own
+}
+
 /** The detail page a tap opens, or the toast that stops it; null when a tap does nothing. */
 export function openTarget(kind: SublistKind, row: SublistRow, type: number | undefined): { url: string } | { toast: string } | null {
   if (!kind.route) return null
