@@ -45,7 +45,7 @@ async function menu(page: Page, root: Locator, entry: string) {
   await root.locator('.vos-nav-bar__right').click()
   await page.locator('.vos-detail-menu .pop-menu__item', { hasText: entry }).click()
 }
-async function comment(page: Page, root: Locator, text: string, reply = false) {
+async function comment(root: Locator, text: string, reply = false) {
   if (reply) await root.getByRole('button', { name: '回复' }).first().click()
   else await root.getByRole('button', { name: /^(发表评论|立即评论)$/ }).first().click()
   await root.locator('.comment-panel__field').fill(text)
@@ -100,8 +100,8 @@ describe('project tasks and inspections on the demo', () => {
     const detail = at(page, TASK_REPORT)
     await detail.getByText('完成情况：部分完成').waitFor()
     await expect.poll(() => detail.locator('.info-section .l-upload__tile').count()).toBe(1)
-    await comment(page, detail, '进度正常，注意<b>灰缝</b>饱满')
-    await comment(page, detail, '收到', true)
+    await comment(detail, '进度正常，注意<b>灰缝</b>饱满')
+    await comment(detail, '收到', true)
     await detail.getByText('共 2 条评论').waitFor()
     expect(await detail.locator('.comment-item__text', { hasText: '灰缝' }).textContent()).toContain('<b>灰缝</b>')
     await context.close()
@@ -152,7 +152,7 @@ describe('project tasks and inspections on the demo', () => {
     const detail = at(page, INSPECTION_REPORT)
     await detail.getByText('整改情况：已重新接地').waitFor()
     await detail.getByText('抄送人：王建国').waitFor()
-    await comment(page, detail, '复查通过')
+    await comment(detail, '复查通过')
     await context.close()
   })
 

@@ -70,6 +70,7 @@ export const fixtureControls = {
   growCustomers: control('growCustomers'),
   growProjects: control('growProjects'),
   growApprovals: control('growApprovals'),
+  growComments: control('growComments'),
   growSupplierProducts: control('growSupplierProducts'),
   growBudgets: control('growBudgets'),
   setNoticeContent: control('setNoticeContent'),

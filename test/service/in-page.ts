@@ -3,7 +3,7 @@ import { getResponse } from 'msw'
 import { handlers } from './registry'
 import { resetSessions } from './session'
 import { growCompany } from './data/company'
-import { growApprovals } from './approval'
+import { growApprovals, growComments } from './approval'
 import { growCustomers } from './partners'
 import { growProjects } from './projects'
 import { growSupplierProducts } from './contracts'
@@ -14,4 +14,4 @@ import { growRoster } from './labour'
 /** The handlers' answer to a request, or undefined when none of them knows it. */
 export const answer = (request: Request): Promise<Response | undefined> => getResponse(handlers, request)
 
-export const controls = { expireSessions: resetSessions, growCompany, growCustomers, growProjects, growApprovals, growSupplierProducts, growBudgets, setNoticeContent, growRoster }
+export const controls = { expireSessions: resetSessions, growCompany, growCustomers, growProjects, growApprovals, growComments, growSupplierProducts, growBudgets, setNoticeContent, growRoster }

@@ -47,6 +47,23 @@ export function resetComments(): void {
   nextCommentId = 100
 }
 
+/**
+ * `count` more comments on one thread ("taskReport:2"): a top comment every fifth, each followed by replies that
+ * answer the comment before them, so threads nest as deep as real answers do.
+ */
+export function growComments(thread: string, count: number): void {
+  let top = 0
+  let previous = 0
+  for (let i = 0; i < count; i++) {
+    const id = nextCommentId++
+    const reply = i % 5 !== 0
+    if (!reply) top = id
+    const userId = 1 + (i % 8)
+    comments.push({ id, thread, parentId: reply ? previous || top : null, userId, userName: userName(userId), commentContent: `第${i + 1}条：钢筋间距复核${reply ? '已回复' : ''}，请按图施工。`, gmtCreate: stampOf(new Date(Date.UTC(2025, 2, 20, 9, 0, i))) })
+    previous = id
+  }
+}
+
 /** The thread as the service answers it: top-level comments with their replies nested. */
 function treeOf(thread: string, parentId: number | null = null): unknown[] {
   return comments

@@ -9,7 +9,7 @@ import { resetComments } from './comments'
 
 export { approvalProcesses, approvalProcessSettings, projectProcesses } from './processes'
 export { growApprovals, resetApprovals } from './approvals'
-export { resetComments } from './comments'
+export { growComments, resetComments } from './comments'
 export const area: Area = {
   handlers: approvalHandlers,
   reset: () => {

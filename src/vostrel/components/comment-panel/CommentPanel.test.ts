@@ -5,7 +5,7 @@ import { emitKeyboardHeight, hideToast } from '@/platform'
 import type { Comment } from '@/api/common.types'
 import CommentPanel from './CommentPanel.vue'
 import { graphemes } from '@/utils/value'
-import { foldText, toCommentThread, type CommentPanelExposed, type CommentThread } from './types'
+import { DRAW_STEP, foldText, toCommentThread, type CommentPanelExposed, type CommentThread } from './types'
 import { dialog, dialogText, settle, toast } from '../../../../test/driver'
 
 const tree: Comment[] = [
@@ -111,6 +111,26 @@ describe('CommentPanel', () => {
     expect(texts).toEqual(['付款金额与合同一致，同意。', '回复李秀英: 请财务下午安排支付。', '回复王建国: 收到。', '附件缺少监理签字的确认单。'])
     expect(wrapper.findAll('a').filter((a) => a.text() === '删除')).toHaveLength(2)
     expect(wrapper.findAll('a').filter((a) => a.text() === '回复')).toHaveLength(4)
+  })
+
+  it('should draw a long thread a few dozen comments at a time, every comment in the end, in order', async () => {
+    const many: Comment[] = Array.from({ length: 150 }, (_, i) => ({
+      id: 1000 + i,
+      userId: 2,
+      userName: '李秀英',
+      commentContent: `第${i + 1}条`,
+      gmtCreate: '2025-03-18 09:12:40',
+      childComments: [{ id: 5000 + i, userId: 1, userName: '王建国', commentContent: `答${i + 1}`, gmtCreate: '2025-03-18 09:13:00' }],
+    }))
+    mountPanel(toCommentThread(many, 1))
+    const first = wrapper.findAll('.comment-item').length
+    expect(first).toBeGreaterThan(0)
+    expect(first).toBeLessThanOrEqual(DRAW_STEP + 1)
+    expect(wrapper.text()).toContain('共 300 条评论')
+    await settle()
+    const texts = wrapper.findAll('.comment-item__text').map((t) => t.text())
+    expect(texts).toHaveLength(300)
+    expect(texts.slice(-2)).toEqual(['第150条', '回复李秀英: 答150'])
   })
 
   it('should offer no 删除 with showDelete false', () => {

@@ -52,6 +52,8 @@ export const DEFAULT_DELETE_TIP = '操作不可逆，如果评论下有子评论
 export const COMMENT_TOO_SHORT = '评论内容过短'
 export const FOLD_LIMIT = 60
 export const COMMENT_MAX_LENGTH = 800
+/** About how many comments a long thread draws at a time. */
+export const DRAW_STEP = 40
 
 /**
  * A text longer than `limit` characters shows its first `limit - 1` and the rest behind "展开".
