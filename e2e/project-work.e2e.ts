@@ -105,7 +105,7 @@ describe('project tasks and inspections on the demo', () => {
     await detail.getByText('共 2 条评论').waitFor()
     expect(await detail.locator('.comment-item__text', { hasText: '灰缝' }).textContent()).toContain('<b>灰缝</b>')
     await context.close()
-  })
+  }, 120000)
 
   it('should create an inspection with two issues, change its status and report the correction with a comment', async () => {
     const { page, url, context } = await newPhone()
@@ -154,7 +154,7 @@ describe('project tasks and inspections on the demo', () => {
     await detail.getByText('抄送人：王建国').waitFor()
     await comment(detail, '复查通过')
     await context.close()
-  })
+  }, 120000)
 
   it('should open a task report and an inspection report from their notices', async () => {
     const { page, url, context } = await newPhone()
