@@ -1,5 +1,5 @@
 /** What the fixture service received during a test: paths without "/admin", with their JSON body or query. */
-import { onTestFinished } from 'vitest'
+import { afterEach, beforeEach, onTestFinished } from 'vitest'
 import { server } from './service/node'
 
 export interface Sent {
@@ -29,6 +29,16 @@ export function recordRequests() {
     clear: () => void sent.splice(0, sent.length),
     stop: () => server.events.removeListener('request:start', listener),
   }
+}
+
+/** What the service receives in each test of a file, from the test's start: `const sent = requestsOfEachTest()`, then `sent().bodiesTo(path)`. */
+export function requestsOfEachTest(): () => ReturnType<typeof recordRequests> {
+  let current: ReturnType<typeof recordRequests> | undefined
+  beforeEach(() => {
+    current = recordRequests()
+  })
+  afterEach(() => current?.stop())
+  return () => current!
 }
 
 /** Bodies (or the query of a GET) the service receives from now on at paths ending in `suffix`, oldest first. */

@@ -1,9 +1,9 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest'
+import { afterEach, describe, expect, it } from 'vitest'
 import { http, HttpResponse } from 'msw'
 import { openedAddresses, queuePick, setDevice, stack } from '@/platform'
 import { openSignedIn, unmountShell } from '../../../test/harness'
 import { byText, chooseAction, open, settle, tap, tapText, toast, topPage, topPath, type, until } from '../../../test/driver'
-import { recordRequests } from '../../../test/sent'
+import { requestsOfEachTest } from '../../../test/sent'
 import { server } from '../../../test/service/node'
 import { api, fail } from '../../../test/service/envelope'
 import { opportunities, ossUploads, talents } from '../../../test/service/opportunity'
@@ -13,14 +13,8 @@ const MANAGEMENT = { opportunity: 'pages/opportunity/opportunityManagement/oppor
 const DETAIL = { opportunity: 'pages/opportunity/opportunityDetail/opportunityDetail', talent: 'pages/opportunity/talentDetail/talentDetail' }
 const FORM = 'pages/opportunity/newOpportunity/newOpportunity'
 
-let requests: ReturnType<typeof recordRequests>
-beforeEach(() => {
-  requests = recordRequests()
-})
-afterEach(() => {
-  requests.stop()
-  unmountShell()
-})
+const sent = requestsOfEachTest()
+afterEach(unmountShell)
 
 /** Signed in as the demo manager, holding only `permissions` when given. */
 async function openAs(url: string, permissions?: number[]) {
@@ -35,7 +29,7 @@ const tabs = () => [...topPage().querySelectorAll('.van-tab')].map((t) => t.text
 const barText = () => topPage().querySelector('.vos-nav-bar__right')?.textContent?.trim() ?? ''
 /** The drop-down's pop-up open now. */
 const openPicker = () => [...document.querySelectorAll<HTMLElement>('.van-popup')].filter((p) => p.style.display !== 'none' && p.querySelector('.van-picker')).at(-1)!
-const hallBodies = (kind = 'businessOpportunity') => requests.bodiesTo(`/${kind}/hallList`) as Record<string, unknown>[]
+const hallBodies = (kind = 'businessOpportunity') => sent().bodiesTo(`/${kind}/hallList`) as Record<string, unknown>[]
 
 describe('the halls', () => {
   it.each([
@@ -69,7 +63,7 @@ describe('the halls', () => {
     const entries = hall('talent')!.querySelector('.category-split-list__entries')!
     entries.dispatchEvent(new Event('scroll'))
     await until(() => cards(hall('talent')).length === 40)
-    expect(requests.bodiesTo('/personnelTalent/hallList').map((b) => [(b as { pageNum: number }).pageNum, (b as { pageSize: number }).pageSize])).toEqual([
+    expect(sent().bodiesTo('/personnelTalent/hallList').map((b) => [(b as { pageNum: number }).pageNum, (b as { pageSize: number }).pageSize])).toEqual([
       [1, 20],
       [2, 20],
     ])
@@ -147,7 +141,7 @@ describe('the management lists', () => {
     await until(() => cards().length > 0)
     expect(tabs()).toEqual(offered)
     const path = kind === 'opportunity' ? '/businessOpportunity/businessOpportunityList' : '/personnelTalent/businessOpportunityList'
-    expect(requests.bodiesTo(path)[0]).toMatchObject({ queryType, areaRequirement: 1, pageNum: 1, pageSize: 10 })
+    expect(sent().bodiesTo(path)[0]).toMatchObject({ queryType, areaRequirement: 1, pageNum: 1, pageSize: 10 })
   })
 
   it('should show 无查看权限 without either tab, keeping the publish button of its own right', async () => {
@@ -161,7 +155,7 @@ describe('the management lists', () => {
     await openAs(`/${MANAGEMENT.talent}`)
     await until(() => cards().length > 0)
     const path = '/personnelTalent/businessOpportunityList'
-    const before = requests.bodiesTo(path).length
+    const before = sent().bodiesTo(path).length
     const pick = async (placeholder: string, text: string) => {
       await tap([...topPage().querySelectorAll<HTMLElement>('.vos-select')].find((s) => s.textContent?.includes(placeholder)))
       const popup = openPicker()
@@ -169,10 +163,10 @@ describe('the management lists', () => {
       await tap(popup.querySelector('.van-picker__confirm'))
     }
     await pick('全部', '已关闭')
-    await until(() => requests.bodiesTo(path).length === before + 1)
+    await until(() => sent().bodiesTo(path).length === before + 1)
     await pick('不限', '税务筹划')
-    await until(() => requests.bodiesTo(path).length === before + 2)
-    expect(requests.bodiesTo(path).at(-1)).toMatchObject({ queryType: 1, status: 3, skillType: 8 })
+    await until(() => sent().bodiesTo(path).length === before + 2)
+    expect(sent().bodiesTo(path).at(-1)).toMatchObject({ queryType: 1, status: 3, skillType: 8 })
   })
 
   it('should open a card’s detail only with the view permission the halls ask for', async () => {
@@ -212,9 +206,9 @@ describe('the details', () => {
     await until(() => topPage().querySelector('.vos-nav-bar__icon'))
     await menuTexts()
     await tap([...document.querySelectorAll<HTMLElement>('.vos-detail-menu .pop-menu__item')].find((e) => e.textContent?.trim() === '下架'))
-    await until(() => requests.bodiesTo('/businessOpportunity/updateStatus').length === 1)
-    expect(requests.bodiesTo('/businessOpportunity/updateStatus')[0]).toEqual({ id: 2, status: 1 })
-    await until(() => opportunities.find((o) => o.id === 2)!.status === 1 && requests.bodiesTo('/businessOpportunity/load').length === 2)
+    await until(() => sent().bodiesTo('/businessOpportunity/updateStatus').length === 1)
+    expect(sent().bodiesTo('/businessOpportunity/updateStatus')[0]).toEqual({ id: 2, status: 1 })
+    await until(() => opportunities.find((o) => o.id === 2)!.status === 1 && sent().bodiesTo('/businessOpportunity/load').length === 2)
     expect(await menuTexts()).toEqual(['上架', '编辑'])
   })
 
@@ -225,10 +219,10 @@ describe('the details', () => {
     expect(topPage().textContent).not.toContain('报名网站：')
     await tapText('去报名')
     await until(() => topPage().textContent?.includes('报名网站：'))
-    expect(requests.bodiesTo('/businessOpportunity/signUp')).toEqual([{ id: String(target.id) }])
+    expect(sent().bodiesTo('/businessOpportunity/signUp')).toEqual([{ id: String(target.id) }])
     expect(toast()).toBe('报名成功')
     await tapText('去报名')
-    expect(requests.bodiesTo('/businessOpportunity/signUp')).toHaveLength(1)
+    expect(sent().bodiesTo('/businessOpportunity/signUp')).toHaveLength(1)
     expect(openedAddresses.at(-1)).toBe(target.registrationAddress)
   })
 
@@ -243,7 +237,7 @@ describe('the details', () => {
     expect(toast()).toBe('报名地址无效，无法打开')
     await tap(topPage().querySelector('.entry-detail__site'))
     expect(openedAddresses).toHaveLength(before)
-    expect(requests.bodiesTo('/businessOpportunity/signUp')).toHaveLength(0)
+    expect(sent().bodiesTo('/businessOpportunity/signUp')).toHaveLength(0)
   })
 
   it('should unlock a talent’s contacts with a toast that says so, then show them and the real count', async () => {
@@ -274,7 +268,7 @@ describe('the details', () => {
 
   it('should show the empty view for an entry the service does not give', async () => {
     await openAs(`/${DETAIL.opportunity}?id=999`, [298])
-    await until(() => requests.bodiesTo('/businessOpportunity/load').length === 1)
+    await until(() => sent().bodiesTo('/businessOpportunity/load').length === 1)
     await settle()
     expect(topPage().querySelector('.entry-detail')).toBeNull()
     expect(topPage().textContent).toContain('暂无数据')
@@ -317,7 +311,7 @@ describe('the forms', () => {
     await type(row('甲方名称'), '宁波港城置业')
     await tapText('存草稿')
     expect(toast()).toBe('请选择商机类型')
-    expect(requests.bodiesTo('/businessOpportunity/save')).toHaveLength(0)
+    expect(sent().bodiesTo('/businessOpportunity/save')).toHaveLength(0)
     expect(topPath()).toBe(FORM)
   })
 
@@ -331,7 +325,7 @@ describe('the forms', () => {
     await type(row('报名地址'), 'https://zb.example.cn/apply')
     await tapText('发布')
     await until(() => saved.length === 1)
-    const body = requests.bodiesTo('/businessOpportunity/save')[0] as Record<string, unknown>
+    const body = sent().bodiesTo('/businessOpportunity/save')[0] as Record<string, unknown>
     expect(body).toMatchObject({ budgetType: 1, budgetMin: 100000, budgetMax: 500000, registrationMethod: 2, registrationAddress: 'https://zb.example.cn/apply', status: 2, areaRequirement: 1 })
     for (const key of ['contactPerson', 'contactPhone', 'contactEmail', 'location', 'province', 'city', 'id']) expect(body).not.toHaveProperty(key)
     expect(saved[0]).toEqual({ data: null })
@@ -348,7 +342,7 @@ describe('the forms', () => {
     await tap(publish)
     await tap(draft)
     await tap(publish)
-    expect(requests.bodiesTo('/businessOpportunity/save')).toHaveLength(1)
+    expect(sent().bodiesTo('/businessOpportunity/save')).toHaveLength(1)
     release()
     await settle()
     expect(toast()).toBe('商机名称重复')
@@ -375,8 +369,8 @@ describe('the forms', () => {
     expect((await years('发布时间'))[1]).toBe('2027')
     expect((await years('截止时间'))[0]).toBe('2026')
     await tapText('存草稿')
-    await until(() => requests.bodiesTo('/businessOpportunity/update').length === 1)
-    expect(requests.bodiesTo('/businessOpportunity/update')[0]).toMatchObject({ id: 3, budgetMin: 100000, budgetMax: 500000, publishTime: '2026-12-20 00:00:00', deadline: '2027-01-10 23:59:59', status: 1 })
+    await until(() => sent().bodiesTo('/businessOpportunity/update').length === 1)
+    expect(sent().bodiesTo('/businessOpportunity/update')[0]).toMatchObject({ id: 3, budgetMin: 100000, budgetMax: 500000, publishTime: '2026-12-20 00:00:00', deadline: '2027-01-10 23:59:59', status: 1 })
   })
 
   it('should upload a picked file to the object store and save it by name and address', async () => {
@@ -390,16 +384,16 @@ describe('the forms', () => {
     await fillOpportunity()
     await type(row('报名地址'), 'https://zb.example.cn/apply')
     await tapText('存草稿')
-    await until(() => requests.bodiesTo('/businessOpportunity/save').length === 1)
-    expect(requests.bodiesTo('/businessOpportunity/save')[0]).toMatchObject({ attachments: [{ attachmentName: '技术要求.pdf', attachmentUrl: ossUploads[0]!.address }], status: 1 })
+    await until(() => sent().bodiesTo('/businessOpportunity/save').length === 1)
+    expect(sent().bodiesTo('/businessOpportunity/save')[0]).toMatchObject({ attachments: [{ attachmentName: '技术要求.pdf', attachmentUrl: ossUploads[0]!.address }], status: 1 })
   })
 
   it('should hand a rich text to the editor and take back what it answers', async () => {
     await openForm()
-    const editorOpened = requests.paths().length
+    const editorOpened = sent().paths().length
     await tap(byText('去编辑需求描述'))
     await until(() => topPath() === 'pages/editor/editor')
-    expect(requests.paths()).toHaveLength(editorOpened)
+    expect(sent().paths()).toHaveLength(editorOpened)
     stack.at(-1)!.channel.emit('onEditorSave', { data: '<p>含<strong>招标控制价</strong></p>' })
     await tap(topPage().querySelector('[aria-label="返回"]') ?? undefined).catch(() => undefined)
     await until(() => topPath() === FORM)
