@@ -181,6 +181,28 @@ describe('the saved body', () => {
     expect(body.status).toBe(1)
   })
 
+  it('should send a talent offer’s contacts always, without a deadline or a registration address, and no range under 面谈', () => {
+    const state: FormState = {
+      ...emptyState('talent'),
+      personnelTalentName: '陈工',
+      skillType: 1,
+      skillName: '结构设计',
+      entityType: 1,
+      publishTime: '2026-12-01',
+      areaRequirement: 2,
+      location: '330000',
+      province: '浙江省',
+      costType: 2,
+      costMin: '100',
+      costMax: '200',
+      contactPerson: '陈工',
+      contactPhone: '13600000000',
+    }
+    const body = formBody('talent', state, [], 2, false)
+    expect(body).toMatchObject({ publishTime: '2026-12-01 00:00:00', contactPerson: '陈工', contactPhone: '13600000000', province: '浙江省', location: '330000', costType: 2, status: 2 })
+    for (const key of ['deadline', 'registrationAddress', 'registrationMethod', 'costMin', 'costMax', 'id']) expect(body).not.toHaveProperty(key)
+  })
+
   it('should fill an edited entry in yuan and save the same cents again, with its id', () => {
     const record = { ...ready, id: 7, budgetMin: 100000, budgetMax: 500000, publishTime: '2026-12-01 00:00:00', deadline: '2026-12-31 23:59:59', demandType: 0, status: 2 }
     const state = filledState('opportunity', record as unknown as Opportunity)
