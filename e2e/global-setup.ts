@@ -3,7 +3,7 @@ import { build, preview, type PreviewServer } from 'vite'
 import type { TestProject } from 'vitest/node'
 
 // one folder per run, so two runs on one machine never empty each other's bundle
-const outDir = `.e2e-dist/${process.pid}/demo`
+export const outDir = `.e2e-dist/${process.pid}/demo`
 
 interface Demo {
   server: PreviewServer

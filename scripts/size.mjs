@@ -6,7 +6,7 @@ import { gzipSync } from 'node:zlib'
 import { join, relative } from 'node:path'
 import { build } from 'vite'
 
-/** The modules each output file holds, by file name. */
+/** The modules each output file holds code of, by file name (a module tree-shaken to nothing holds none). */
 const modulesOf = new Map()
 await build({
   logLevel: 'error',
@@ -14,7 +14,11 @@ await build({
     {
       name: 'vos-size-modules',
       generateBundle(_options, bundle) {
-        for (const out of Object.values(bundle)) if (out.type === 'chunk') modulesOf.set(out.fileName, out.moduleIds.map((id) => relative(process.cwd(), id)))
+        for (const out of Object.values(bundle)) {
+          if (out.type !== 'chunk') continue
+          const held = out.moduleIds.filter((id) => (out.modules[id]?.renderedLength ?? 1) > 0)
+          modulesOf.set(out.fileName, held.map((id) => relative(process.cwd(), id)))
+        }
       },
     },
   ],

@@ -9,6 +9,8 @@ import '@/vostrel/vant-defaults'
 import { Shell, NotBuilt, configureShell, closeSplashscreen } from '@/platform'
 import { routes, tabBar } from '@/routes'
 import { launch } from '@/vostrel/launch'
+// the demo's alone: outside a demo build nothing uses it, so it is left out of the bundle
+import { fixtureControls, servingStarted, startDemoService } from '../test/service/browser'
 
 // One chunk per page, loaded when the page is first opened.
 const pageModules = import.meta.glob<{ default: Component }>(['./pages/**/*.vue', '!./pages/**/components/**'])
@@ -25,12 +27,13 @@ configureShell({
 
 async function main() {
   if (__DEMO__) {
-    const [{ startDemoService, fixtureControls, serving }, platform] = await Promise.all([import('../test/service/browser'), import('@/platform')])
+    // in the entry, so the first page is asked for at once; the handlers themselves load with the first call
     startDemoService()
+    const platform = await import('@/platform')
     const hooks: Record<string, unknown> = { platform, fixture: fixtureControls }
     platform.exposeTestHooks(hooks)
-    // every API module at once: after the first page (tests reach it after signing in)
-    void serving()
+    // every API module at once: once the service is up (tests reach it after signing in)
+    void servingStarted()
       .then(() => import('@/vostrel/app-context'))
       .then(({ appContext }) => (hooks.appContext = appContext))
   }

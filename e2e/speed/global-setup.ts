@@ -7,6 +7,7 @@ import Components from 'unplugin-vue-components/vite'
 import { VantResolver } from '@vant/auto-import-resolver'
 import type { TestProject } from 'vitest/node'
 import { fixtureServer, listen } from '../../test/service/http'
+import { outDir as demoDir } from '../global-setup'
 
 const outDir = `.e2e-dist/${process.pid}`
 const root = fileURLToPath(new URL('../..', import.meta.url))
@@ -32,13 +33,17 @@ const buildFloor = () =>
     },
   })
 
-/** The production build and the floor page, each answered over HTTP by the fixture handlers. */
+/**
+ * The production build and the floor page, each answered over HTTP by the fixture handlers, and the demo build (made by
+ * the browser tests' setup) from the same static server, so the demo differs from the client by its service alone.
+ */
 export async function setup(project: TestProject): Promise<() => Promise<void>> {
   await Promise.all([buildClient(), buildFloor()])
-  const servers: Server[] = [fixtureServer({ root: `${outDir}/client` }), fixtureServer({ root: `${outDir}/floor` })]
-  const [client, floor] = await Promise.all(servers.map((s) => listen(s, 0)))
+  const servers: Server[] = [fixtureServer({ root: `${outDir}/client` }), fixtureServer({ root: `${outDir}/floor` }), fixtureServer({ root: demoDir })]
+  const [client, floor, demo] = await Promise.all(servers.map((s) => listen(s, 0)))
   project.provide('clientUrl', client!)
   project.provide('floorUrl', floor!)
+  project.provide('demoUrl', demo!)
   // a file that grows records serves the two builds with its own fixture service (e2e/speed/own-service.ts)
   project.provide('clientRoot', `${root}${outDir}/client`)
   project.provide('floorRoot', `${root}${outDir}/floor`)
@@ -53,6 +58,8 @@ declare module 'vitest' {
   export interface ProvidedContext {
     clientUrl: string
     floorUrl: string
+    /** the demo build, its static files served as the client's are */
+    demoUrl: string
     clientRoot: string
     floorRoot: string
   }

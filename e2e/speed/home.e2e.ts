@@ -91,7 +91,7 @@ describe('home page start against its floor', () => {
     const subjects = [
       await prepare('floor', inject('floorUrl'), 'service'),
       await prepare('client', inject('clientUrl'), 'form'),
-      await prepare('demo', inject('baseUrl'), 'form'),
+      await prepare('demo', inject('demoUrl'), 'form'),
     ]
     const runs: Record<string, { header: number[]; charts: number[]; chartChunkStart: number[] }> = {}
     // one start of each per round, so a busy moment of the machine falls on all three

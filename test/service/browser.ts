@@ -3,14 +3,25 @@ import { http } from '@/vostrel/request'
 
 type InPage = typeof import('./in-page')
 
-// The records and handlers are the demo's largest chunk and take a while to seed: they load once the first page has
-// drawn (its first calls wait for them), so the demo draws as soon as the client would.
+// The records and handlers are the demo's largest chunk and take a while to seed: they load with the first call or
+// control, once the page that made it has drawn (the call waits for them), so the demo draws as soon as the client would.
+// The entry imports this file in every build: what it does at load is marked pure, and the handlers are imported in a
+// demo build only, so the production bundle keeps nothing of it.
 let service: Promise<InPage> | undefined
-const afterFirstPaint = () => new Promise<void>((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0)))
-const inPage = (): Promise<InPage> => (service ??= afterFirstPaint().then(() => import('./in-page')))
+let started: () => void
+const up = /* @__PURE__ */ new Promise<void>((resolve) => (started = resolve))
+const afterPaint = () => new Promise<void>((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0)))
+const inPage = (): Promise<InPage> =>
+  (service ??= afterPaint()
+    .then(() => (__DEMO__ ? import('./in-page') : Promise.reject(new Error('no fixture service outside the demo'))))
+    .then((m) => {
+      started()
+      return m
+    }))
 
-/** Resolves once the fixture service is set up: the demo's other work waits for it, so it never holds up the first page either. */
-export const serving = (): Promise<void> => inPage().then(() => undefined)
+/** Resolves once the fixture service is set up, without setting it up: the demo's other work waits for it, so it never
+ * holds up the first page either. */
+export const servingStarted = (): Promise<void> => up
 
 /** One call the service received: its path without "/admin", its JSON body or query, and when it was asked and answered (page clock). */
 export interface Exchange {
@@ -58,6 +69,7 @@ export function startDemoService(): void {
 }
 
 type Controls = InPage['controls']
+/* #__NO_SIDE_EFFECTS__ */
 const control =
   <K extends keyof Controls>(name: K) =>
   async (...args: Parameters<Controls[K]>): Promise<void> =>
