@@ -63,13 +63,16 @@ const TWINS = [
   ['labour', 'user'],
 ]
 const HUBS = {
-  // the project hub's sublists, a contract's and a settlement's document tabs
+  // the project hub's sublists, a contract's and a settlement's document tabs, a plan order's budgets
   files: [
     'src/pages/project/components/sublists.ts',
     'src/pages/contract/contractDetail/components/contractTabs.ts',
     'src/pages/settlement/components/SettlementListPayment.vue',
     // the shared-materials hub's tabs are the project hub's sublists asked for the pool
     'src/pages/user/components/materiel/materielTabs.ts',
+    // the budgets a settlement or a plan order drew on, on the budget's own card
+    'src/pages/settlement/components/SettlementListBudget.vue',
+    'src/pages/planOrder/components/PlanOrderListBudget.vue',
   ],
   // a visa's tabs are its contract's document tabs
   shown: ['./contract/contractDetail/components/tabLists.ts'],

@@ -38,4 +38,10 @@ export const DecimalMath = {
   subtract: (a: Operand, b: Operand): number => compute(a, b, 'minus'),
   multiply: (a: Operand, b: Operand): number => compute(a, b, 'times'),
   divide: (a: Operand, b: Operand): number => compute(a, b, 'div'),
+  /** `a` rounded to `places` decimals, halves away from zero (0.125 to 0.13, -0.125 to -0.13). */
+  round: (a: Operand, places = 0): number => {
+    const x = toNumber(a)
+    if (!Number.isFinite(x)) return x
+    return Number(new Decimal(String(x)).round(places, Big.roundHalfUp).toString())
+  },
 } as const

@@ -30,13 +30,13 @@ export function formatMoney(amount: unknown, decimals = 2, separator = ',', inCe
 }
 
 /**
- * Short text of an amount: from 1000 in K, from 10000 in W, one decimal each; smaller amounts as they are.
- * The quotient is rounded on its binary value, so 1150 gives 1.1K and 1250 gives 1.3K.
+ * Short text of an amount: from 1000 in K, from 10000 in W, one decimal each, rounded half up in exact decimal
+ * (1150 gives 1.2K, as 1250 gives 1.3K); smaller amounts as they are.
  */
 export function abbreviateAmount(n: number): string {
-  if (n >= 1000 && n < 10000) return `${(n / 1000).toFixed(1)}K`
-  if (n >= 10000) return `${(n / 10000).toFixed(1)}W`
-  return String(n)
+  if (!Number.isFinite(n) || n < 1000) return String(n)
+  const [unit, suffix] = n < 10000 ? [1000, 'K'] : [10000, 'W']
+  return `${new Big(String(n)).div(unit).round(1, Big.roundHalfUp).toFixed(1)}${suffix}`
 }
 
 const DIGITS = ['零', '壹', '贰', '叁', '肆', '伍', '陆', '柒', '捌', '玖']

@@ -7,7 +7,7 @@ import { growApprovals, growComments } from './approval'
 import { growCustomers } from './partners'
 import { growProjects } from './projects'
 import { growSupplierProducts } from './contracts'
-import { growBudgets } from './settlements'
+import { growBudgets } from './budgets'
 import { setNoticeContent } from './notices'
 import { growRoster } from './labour'
 

@@ -7,7 +7,7 @@ import { type FixtureProduct, products } from '../products/records'
 import { productSuppliers } from '../products/records'
 import { projectNameOf } from '../projects/records'
 import { attachments } from '../files/records'
-import { budgets } from '../settlements/records'
+import { budgetRecord, budgets } from '../budgets/records'
 import { approvals } from '../approval/approvals'
 import { sequence } from '../shared'
 
@@ -357,7 +357,7 @@ export function planRecord(p: FixturePlan) {
     responsiblePersonName: userName(p.responsiblePersonId),
     remarks: p.remarks,
     planOrderDetailList,
-    budgetList: budgets.filter((b) => p.budgetIds.includes(b.id)).map((b) => ({ id: b.id, budgetName: b.budgetName, budgetCode: b.budgetCode, projectId: b.projectId })),
+    budgetList: budgets.filter((b) => p.budgetIds.includes(b.id)).map(budgetRecord),
     totalPrice: planOrderDetailList.reduce((t, l) => t + (l.price ?? 0) * l.quantity, 0),
     attachmentList: attachments(p.attachmentIds),
     approvalStatus: p.approvalStatus,

@@ -8,7 +8,8 @@ import { contractById, type FixtureContract, RECEIVABLE } from '../contracts/rec
 import { holds } from '../data/company'
 import { storedFiles, uploads } from '../files/records'
 import { customers, suppliers } from '../partners/records'
-import { budgetLineRecord, keepSettlements, budgetRecord, budgets, type FixtureProductLine, type FixtureSettlement, PAYMENT, payments, RECEIPT, settledProductRecord, settlementIds, settlementRecord, settlements, settlementWrites } from './records'
+import { budgets } from '../budgets/records'
+import { keepSettlements, type FixtureProductLine, type FixtureSettlement, PAYMENT, payments, RECEIPT, settledProductRecord, settlementIds, settlementRecord, settlements, settlementWrites } from './records'
 
 const sideOfContract = (c: FixtureContract) => (c.contractSource === RECEIVABLE ? RECEIPT : PAYMENT)
 const permissionOf = (side: number, kind: 'create' | 'delete' | 'edit') => (side === RECEIPT ? { create: 36, delete: 37, edit: 38 } : { create: 40, delete: 41, edit: 42 })[kind]
@@ -211,29 +212,6 @@ export const settlementHandlers = [
         .flatMap((s) => s.productLines.map((l, k) => ({ s, l, k })))
         .filter(({ l }) => budgetId === null || l.budgetId === budgetId)
         .map(({ s, l, k }) => settledProductRecord(s, l, k))
-      return ok(rows)
-    }),
-  ),
-  http.post(
-    api('/budgetOrder/pageList'),
-    signedIn(async ({ request }) => {
-      const q = await body(request)
-      const projectId = idOrNull(q.projectId)
-      const key = text(q.keyWord)
-      const rows = budgets.filter((b) => (projectId === null || b.projectId === projectId) && (key === '' || b.budgetName.includes(key))).sort((a, b) => b.id - a.id)
-      return ok(paged(rows.map(budgetRecord), q))
-    }),
-  ),
-  http.post(
-    api('/budgetOrder/budgetOrderDetail/list'),
-    signedIn(async ({ request }) => {
-      const q = await body(request)
-      const ids = Array.isArray(q.budgetIds) ? q.budgetIds.map(Number) : isBlank(q.budgetId) ? [] : [Number(q.budgetId)]
-      // in the order the budgets were chosen
-      const rows = ids.flatMap((id) => {
-        const b = budgets.find((x) => x.id === id)
-        return b ? b.lines.map((l) => budgetLineRecord(b, l)) : []
-      })
       return ok(rows)
     }),
   ),

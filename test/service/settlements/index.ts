@@ -1,6 +1,6 @@
 /**
- * Settlements of both sides against the fixture contracts, the budgets with their product lines that receivable
- * settlements draw on, and the contract receipts and payments entered against settlements (served by payments.ts).
+ * Settlements of both sides against the fixture contracts, what they settled of the budgets' product lines, and the
+ * contract receipts and payments entered against settlements (served by payments.ts).
  */
 import type { Area } from '../shared'
 import { settlementHandlers } from './handlers'

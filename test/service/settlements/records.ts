@@ -1,6 +1,6 @@
 /**
- * Settlements of both sides against the fixture contracts, the budgets with their product lines that receivable
- * settlements draw on, and the contract receipts and payments entered against settlements (served by payments.ts).
+ * Settlements of both sides against the fixture contracts, what they settled of the budgets' product lines, and the
+ * contract receipts and payments entered against settlements (served by payments.ts).
  */
 import { day, sequence, wan, yuan } from '../shared'
 import { contractById, type FixtureContract, RECEIVABLE } from '../contracts/records'
@@ -9,6 +9,7 @@ import { customers, suppliers } from '../partners/records'
 import { products } from '../products/records'
 import { projectNameOf } from '../projects/records'
 import { attachments } from '../files/records'
+import { budgetRecord, budgets, lineOf, type FixtureBudget, type FixtureBudgetLine } from '../budgets/records'
 
 /** `operationType`: 1 receivable (a customer), 2 payable (a supplier). */
 export const RECEIPT = 1
@@ -42,25 +43,6 @@ export interface FixtureSettlement {
   gmtModify: string | null
 }
 
-export interface FixtureBudgetLine {
-  id: number
-  productId: number
-  quantity: number
-  /** cents */
-  budgetUnitPrice: number
-  budgetLaborCost: number
-  budgetMachineryCost: number
-}
-
-export interface FixtureBudget {
-  id: number
-  projectId: number
-  budgetName: string
-  budgetCode: string
-  gmtCreate: string
-  lines: FixtureBudgetLine[]
-}
-
 export interface FixturePayment {
   id: number
   settlementId: number
@@ -71,51 +53,6 @@ export interface FixturePayment {
   remark: string
 }
 
-
-let lineId = 0
-const line = (productId: number, quantity: number, labour: number, machinery: number): FixtureBudgetLine => {
-  const product = products.find((p) => p.id === productId)
-  return { id: ++lineId, productId, quantity, budgetUnitPrice: product?.price ?? 0, budgetLaborCost: labour, budgetMachineryCost: machinery }
-}
-
-function seedBudgets(): FixtureBudget[] {
-  lineId = 0
-  return [
-    {
-      id: 1,
-      projectId: 101,
-      budgetName: '滨江花园二期主体结构预算',
-      budgetCode: 'YS2024010101',
-      gmtCreate: '2024-03-20 10:00:00',
-      lines: [line(1, 320, 45000, 8000), line(2, 210, 45000, 8000), line(7, 4800, 6500, 2500), line(8, 2600, 6800, 2500)],
-    },
-    {
-      id: 2,
-      projectId: 101,
-      budgetName: '滨江花园二期安装工程预算',
-      budgetCode: 'YS2024010102',
-      gmtCreate: '2024-04-02 15:30:00',
-      // the rebar of the pipe supports: a product the structure budget also holds
-      lines: [line(13, 1800, 1200, 300), line(14, 2400, 600, 150), line(6, 900, 800, 200), line(1, 40, 45000, 8000)],
-    },
-    {
-      id: 3,
-      projectId: 102,
-      budgetName: '华筑大厦地下室结构预算',
-      budgetCode: 'YS2024010201',
-      gmtCreate: '2024-02-25 09:00:00',
-      lines: [line(8, 3500, 6800, 2500), line(10, 600, 3000, 500)],
-    },
-    {
-      id: 4,
-      projectId: 105,
-      budgetName: '钱塘综合管廊一期土建预算',
-      budgetCode: 'YS2024010501',
-      gmtCreate: '2024-05-10 11:20:00',
-      lines: [line(7, 12000, 6500, 2500), line(13, 5000, 1200, 300)],
-    },
-  ]
-}
 
 type Seed = Partial<FixtureSettlement> & Pick<FixtureSettlement, 'id' | 'operationType' | 'contractId' | 'settlementAmount' | 'settlementDate'>
 
@@ -186,26 +123,10 @@ function seedPayments(): FixturePayment[] {
 }
 
 export let settlements = seedSettlements()
-export let budgets = seedBudgets()
 export let payments = seedPayments()
 export const settlementIds = sequence(() => 600)
 /** Bodies of the settlement writes the service received, newest last: what a test can check. */
 export const settlementWrites: { path: string; body: Record<string, unknown> }[] = []
-
-/** Give the project `count` more budgets without lines, newer than the seeded ones (a list longer than a page). */
-export function growBudgets(projectId: number, count: number): void {
-  const from = Math.max(...budgets.map((b) => b.id)) + 1
-  budgets.push(
-    ...Array.from({ length: count }, (_, i) => ({
-      id: from + i,
-      projectId,
-      budgetName: `零星工程预算${i + 1}`,
-      budgetCode: `YS-G${String(i + 1).padStart(4, '0')}`,
-      gmtCreate: '2025-01-01 09:00:00',
-      lines: [],
-    })),
-  )
-}
 
 /** What a delete leaves of the settlements. */
 export function keepSettlements(rows: FixtureSettlement[]): void {
@@ -214,7 +135,6 @@ export function keepSettlements(rows: FixtureSettlement[]): void {
 
 export function resetSettlements(): void {
   settlements = seedSettlements()
-  budgets = seedBudgets()
   payments = seedPayments()
   settlementIds.restart()
   settlementWrites.splice(0, settlementWrites.length)
@@ -243,38 +163,8 @@ function settledQuantity(budgetId: number, productId: number, except?: number): 
     .reduce((t, l) => t + l.quantity, 0)
 }
 
-/** A budget line as `budgetOrderDetail/list` answers it, prices in cents. */
-export function budgetLineRecord(b: FixtureBudget, l: FixtureBudgetLine) {
-  const p = productOf(l.productId)
-  const net = l.budgetUnitPrice + l.budgetLaborCost + l.budgetMachineryCost
-  const taxes = Math.round(net * 0.09)
-  const unitPrice = net + taxes
-  return {
-    id: l.id,
-    budgetId: b.id,
-    budgetName: b.budgetName,
-    budgetCode: b.budgetCode,
-    productId: l.productId,
-    productName: p?.productName ?? '',
-    productCode: p?.productNo ?? '',
-    categoryName: p?.categoryName ?? '',
-    model: p?.productModel ?? '',
-    unit: p?.productUnit ?? '',
-    supplierId: p?.supplierId ?? null,
-    supplierName: p?.supplierName ?? '',
-    workContent: p?.workContent ?? '',
-    quantity: l.quantity,
-    accumulatedSettlementQuantity: settledQuantity(b.id, l.productId),
-    budgetUnitPrice: l.budgetUnitPrice,
-    budgetLaborCost: l.budgetLaborCost,
-    budgetMachineryCost: l.budgetMachineryCost,
-    budgetTaxesAndFees: taxes,
-    budgetComprehensiveUnitPrice: unitPrice,
-    budgetTotalAmount: unitPrice * l.quantity,
-  }
-}
-
-export const budgetRecord = (b: FixtureBudget) => ({ id: b.id, projectId: b.projectId, projectName: projectNameOf(b.projectId), budgetName: b.budgetName, budgetCode: b.budgetCode, gmtCreate: b.gmtCreate })
+/** A budget line as `budgetOrderDetail/list` answers it, prices in cents, with what the settlements settled of it. */
+export const budgetLineRecord = (b: FixtureBudget, l: FixtureBudgetLine) => ({ ...lineOf(b, l), accumulatedSettlementQuantity: settledQuantity(b.id, l.productId) })
 
 /** A settlement as the list and the detail answer it: contract, partner and project joined on. */
 export function settlementRecord(s: FixtureSettlement) {

@@ -232,7 +232,7 @@ export const SUBLISTS: Record<SublistMember, SublistKind> = {
   },
   ProjectSublistBudget: {
     load: op(budgetApi.pageList),
-    card: card(() => import('../../settlement/components/BudgetItem.vue')),
+    card: card(() => import('../../budget/components/BudgetItem.vue')),
     count: 'rows',
     route: '/pages/budget/budgetDetail/index',
     check: needs({ permission: permViewBudget, text: '无查看预算权限' }),

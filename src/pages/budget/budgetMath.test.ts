@@ -1,0 +1,74 @@
+import { describe, expect, it } from 'vitest'
+import { blankExpense, budgetBody, lineOfProduct, priceExpense, priceLine, totalsOf, type FormBudgetLine } from './components/budgetMath'
+
+const line = (fields: Partial<FormBudgetLine>): FormBudgetLine =>
+  priceLine(
+    {
+      productId: 1,
+      productName: '螺纹钢',
+      quantity: '',
+      budgetUnitPrice: '',
+      budgetLaborCost: '',
+      budgetMachineryCost: '',
+      unitPrice: '',
+      actualLaborCost: '',
+      actualMachineryCost: '',
+      budgetTaxesAndFees: 0,
+      budgetComprehensiveUnitPrice: 0,
+      budgetTotalAmount: 0,
+      actualComprehensiveUnitPrice: 0,
+      totalAmount: 0,
+      ...fields,
+    },
+    6,
+  )
+
+describe('budget line arithmetic', () => {
+  it.each([
+    // taxes of 10.01 at 6 % are 0.6006: whole cents 0.60, so the unit price is 10.61 and three of it 31.83
+    ['three at 6 %', { budgetUnitPrice: '10', budgetLaborCost: '0.01', quantity: '3' }, 6, { budgetTaxesAndFees: 0.6, budgetComprehensiveUnitPrice: 10.61, budgetTotalAmount: 31.83 }],
+    ['0.29 a unit, never 28.999… cents', { budgetUnitPrice: '0.29', quantity: '1' }, 0, { budgetComprehensiveUnitPrice: 0.29, budgetTotalAmount: 0.29 }],
+    ['an empty quantity: unit prices still worked out', { budgetUnitPrice: '100', unitPrice: '80', actualLaborCost: '5' }, 9, { budgetComprehensiveUnitPrice: 109, budgetTotalAmount: 0, actualComprehensiveUnitPrice: 85, totalAmount: 0 }],
+    ['a decimal quantity rounded to the cent', { budgetUnitPrice: '3.33', quantity: '2.5' }, 0, { budgetTotalAmount: 8.33 }],
+    ['a half cent of tax rounded up', { budgetUnitPrice: '0.5' }, 1, { budgetTaxesAndFees: 0.01 }],
+  ])('should price %s', (_case, fields, rate, expected) => {
+    expect(priceLine(line(fields), rate)).toMatchObject(expected)
+  })
+
+  it('should change the planned side only when the rate changes', () => {
+    const l = line({ budgetUnitPrice: '100', unitPrice: '90', quantity: '2' })
+    const at13 = priceLine(l, 13)
+    expect(at13).toMatchObject({ budgetTaxesAndFees: 13, budgetTotalAmount: 226, actualComprehensiveUnitPrice: 90, totalAmount: 180 })
+    expect(priceLine(at13, 0)).toMatchObject({ budgetTaxesAndFees: 0, budgetTotalAmount: 200, totalAmount: 180 })
+  })
+
+  it('should make a line of a picked product: costs from cents, a missing cost as 0, no stock as an empty quantity', () => {
+    const l = lineOfProduct({ id: 9, productName: '镀锌钢管', productNo: 'GG-01', productUnit: '米', budgetPrice: 2990, budgetManHour: null, price: 2500, workContent: '给水主管' }, 0)
+    expect(l).toMatchObject({ productId: 9, productCode: 'GG-01', unit: '米', quantity: '', budgetUnitPrice: '29.9', budgetLaborCost: '0', unitPrice: '25', budgetComprehensiveUnitPrice: 29.9 })
+  })
+})
+
+describe('budget totals', () => {
+  it.each([
+    ['nothing at all', [], [], { income: 0, expense: 0, profit: 0, grossPercent: null }],
+    ['income 0 with expenses of 150: no ratio', [], [{ quantity: '1', cost: '150' }], { income: 0, expense: 150, profit: -150, grossPercent: null }],
+    ['profit 1 on 3', [{ budgetUnitPrice: '3', quantity: '1' }], [{ quantity: '1', cost: '2' }], { grossPercent: 33 }],
+    ['a negative ratio rounds away from zero: -1 on 8', [{ budgetUnitPrice: '8', quantity: '1' }], [{ quantity: '1', cost: '9' }], { profit: -1, grossPercent: -13 }],
+  ])('should total %s', (_case, lineFields, expenseFields, expected) => {
+    const lines = lineFields.map((f) => priceLine(line(f), 0))
+    const expenses = expenseFields.map((f) => priceExpense({ ...blankExpense(), expenseName: '管理费', ...f }))
+    expect(totalsOf(lines, expenses)).toMatchObject(expected)
+  })
+
+  it('should send whole cents that add up, the rate and gross profit as fractions, and null without income', () => {
+    const lines = [line({ budgetUnitPrice: '10', budgetLaborCost: '0.01', quantity: '3' }), line({ budgetUnitPrice: '0.29', unitPrice: '0.1', quantity: '7' })]
+    const body = budgetBody({ projectId: 101, budgetName: '主体', rate: '6', remark: '', attachmentIds: [5] }, lines, [priceExpense({ ...blankExpense(), expenseName: '管理费', quantity: '3', cost: '0.07' })])
+    expect(body).toMatchObject({ rate: 0.06, budgetIncome: 3183 + 217, budgetExpense: 70 + 21, budgetProfit: 3400 - 91, budgetGrossProfit: 0.97, attachmentIdList: [5] })
+    expect(body.budgetOrderDetails.map((l) => [l.budgetTaxesAndFees, l.budgetComprehensiveUnitPrice, l.budgetTotalAmount, l.totalAmount])).toEqual([
+      [60, 1061, 3183, 0],
+      [2, 31, 217, 70],
+    ])
+    expect(body.budgetOrderManagementExpenses).toEqual([expect.objectContaining({ cost: 7, totalPrice: 21 })])
+    expect(budgetBody({ projectId: 101, budgetName: '费用', rate: '0', remark: '', attachmentIds: [] }, [], [priceExpense({ ...blankExpense(), quantity: '1', cost: '150' })]).budgetGrossProfit).toBeNull()
+  })
+})
