@@ -21,6 +21,7 @@ import { area as partners } from './partners'
 import { area as contracts } from './contracts'
 import { area as settlements } from './settlements'
 import { area as budgets } from './budgets'
+import { area as constructionPlans } from './constructionPlans'
 import { area as payments } from './payments'
 import { area as finance } from './finance'
 import { area as legacyBonds } from './legacyBonds'
@@ -37,7 +38,7 @@ import { area as opportunity } from './opportunity'
 
 // The project settings' save passes full edits on to the projects area; the hub's sublists come after every area's own.
 // Payments follow settlements: their seed reads the settlements' receipts. The earlier bonds answer a visa's warranty tab.
-const areas: Area[] = [user, files, accounts, approval, home, notices, salary, personal, projectSettings, projects, dictionary, products, partners, contracts, settlements, budgets, payments, finance, legacyBonds, visas, purchasing, stock, personalMoney, labour, drive, projectJournal, projectWork, opportunity, projectDocuments]
+const areas: Area[] = [user, files, accounts, approval, home, notices, salary, personal, projectSettings, projects, dictionary, products, partners, contracts, settlements, budgets, payments, finance, legacyBonds, visas, purchasing, stock, personalMoney, labour, drive, projectJournal, projectWork, opportunity, constructionPlans, projectDocuments]
 
 export const handlers: RequestHandler[] = areas.flatMap((a) => a.handlers)
 
