@@ -8,7 +8,6 @@ import { answer, answerDialog, choose, dialogText, field, open, popup, settle, t
 import { recordRequests } from '../../../test/sent'
 import { server } from '../../../test/service/node'
 import { api, fail, ok } from '../../../test/service/envelope'
-import { signedInUser, users } from '../../../test/service/data/company'
 import { projectRecord, projects } from '../../../test/service/projects'
 import { attachments } from '../../../test/service/files'
 import { inspectionRecord, inspections, projectWorkWrites, sitePhotos, taskRecord, tasks } from '../../../test/service/projectWork'
@@ -31,12 +30,8 @@ afterEach(() => {
 
 /** Signed in on project 101, holding only `permissions` when given. */
 async function openAs(url: string, permissions?: number[]) {
-  if (permissions) {
-    const u = users.find((x) => x.id === 1)!
-    server.use(http.get(api('/user/auth/userInfo'), () => ok({ ...signedInUser(u), permissionList: permissions.map((id) => ({ id })) })))
-  }
   useProjectStore().setCurrentProjectDetail(projectRecord(projects.find((p) => p.id === 101)!) as unknown as Project)
-  await openSignedIn(url, 1)
+  await openSignedIn(url, 1, permissions)
   const path = url.replace(/^\//, '').split('?')[0]
   await until(() => document.querySelector(`[data-page="${path}"] > *`))
 }

@@ -1,0 +1,22 @@
+import type { Id, PageData, ProjectPageRequest } from '@/api/common.types'
+import type { Envelope } from '@/vostrel/request-types'
+
+/** What one project-scoped record list differs by. */
+export interface ProjectRecordListProps<T> {
+  title: string
+  /** one page of the current project's records; the search text travels under `searchKey` (null when empty) */
+  load: (body: ProjectPageRequest & Record<string, unknown>) => Promise<Envelope<PageData<T>> | false>
+  searchKey: string
+  /** the permission that offers "新建" */
+  create: number
+  formPath: string
+  /** the form's success event, which reloads the list */
+  savedEvent: string
+  detailPath: string
+  /** the event a pick (select=1) answers the opener with */
+  pickEvent: string
+  /** a card's height before it is measured, in pixels */
+  estimateSize?: number
+}
+
+export type RecordWithId = { id: Id }
