@@ -7,24 +7,39 @@ afterAll(closeBrowser)
 
 const at = (page: Page, path: string) => page.locator(`[data-page="${path}"]`)
 
-/** The two product pickers: the contract's purchase lines and the purchasing forms'. */
+/** The two product pickers (the contract's purchase lines and the purchasing forms') over one supplier's products, and the stock picker over one project's stock. */
+const PRODUCTS = { grow: ['growSupplierProducts', 1, 2000], query: 'supplierId=1', searches: [['1500号', '1500号'], ['Φ16', 'Φ16'], ['', '螺纹钢']] } as const
 const PICKERS = [
-  { name: 'product picker', path: 'pages/contract/purchaseDetail/index', event: 'onPurchaseDetailList', row: '.purchase-detail-item', pause: 0, pageLimit: 400, searchLimit: 500 },
-  { name: 'purchasing product picker', path: 'pages/planOrder/selectProduct/index', event: 'onProductDetailList', row: '.product-item', pause: 300, pageLimit: 300, searchLimit: 600 },
+  { name: 'product picker', path: 'pages/contract/purchaseDetail/index', event: 'onPurchaseDetailList', row: '.purchase-detail-item', pause: 0, pageLimit: 400, searchLimit: 500, ...PRODUCTS },
+  { name: 'purchasing product picker', path: 'pages/planOrder/selectProduct/index', event: 'onProductDetailList', row: '.product-item', pause: 300, pageLimit: 300, searchLimit: 600, ...PRODUCTS },
+  {
+    name: 'stock picker',
+    path: 'pages/outboundOrder/outboundPurchaseDetail/index',
+    event: 'onOutboundPurchaseDetailList',
+    row: '.stock-pick-item',
+    pause: 300,
+    pageLimit: 300,
+    // its rows carry a number box each: more to draw than a product's
+    searchLimit: 700,
+    grow: ['growStock', 101, 2000],
+    query: 'projectId=101',
+    // each text's rows share nothing with the rows before it, so that its own rows are what the timing waits for
+    searches: [['CP000016', 'CP000016'], ['Φ25', 'Φ25'], ['CP000016', 'CP000016']],
+  },
 ] as const
 
-describe.each(PICKERS)('the $name at company scale', ({ name, path: PICKER, event, row, pause, pageLimit, searchLimit }) => {
-  it('should page and search 2,000 products of one supplier without a visible stall at 4× CPU', async () => {
+describe.each(PICKERS)('the $name at company scale', ({ name, path: PICKER, event, row, pause, pageLimit, searchLimit, grow, query, searches: texts }) => {
+  it('should page and search 2,000 records without a visible stall at 4× CPU', async () => {
     const { page, url, context } = await newPhone()
     await page.goto(url())
     await signIn(page)
-    await page.evaluate(() => (window as unknown as TestWindow).__vos.fixture.growSupplierProducts(1, 2000))
+    await page.evaluate(([control, ...args]) => ((window as unknown as TestWindow).__vos.fixture[control] as (...a: number[]) => Promise<void>)(...args), grow)
     await page.evaluate(
-      async ({ path, event }) => {
-        const { eventChannel } = await (window as unknown as TestWindow).__vos.platform.navigateTo(`/${path}?supplierId=1`)
+      async ({ path, event, query }) => {
+        const { eventChannel } = await (window as unknown as TestWindow).__vos.platform.navigateTo(`/${path}?${query}`)
         eventChannel.emit(event, { data: [] })
       },
-      { path: PICKER, event },
+      { path: PICKER, event, query },
     )
     const picker = at(page, PICKER)
     await picker.locator(row).first().waitFor()
@@ -98,13 +113,14 @@ describe.each(PICKERS)('the $name at company scale', ({ name, path: PICKER, even
         },
         { path: PICKER, text, expected, row },
       )
-    const searches = [await search('1500号', '1500号'), await search('Φ16', 'Φ16'), await search('', '螺纹钢')]
+    const searches: number[] = []
+    for (const [text, expected] of texts) searches.push(await search(text, expected))
     const longTasks = await page.evaluate(() => (window as unknown as { __long: number[] }).__long)
     await throttleCpu(context, page, 1)
 
     const median = (xs: number[]) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)]!
     const figures = {
-      products: 2000,
+      records: 2000,
       'rows loaded': 20 * 13,
       'next page 4×, median (ms)': Math.round(median(pages)),
       'next page 4×, slowest (ms)': Math.round(Math.max(...pages)),
@@ -113,7 +129,7 @@ describe.each(PICKERS)('the $name at company scale', ({ name, path: PICKER, even
       [`search 4× after the ${pause} ms typing pause, slowest (ms)`]: Math.round(Math.max(...searches) - pause),
       'longest task 4× (ms)': Math.round(Math.max(0, ...longTasks)),
     }
-    console.log(`[${name} at 2,000 products]`, JSON.stringify(figures, null, 2))
+    console.log(`[${name} at 2,000 records]`, JSON.stringify(figures, null, 2))
     // the goals, with room for a slower machine
     expect(median(pages)).toBeLessThan(pageLimit)
     expect(Math.max(...frames)).toBeLessThan(300)

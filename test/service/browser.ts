@@ -87,6 +87,7 @@ export const fixtureControls = {
   growBudgets: control('growBudgets'),
   setNoticeContent: control('setNoticeContent'),
   growRoster: control('growRoster'),
+  growStock: control('growStock'),
   /** the calls received so far, oldest first */
   exchanges: (): Exchange[] => exchanges,
   clearExchanges: () => void exchanges.splice(0, exchanges.length),

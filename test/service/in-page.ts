@@ -10,8 +10,9 @@ import { growSupplierProducts } from './contracts'
 import { growBudgets } from './budgets'
 import { setNoticeContent } from './notices'
 import { growRoster } from './labour'
+import { growStock } from './stock'
 
 /** The handlers' answer to a request, or undefined when none of them knows it. */
 export const answer = (request: Request): Promise<Response | undefined> => getResponse(handlers, request)
 
-export const controls = { expireSessions: resetSessions, growCompany, growCustomers, growProjects, growApprovals, growComments, growSupplierProducts, growBudgets, setNoticeContent, growRoster }
+export const controls = { expireSessions: resetSessions, growCompany, growCustomers, growProjects, growApprovals, growComments, growSupplierProducts, growBudgets, setNoticeContent, growRoster, growStock }

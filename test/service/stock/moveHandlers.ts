@@ -91,13 +91,16 @@ export const moveHandlers = [
       const q = await body(request)
       const projectId = idOrNull(q.projectId)
       const key = text(q.productNo)
+      const byId = new Map(products.map((p) => [p.id, p]))
       const list = stockOnHand.filter((s) => {
         if (projectId !== null && s.projectId !== projectId) return false
         if (key === '') return true
-        const p = products.find((x) => x.id === s.productId)
+        const p = byId.get(s.productId)
         return !!p && (p.productNo.includes(key) || p.productName.includes(key) || p.productModel.includes(key))
       })
-      return ok(paged(list.map(inventoryRecord), q))
+      // a company's whole store: only the asked page is dressed with its products' facts
+      const page = paged(list, q)
+      return ok({ ...page, list: page.list.map(inventoryRecord) })
     }),
   ),
   http.post(

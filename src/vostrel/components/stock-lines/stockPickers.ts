@@ -51,9 +51,10 @@ export const canTick = (facts: StockPickerFacts, r: Partial<InventoryRecord>, ch
 
 /**
  * The lines of an answer: a record already chosen is the new record with the chosen quantity and takes its entry's
- * place in the selection; any other starts at its start quantity. Gives the lines and the selection after them.
+ * place in the selection; any other starts at its start quantity. Gives the lines and the selection after them (null
+ * when no chosen line was among them).
  */
-export function linesOfAnswer(facts: StockPickerFacts, records: readonly InventoryRecord[], chosen: readonly PickedStockLine[]): { lines: PickedStockLine[]; chosen: PickedStockLine[] } {
+export function linesOfAnswer(facts: StockPickerFacts, records: readonly InventoryRecord[], chosen: readonly PickedStockLine[]): { lines: PickedStockLine[]; chosen: PickedStockLine[] | null } {
   const at = new Map(chosen.map((l, i) => [String(l.id), i]))
   let next: PickedStockLine[] | null = null
   const lines = records.map((r): PickedStockLine => {
@@ -64,7 +65,7 @@ export function linesOfAnswer(facts: StockPickerFacts, records: readonly Invento
     next[i] = line
     return line
   })
-  return { lines, chosen: next ?? [...chosen] }
+  return { lines, chosen: next }
 }
 
 /** The query's project, or the current one where the picker falls back to it; null when neither names one. */
