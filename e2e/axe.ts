@@ -84,8 +84,9 @@ function watchPage(): void {
     if (!always && now === lastScreen) return
     lastScreen = now
     const page = topPage()?.dataset.page ?? '(none)'
-    // a toast that starts fading while axe reads the screen is gone from the animations by the time it reports
-    let stirred = false
+    // a toast that starts fading while axe reads the screen is gone from the animations by the time it reports;
+    // one whose fade began just before is in its leave or enter class already
+    let stirred = document.querySelector('.van-toast[class*="-leave-active"], .van-toast[class*="-enter-active"]') !== null
     const stir = () => {
       stirred = true
     }

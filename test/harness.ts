@@ -4,8 +4,11 @@ import { getActivePinia } from 'pinia'
 import type { Component } from 'vue'
 import { configureShell, NotBuilt, reLaunch, resetNavigation, Shell, resetLoading, hideToast } from '@/platform'
 import { routes, tabBar } from '@/routes'
+import type { Project } from '@/api/project'
+import { useProjectStore } from '@/vostrel/store/project'
 import { signInHolding } from './component-shell'
-import { settle } from './driver'
+import { settle, until } from './driver'
+import { projectRecord, projects } from './service/projects'
 
 const pageModules = import.meta.glob<{ default: Component }>(['../src/pages/**/*.vue', '!../src/pages/**/components/**'])
 
@@ -54,4 +57,12 @@ export async function openSignedIn(url: string, userId = 1, permissions?: number
   const w = await openPage(url)
   await settle()
   return w
+}
+
+/** Open a page signed in as the demo manager (holding only `permissions` when given) on a current project, once it has drawn. */
+export async function openOnProject(url: string, permissions?: number[], projectId = 101): Promise<void> {
+  useProjectStore().setCurrentProjectDetail(projectRecord(projects.find((p) => p.id === projectId)!) as unknown as Project)
+  await openSignedIn(url, 1, permissions)
+  const path = url.replace(/^\//, '').split('?')[0]
+  await until(() => document.querySelector(`[data-page="${path}"] > *`))
 }

@@ -1,14 +1,10 @@
 import { afterEach, describe, expect, it } from 'vitest'
 import { http } from 'msw'
-import type { Project } from '@/api/project'
-import { useProjectStore } from '@/vostrel/store/project'
-import { openSignedIn, unmountShell } from '../../../test/harness'
+import { openOnProject, unmountShell } from '../../../test/harness'
 import { answer, answerDialog, byPlaceholder, byText, dialogText, field, fields, open, page, tap, tapText, toast, topPage, topPath, type, until } from '../../../test/driver'
 import { sentTo } from '../../../test/sent'
 import { server } from '../../../test/service/node'
-import { api, fail, ok } from '../../../test/service/envelope'
-import { signedInUser, users } from '../../../test/service/data/company'
-import { projectRecord, projects } from '../../../test/service/projects'
+import { api, fail } from '../../../test/service/envelope'
 import { budgetRecord, budgets, budgetWrites } from '../../../test/service/budgets'
 import { products } from '../../../test/service/products'
 
@@ -18,15 +14,6 @@ const DETAIL = 'pages/budget/budgetDetail/index'
 const PRODUCTS = 'pages/user/product/index'
 
 afterEach(() => unmountShell())
-
-/** Signed in on project 101, holding only `permissions` when given. */
-async function openAs(url: string, permissions?: number[]) {
-  if (permissions) server.use(http.get(api('/user/auth/userInfo'), () => ok({ ...signedInUser(users[0]!), permissionList: permissions.map((id) => ({ id })) })))
-  useProjectStore().setCurrentProjectDetail(projectRecord(projects.find((p) => p.id === 101)!) as unknown as Project)
-  await openSignedIn(url)
-  const path = url.replace(/^\//, '').split('?')[0]
-  await until(() => document.querySelector(`[data-page="${path}"] > *`))
-}
 
 const cards = (root: ParentNode = topPage()) => [...root.querySelectorAll<HTMLElement>('.document-card')]
 const budgetTab = () => topPage().querySelectorAll('.budget-tab')[0]!
@@ -50,14 +37,14 @@ describe('budget list', () => {
   it('should list the project’s budgets and lines by 20 and offer 新建 on the budget tab only with 80', async () => {
     const asks = sentTo('/budgetOrder/pageList')
     const lineAsks = sentTo('/budgetOrder/budgetOrderDetail/pageList')
-    await openAs(`/${LIST}`, [1, 26, 83])
+    await openOnProject(`/${LIST}`, [1, 26, 83])
     await until(() => cards().length > 0)
     expect(asks).toEqual([{ pageNum: 1, pageSize: 20, keyWord: null, projectId: 101, projectInner: true }])
     expect(lineAsks).toEqual([{ pageNum: 1, pageSize: 20, keyWord: null, projectId: 101, projectInner: true }])
     expect(barRight()?.textContent?.trim() ?? '').toBe('')
     unmountShell()
     server.resetHandlers()
-    await openAs(`/${LIST}`)
+    await openOnProject(`/${LIST}`)
     await until(() => cards().length > 0)
     expect(barRight()?.textContent?.trim()).toBe('新建')
     await tap(byText('预算明细', '.van-tab'))
@@ -65,7 +52,7 @@ describe('budget list', () => {
   })
 
   it('should show a budget card’s totals and open its detail', async () => {
-    await openAs(`/${LIST}`)
+    await openOnProject(`/${LIST}`)
     await until(() => cards().length > 0)
     const structure = cards().find((c) => c.textContent?.includes('滨江花园二期主体结构预算'))!
     const b = budgets.find((x) => x.id === 1)!
@@ -80,26 +67,26 @@ describe('budget detail', () => {
     ['26 alone: nothing', [1, 26, 83], []],
     ['82: edit and delete', [1, 82], ['编辑', '删除']],
   ])('should offer the menu by the right to edit budgets, %s', async (_case, permissions, expected) => {
-    await openAs(`/${DETAIL}?id=1`, permissions)
+    await openOnProject(`/${DETAIL}?id=1`, permissions)
     await until(() => topPage().textContent?.includes('滨江花园二期主体结构预算'))
     expect(await menuTexts()).toEqual(expected)
   })
 
   it('should show the rate and gross profit in percent, the money of cents, and a budget without income with no ratio', async () => {
-    await openAs(`/${DETAIL}?id=1`)
+    await openOnProject(`/${DETAIL}?id=1`)
     await until(() => topPage().textContent?.includes('YS2024010101'))
     const text = topPage().textContent!
     expect(text).toContain('费率：9%')
     expect(text).toContain(`预算毛利：${Math.round(budgets[0]!.budgetGrossProfit! * 100)} %`)
     unmountShell()
-    await openAs(`/${DETAIL}?id=5`)
+    await openOnProject(`/${DETAIL}?id=5`)
     await until(() => topPage().textContent?.includes('YS2024010202'))
     expect(topPage().textContent).toContain('预算收入：0.00')
     expect(topPage().textContent).toContain('预算毛利： %')
   })
 
   it('should delete after its question and go back to a list without it', async () => {
-    await openAs(`/${LIST}`)
+    await openOnProject(`/${LIST}`)
     await until(() => cards().length > 0)
     await tap(cards().find((c) => c.textContent?.includes('滨江花园二期安装工程预算')))
     await until(() => topPath() === DETAIL && topPage().textContent?.includes('YS2024010102'))
@@ -115,7 +102,7 @@ describe('budget detail', () => {
 
 describe('budget form', () => {
   it('should price a picked product, total the budget and send whole cents', async () => {
-    await openAs(`/${LIST}`)
+    await openOnProject(`/${LIST}`)
     const saved: unknown[] = []
     await open(`/${FORM}`, { onCreateBudgetSuccess: (p: unknown) => saved.push(p) })
     await type(byPlaceholder('请输入预算名称'), '地下车库预算')
@@ -156,7 +143,7 @@ describe('budget form checks and edits', () => {
     ['an edit without a name', true, '', '9', '请输入预算名称'],
     ['an edit whose rate was cleared', true, '主体结构预算', '', '请输入税率'],
   ])('should refuse %s and send nothing', async (_case, edit, name, rate, message) => {
-    await openAs(`/${LIST}`)
+    await openOnProject(`/${LIST}`)
     const channel = await open(`/${FORM}`)
     if (edit) {
       channel.emit('onBudgetDetail', editing())
@@ -172,7 +159,7 @@ describe('budget form checks and edits', () => {
 
   it('should edit a budget with its lines and rows priced again, and update it with the same whole cents', async () => {
     const b = budgets.find((x) => x.id === 1)!
-    await openAs(`/${LIST}`)
+    await openOnProject(`/${LIST}`)
     const channel = await open(`/${FORM}`)
     channel.emit('onBudgetDetail', editing())
     await until(() => lineCards('预算明细').length === 4 && lineCards('支出明细').length === 3)
@@ -185,7 +172,7 @@ describe('budget form checks and edits', () => {
 
   it('should not save an edit whose lines never came, and save it once they do', async () => {
     server.use(http.post(api('/budgetOrder/budgetOrderDetail/list'), () => fail('服务繁忙')))
-    await openAs(`/${LIST}`)
+    await openOnProject(`/${LIST}`)
     const channel = await open(`/${FORM}`)
     channel.emit('onBudgetDetail', editing())
     await until(() => lineCards('支出明细').length === 3)
@@ -199,7 +186,7 @@ describe('budget form checks and edits', () => {
   })
 
   it('should add an expense row only after the last one is named, and ask before removing a row that holds text', async () => {
-    await openAs(`/${LIST}`)
+    await openOnProject(`/${LIST}`)
     await open(`/${FORM}`)
     const add = () => [...page(FORM).querySelectorAll<HTMLElement>('.budget-form__add')].at(-1)
     await tap(add())

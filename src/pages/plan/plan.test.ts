@@ -1,15 +1,11 @@
 import { afterEach, describe, expect, it } from 'vitest'
 import { http } from 'msw'
-import type { Project } from '@/api/project'
 import { stack } from '@/platform'
-import { useProjectStore } from '@/vostrel/store/project'
-import { openSignedIn, unmountShell } from '../../../test/harness'
+import { openOnProject, unmountShell } from '../../../test/harness'
 import { answer, answerDialog, byPlaceholder, dialogText, field, open, page, popup, tap, tapText, toast, topPage, topPath, type, until } from '../../../test/driver'
 import { sentTo } from '../../../test/sent'
 import { server } from '../../../test/service/node'
-import { api, fail, ok } from '../../../test/service/envelope'
-import { signedInUser, users } from '../../../test/service/data/company'
-import { projectRecord, projects } from '../../../test/service/projects'
+import { api, fail } from '../../../test/service/envelope'
 import { planRecord, plans, planWrites } from '../../../test/service/constructionPlans'
 
 const LIST = 'pages/plan/index'
@@ -19,13 +15,6 @@ const PEOPLE = 'pages/user/selectOwner/index'
 
 afterEach(() => unmountShell())
 
-async function openAs(url: string, permissions?: number[]) {
-  if (permissions) server.use(http.get(api('/user/auth/userInfo'), () => ok({ ...signedInUser(users[0]!), permissionList: permissions.map((id) => ({ id })) })))
-  useProjectStore().setCurrentProjectDetail(projectRecord(projects.find((p) => p.id === 101)!) as unknown as Project)
-  await openSignedIn(url)
-  const path = url.replace(/^\//, '').split('?')[0]
-  await until(() => document.querySelector(`[data-page="${path}"] > *`))
-}
 
 const cards = () => [...topPage().querySelectorAll<HTMLElement>('.plan-item')]
 const barRight = () => topPage().querySelector<HTMLElement>('.vos-nav-bar__right')
@@ -45,7 +34,7 @@ async function choosePerson() {
 describe('plan list', () => {
   it('should list by 20, and without 254 offer no 新建 and refuse to open a plan', async () => {
     const asks = sentTo('/constructionPlan/pageList')
-    await openAs(`/${LIST}`, [1])
+    await openOnProject(`/${LIST}`, [1])
     await until(() => cards().length === 20)
     expect(asks[0]).toEqual({ pageNum: 1, pageSize: 20, keyWord: null, projectId: 101, projectInner: true })
     expect(barRight()?.textContent?.trim() ?? '').toBe('')
@@ -55,7 +44,7 @@ describe('plan list', () => {
   })
 
   it('should answer postPlan in pick mode whatever the rights, and open the detail with 254', async () => {
-    await openAs(`/${LIST}`, [1])
+    await openOnProject(`/${LIST}`, [1])
     const picked: unknown[] = []
     await open(`/${LIST}?select=1`, { postPlan: (p: unknown) => picked.push(p) })
     await until(() => cards().length > 0)
@@ -63,7 +52,7 @@ describe('plan list', () => {
     expect(picked).toEqual([{ data: expect.objectContaining({ id: plans.at(-4)!.id }) }])
     unmountShell()
     server.resetHandlers()
-    await openAs(`/${LIST}`)
+    await openOnProject(`/${LIST}`)
     await until(() => cards().length > 0)
     expect(cards()[0]!.textContent).toContain(`计划明细数量：${plans.find((p) => p.id === 24)!.lines.length}`)
     await tap(cards()[0])
@@ -73,7 +62,7 @@ describe('plan list', () => {
 
 describe('plan form', () => {
   it('should add a line only after the last one has its 楼号, and ask before removing a line holding text or a date', async () => {
-    await openAs(`/${LIST}`)
+    await openOnProject(`/${LIST}`)
     await open(`/${FORM}`)
     await addLine()
     await addLine()
@@ -94,7 +83,7 @@ describe('plan form', () => {
     ['no name', '', false, '请输入计划名称'],
     ['no person in charge', '主体结构计划', false, '请选择负责人'],
   ])('should refuse a plan with %s and send nothing', async (_case, name, person, message) => {
-    await openAs(`/${LIST}`)
+    await openOnProject(`/${LIST}`)
     await open(`/${FORM}`)
     await type(byPlaceholder('请输入计划名称'), name)
     if (person) await choosePerson()
@@ -104,7 +93,7 @@ describe('plan form', () => {
   })
 
   it('should save a new plan with its lines, a chosen day at the start and end of the day, blank days as null', async () => {
-    await openAs(`/${LIST}`)
+    await openOnProject(`/${LIST}`)
     const saved: unknown[] = []
     await open(`/${FORM}`, { onCreatePlanSuccess: (p: unknown) => saved.push(p) })
     await type(byPlaceholder('请输入计划名称'), '主体结构计划')
@@ -128,7 +117,7 @@ describe('plan form', () => {
 
   it('should edit a plan handed in by its detail: its project, person and lines with their ids and own periods', async () => {
     const p = plans.find((x) => x.id === 3)!
-    await openAs(`/${LIST}`)
+    await openOnProject(`/${LIST}`)
     const channel = await open(`/${FORM}`)
     channel.emit('onPlanDetail', { data: { planDetail: planRecord(p), planDetailList: p.lines.map((l) => ({ ...l })) } })
     await until(() => lineCards().length === p.lines.length)
@@ -144,13 +133,13 @@ describe('plan form', () => {
 describe('plan detail', () => {
   it('should offer 编辑 only once the lines have come, and hand the form copies of the plan and its lines', async () => {
     server.use(http.post(api('/constructionPlan/listConstructionPlanDetail'), () => fail('服务繁忙')))
-    await openAs(`/${DETAIL}?id=3`)
+    await openOnProject(`/${DETAIL}?id=3`)
     await until(() => topPage().textContent?.includes(plans[2]!.planName))
     expect(barRight()?.textContent?.trim() ?? '').toBe('')
     expect(topPage().querySelector('.plan-lines .vos-empty')).not.toBeNull()
     unmountShell()
     server.resetHandlers()
-    await openAs(`/${DETAIL}?id=3`)
+    await openOnProject(`/${DETAIL}?id=3`)
     await until(() => barRight()?.textContent?.trim() === '编辑')
     expect(topPage().querySelectorAll('.plan-line')).toHaveLength(plans[2]!.lines.length)
     await tap(barRight())
@@ -160,7 +149,7 @@ describe('plan detail', () => {
   })
 
   it('should show no 编辑 without 254', async () => {
-    await openAs(`/${DETAIL}?id=3`, [1])
+    await openOnProject(`/${DETAIL}?id=3`, [1])
     await until(() => topPage().querySelectorAll('.plan-line').length === plans[2]!.lines.length)
     expect(barRight()?.textContent?.trim() ?? '').toBe('')
   })
