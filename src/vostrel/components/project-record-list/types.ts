@@ -17,6 +17,8 @@ export interface ProjectRecordListProps<T> {
   pickEvent: string
   /** a card's height before it is measured, in pixels */
   estimateSize?: number
+  /** the permission a tap needs to open the detail, and the toast without it (a pick needs none) */
+  view?: { permission: number; refusal: string }
 }
 
 export type RecordWithId = { id: Id }
