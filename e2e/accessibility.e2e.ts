@@ -118,9 +118,9 @@ describe('accessibility of the pages the road tests pass by', () => {
 
     await go(page, '/pages/public/errorPage')
     await shown(page, 'pages/public/errorPage', /.+/)
-    // a page of the table not built yet shows the shell's notice
-    await go(page, '/pages/budget/index')
-    await shown(page, 'pages/budget/index', '此页面尚未提供')
+    // a path outside the table shows the shell's notice, as a page not built yet does
+    await go(page, '/pages/nowhere/index')
+    await shown(page, 'pages/nowhere/index', '页面不存在')
     await context.close()
   })
 

@@ -43,7 +43,7 @@ interface Watch {
 function watchPage(): void {
   if (window !== window.top) return // a framed web page is not ours to check
   type Result = { violations: { id: string; impact?: string | null; help: string; nodes: { target: unknown[]; html: string; any: { data?: unknown }[] }[] }[] }
-  const w = window as unknown as { axe: { run(context: Document, options: object): Promise<Result> }; __a11y: Watch; __a11yReport(f: Finding): Promise<void> }
+  const w = window as unknown as { axe: { run(context: Document | Element, options: object): Promise<Result> }; __a11y: Watch; __a11yReport(f: Finding): Promise<void> }
   const ids = new WeakMap<Element, number>()
   let nextId = 0
   let lastScreen = ''
@@ -70,6 +70,15 @@ function watchPage(): void {
   // a popup or toast half faded in or out has no colours of its own yet: wait until the screen stands still
   const moving = () => document.getAnimations().filter((a) => a.playState === 'running' && a.effect?.getTiming().iterations !== Infinity)
   const settled = () => Promise.race([Promise.all(moving().map((a) => a.finished.catch(() => undefined))), new Promise((r) => setTimeout(r, 1000))])
+
+  // a loaded machine can let a toast begin to fade before axe reads it: its colours are read again once it stands still
+  const stillFails = async (selector: string) => {
+    await settled()
+    const el = document.querySelector(selector)
+    if (!el || !visible(el) || moving().length > 0) return false
+    const again = await w.axe.run(el, { runOnly: { type: 'rule', values: ['color-contrast'] }, resultTypes: ['violations'] })
+    return again.violations.length > 0 && moving().length === 0
+  }
 
   const once = async (always: boolean) => {
     if (!document.getElementById('app')) return // a file the phone shows in a tab of its own
@@ -105,7 +114,7 @@ function watchPage(): void {
       if (blurred && v.id === 'color-contrast') continue
       for (const n of v.nodes) {
         const target = n.target.map(String).join(' ')
-        if (stirred && v.id === 'color-contrast' && /van-toast/.test(`${target} ${n.html}`)) continue
+        if (v.id === 'color-contrast' && /van-toast/.test(`${target} ${n.html}`) && (stirred || !(await stillFails(target)))) continue
         await w.__a11yReport({ page, rule: v.id, impact: v.impact, help: v.help, target, html: n.html.slice(0, 160), colours: v.id === 'color-contrast' ? colours(n.any[0]?.data) : undefined })
       }
     }

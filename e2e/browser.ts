@@ -82,6 +82,11 @@ export async function heapAfterGc(context: BrowserContext, page: Page): Promise<
   return usedSize
 }
 
+/** The demo hands its API modules to tests once its service is up, after the first page: wait for them. */
+export async function apiReady(page: Page): Promise<void> {
+  await page.waitForFunction(() => Boolean((window as unknown as { __vos?: { appContext?: unknown } }).__vos?.appContext))
+}
+
 /** What the demo build hands to browser tests on `window.__vos`. */
 export interface TestWindow {
   __vos: {

@@ -1,6 +1,6 @@
 import { afterAll, describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
-import { closeBrowser, newPhone, signIn, type TestWindow } from './browser'
+import { apiReady, closeBrowser, newPhone, signIn, type TestWindow } from './browser'
 
 /** The demo also hands over the app context, whose operations find what was saved. */
 type ProductWindow = TestWindow & {
@@ -50,6 +50,7 @@ describe('products', () => {
     await form.getByRole('button', { name: '保存' }).click()
     await expect.poll(() => form.count()).toBe(0)
 
+    await apiReady(page)
     const id = await page.evaluate(async () => {
       const res = await (window as unknown as ProductWindow).__vos.appContext.$api.product.productList({ pageNum: 1, pageSize: 20, keyWord: '铜芯电力电缆' })
       return res.data.list[0]!.id

@@ -1,6 +1,6 @@
 import { afterAll, describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
-import { closeBrowser, newPhone } from './browser'
+import { apiReady, closeBrowser, newPhone } from './browser'
 import type { TestWindow } from './test-window'
 
 afterAll(closeBrowser)
@@ -20,6 +20,7 @@ describe('the sign-in ending', () => {
     const { page, url, context } = await newPhone()
     await page.goto(url())
     await signIn(page)
+    await apiReady(page)
     await page.evaluate(async () => {
       const vos = (window as unknown as TestWindow).__vos
       await vos.fixture.expireSessions()
