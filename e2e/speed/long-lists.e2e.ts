@@ -5,6 +5,7 @@ import { ownService } from './own-service'
 import { growCustomers } from '../../test/service/partners/records'
 import { growPurchaseOrders } from '../../test/service/contracts/records'
 import { fillFolder } from '../../test/service/drive/records'
+import { growRoster } from '../../test/service/labour/records'
 
 const CPU = 4
 
@@ -16,6 +17,8 @@ interface LongList {
   path: string
   /** a folder to open on the page first (the drive) */
   folder?: string
+  /** a tab to choose on the page first (the labour master page's roster) */
+  tab?: string
   row: string
   /** the floor's `?list=` and body keys */
   floor: string
@@ -43,6 +46,16 @@ const LISTS: LongList[] = [
     row: '.disk-item',
     floor: 'list=folder&parentId=1003',
     paged: false,
+    limits: { longestTaskMs: 200, drawnRows: 80 },
+  },
+  {
+    name: 'a roster of 2,000 workers',
+    grow: () => growRoster(2000),
+    path: 'pages/user/labour/index',
+    tab: '劳务花名册',
+    row: '.work-roster-cell',
+    floor: 'list=roster',
+    paged: true,
     limits: { longestTaskMs: 200, drawnRows: 80 },
   },
 ]
@@ -129,6 +142,7 @@ async function onClient(list: LongList): Promise<Figures> {
   await page.goto(`${service.client}/#/${list.path}`)
   const at = page.locator(`[data-page="${list.path}"]`)
   if (list.folder) await at.locator('.disk-item', { hasText: list.folder }).click()
+  if (list.tab) await at.getByRole('tab', { name: list.tab }).click()
   await at.locator(list.row).nth(5).waitFor()
   await throttleCpu(context, page, CPU)
   const figures = await fling(page, `[data-page="${list.path}"] .vos-page__body`, list.row, list.paged ? '.vos-list-status__footer[data-state="no-more"]' : null)
