@@ -1,15 +1,12 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest'
 import { http } from 'msw'
 import { stack } from '@/platform'
-import type { Project } from '@/api/project'
-import { useProjectStore } from '@/vostrel/store/project'
-import { openSignedIn, unmountShell } from '../../../test/harness'
+import { unmountShell } from '../../../test/harness'
+import { barRight, menuTexts, openAs } from '../../../test/labour'
 import { answerDialog, byText, choose, dialogText, field, open, settle, tap, tapText, toast, topPage, topPath, type, until } from '../../../test/driver'
 import { recordRequests } from '../../../test/sent'
 import { server } from '../../../test/service/node'
-import { api, fail, ok } from '../../../test/service/envelope'
-import { signedInUser, users } from '../../../test/service/data/company'
-import { projectRecord, projects } from '../../../test/service/projects'
+import { api, fail } from '../../../test/service/envelope'
 import { documents } from '../../../test/service/approval/documents'
 import { labourWrites, orderById, orderRecord, workRecords } from '../../../test/service/labour'
 import { lineBody, lineOfRecord, mergeLine, type FormLine } from './components/workOrderLines'
@@ -32,26 +29,8 @@ afterEach(() => {
   unmountShell()
 })
 
-/** Signed in on project 101, holding only `permissions` when given. */
-async function openAs(url: string, { userId = 1, permissions }: { userId?: number; permissions?: number[] } = {}) {
-  if (permissions) {
-    const u = users.find((x) => x.id === userId)!
-    server.use(http.get(api('/user/auth/userInfo'), () => ok({ ...signedInUser(u), permissionList: permissions.map((id) => ({ id })) })))
-  }
-  useProjectStore().setCurrentProjectDetail(projectRecord(projects.find((p) => p.id === 101)!) as unknown as Project)
-  await openSignedIn(url, userId)
-  const path = url.replace(/^\//, '').split('?')[0]
-  await until(() => document.querySelector(`[data-page="${path}"] > *`))
-}
-
 const cards = () => [...topPage().querySelectorAll<HTMLElement>('.labour-card')]
-const barRight = () => topPage().querySelector<HTMLElement>('.vos-nav-bar__right')
 const chosenText = (label: string) => field(label)?.querySelector('.vos-select')?.textContent?.trim() ?? ''
-const menuTexts = async () => {
-  if (!barRight()?.querySelector('img')) return []
-  await tap(barRight())
-  return [...document.querySelectorAll<HTMLElement>('.vos-detail-menu .pop-menu__item')].map((e) => e.textContent?.trim())
-}
 
 /** Open the form over a page, handing it an order as the opener would. */
 async function openForm(hand?: Record<string, unknown>) {

@@ -1,11 +1,11 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest'
 import { http } from 'msw'
-import { openSignedIn, unmountShell } from '../../../test/harness'
+import { unmountShell } from '../../../test/harness'
+import { barRight, menuTexts, openAs as openLabour } from '../../../test/labour'
 import { back, byText, choose, field, fields, open, popup, settle, tap, tapText, toast, topPage, topPath, type, until } from '../../../test/driver'
 import { recordRequests } from '../../../test/sent'
 import { server } from '../../../test/service/node'
 import { api, fail, ok } from '../../../test/service/envelope'
-import { signedInUser, users } from '../../../test/service/data/company'
 import { labourWrites, lineById, lineRecord, orderById, orderRecord, workPayments } from '../../../test/service/labour'
 import dayjs from '@/utils/dayjs'
 import { chooseAccount, paymentEntries, paymentRowOf, rowChecks, withAccounts, type PaymentRow } from './components/paymentRows'
@@ -25,20 +25,9 @@ afterEach(() => {
   unmountShell()
 })
 
-async function openAs(url: string, permissions?: number[]) {
-  if (permissions) server.use(http.get(api('/user/auth/userInfo'), () => ok({ ...signedInUser(users[0]!), permissionList: permissions.map((id) => ({ id })) })))
-  await openSignedIn(url, 1)
-  const path = url.replace(/^\//, '').split('?')[0]
-  await until(() => document.querySelector(`[data-page="${path}"] > *`))
-}
+const openAs = (url: string, permissions?: number[]) => openLabour(url, { permissions })
 
 const cards = () => [...topPage().querySelectorAll<HTMLElement>('.labour-card')]
-const barRight = () => topPage().querySelector<HTMLElement>('.vos-nav-bar__right')
-const menuTexts = async () => {
-  if (!barRight()?.querySelector('img')) return []
-  await tap(barRight())
-  return [...document.querySelectorAll<HTMLElement>('.vos-detail-menu .pop-menu__item')].map((e) => e.textContent?.trim())
-}
 const rowsText = () => topPage().textContent?.replace(/\s+/g, '') ?? ''
 
 const row = (over: Partial<PaymentRow>): PaymentRow => ({ ...paymentRowOf({ id: 1, workerId: 801, name: '李大山', wageUnpaid: 50000 }), ...over })

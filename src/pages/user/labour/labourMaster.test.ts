@@ -1,11 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest'
-import { http } from 'msw'
-import { openSignedIn, unmountShell } from '../../../../test/harness'
+import { unmountShell } from '../../../../test/harness'
+import { barRight, menuTexts, openAs as openLabour } from '../../../../test/labour'
 import { answerDialog, back, byText, choose, dialogText, field, open, popup, settle, tap, tapText, toast, topPage, topPath, type, until } from '../../../../test/driver'
 import { recordRequests } from '../../../../test/sent'
-import { server } from '../../../../test/service/node'
-import { api, ok } from '../../../../test/service/envelope'
-import { signedInUser, users } from '../../../../test/service/data/company'
 import { labourWrites, roster, rosterRecord, workGroups } from '../../../../test/service/labour'
 import { maskedNumber } from '@/utils/personal'
 import { rosterChecks, trimmed, emptyRoster } from './components/rosterForm'
@@ -26,22 +23,11 @@ afterEach(() => {
   unmountShell()
 })
 
-async function openAs(url: string, permissions?: number[]) {
-  if (permissions) server.use(http.get(api('/user/auth/userInfo'), () => ok({ ...signedInUser(users[0]!), permissionList: permissions.map((id) => ({ id })) })))
-  await openSignedIn(url, 1)
-  const path = url.replace(/^\//, '').split('?')[0]
-  await until(() => document.querySelector(`[data-page="${path}"] > *`))
-}
+const openAs = (url: string, permissions?: number[]) => openLabour(url, { permissions })
 
 /** The cards of the list shown (the other tab's list is held hidden). */
 const cards = () => [...topPage().querySelectorAll<HTMLElement>('.labour-card')].filter((c) => !c.closest('[style*="display: none"]'))
 const title = () => topPage().querySelector('.vos-nav-bar__title')?.textContent?.trim()
-const barRight = () => topPage().querySelector<HTMLElement>('.vos-nav-bar__right')
-const menuTexts = async () => {
-  if (!barRight()?.querySelector('img')) return []
-  await tap(barRight())
-  return [...document.querySelectorAll<HTMLElement>('.vos-detail-menu .pop-menu__item')].map((e) => e.textContent?.trim())
-}
 const text = () => topPage().textContent?.replace(/\s+/g, '') ?? ''
 const inputValue = (label: string) => (field(label)?.querySelector('input') as HTMLInputElement).value
 
