@@ -133,6 +133,15 @@ describe('CommentPanel', () => {
     expect(texts.slice(-2)).toEqual(['第150条', '回复李秀英: 答150'])
   })
 
+  it('should keep every drawn comment drawn when the host hands in the thread again with one more', async () => {
+    const many = (n: number): Comment[] => Array.from({ length: n }, (_, i) => ({ id: 1000 + i, userId: 2, userName: '李秀英', commentContent: `第${i + 1}条`, gmtCreate: '2025-03-18 09:12:40' }))
+    mountPanel(toCommentThread(many(120), 1))
+    await settle()
+    await wrapper.setProps({ cmData: toCommentThread(many(121), 1) })
+    // a reader far down the thread stays where they were
+    expect(wrapper.findAll('.comment-item').length).toBeGreaterThanOrEqual(120)
+  })
+
   it('should offer no 删除 with showDelete false', () => {
     mountPanel(toCommentThread(tree, 1), { showDelete: false })
     expect(wrapper.findAll('a').filter((a) => a.text() === '删除')).toHaveLength(0)
