@@ -75,7 +75,7 @@ function watchPage(): void {
   const stillFails = async (selector: string) => {
     await settled()
     const el = document.querySelector(selector)
-    if (!el || !visible(el) || moving().length > 0) return false
+    if (!el || !visible(el) || el.closest('[class*="-leave-active"], [class*="-enter-active"]') || moving().length > 0) return false
     const again = await w.axe.run(el, { runOnly: { type: 'rule', values: ['color-contrast'] }, resultTypes: ['violations'] })
     return again.violations.length > 0 && moving().length === 0
   }
@@ -93,28 +93,18 @@ function watchPage(): void {
     if (!always && now === lastScreen) return
     lastScreen = now
     const page = topPage()?.dataset.page ?? '(none)'
-    // a toast that starts fading while axe reads the screen is gone from the animations by the time it reports;
-    // one whose fade began just before is in its leave or enter class already
-    let stirred = document.querySelector('.van-toast[class*="-leave-active"], .van-toast[class*="-enter-active"]') !== null
-    const stir = () => {
-      stirred = true
-    }
-    document.addEventListener('transitionstart', stir, true)
-    document.addEventListener('animationstart', stir, true)
     const result = await w.axe.run(document, {
       runOnly: { type: 'tag', values: ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa'] },
       resultTypes: ['violations'],
       iframes: false,
     })
-    document.removeEventListener('transitionstart', stir, true)
-    document.removeEventListener('animationstart', stir, true)
     const blurred = moving().length > 0
     for (const v of result.violations) {
       if (v.impact !== 'critical' && v.impact !== 'serious') continue
       if (blurred && v.id === 'color-contrast') continue
       for (const n of v.nodes) {
         const target = n.target.map(String).join(' ')
-        if (v.id === 'color-contrast' && /van-toast/.test(`${target} ${n.html}`) && (stirred || !(await stillFails(target)))) continue
+        if (v.id === 'color-contrast' && /van-toast/.test(`${target} ${n.html}`) && !(await stillFails(target))) continue
         await w.__a11yReport({ page, rule: v.id, impact: v.impact, help: v.help, target, html: n.html.slice(0, 160), colours: v.id === 'color-contrast' ? colours(n.any[0]?.data) : undefined })
       }
     }
