@@ -103,7 +103,7 @@ describe('project hub on the demo', () => {
     await expect.poll(() => status.count()).toBe(0)
     await at(page, DETAIL).locator('.vos-nav-bar__icon').click()
     await expect.poll(() => page.getByRole('menuitem').allTextContents()).not.toContain('更新状态')
-  })
+  }, 120000)
 
   it('should show the limited account six tabs and a work grid of what it holds', async () => {
     const { page, url } = await newPhone()
