@@ -1,13 +1,17 @@
 import outboundOrder, { type OutboundOrder } from '@/api/outboundOrder'
-import type { StockListKind } from '@/vostrel/components/stock-lines/stockLists'
+import { permCreateMaterialDocument } from '@/utils/permissions'
+import type { ProjectRecordListProps } from '@/vostrel/components/project-record-list/types'
 
 /** The outbound orders of the current project: pickings and other issues (the pool's sales, returns and transfers list apart). */
-export const OUTBOUND_LIST: StockListKind<OutboundOrder> = {
+export const OUTBOUND_LIST: ProjectRecordListProps<OutboundOrder> = {
   title: '出库单',
-  load: outboundOrder.outboundOrderList,
-  typeList: [1, 4],
+  load: (body) => outboundOrder.outboundOrderList(body),
+  searchKey: 'orderNumber',
+  filter: { typeList: [1, 4] },
+  create: permCreateMaterialDocument,
+  formPath: '/pages/outboundOrder/newOutboundOrder/index',
+  savedEvent: 'onCreateOutboundOrderSuccess',
+  detailPath: '/pages/outboundOrder/outboundOrderDetail/index',
   pickEvent: 'postOutboundOrder',
-  form: '/pages/outboundOrder/newOutboundOrder/index',
-  successEvent: 'onCreateOutboundOrderSuccess',
-  detail: (o) => `/pages/outboundOrder/outboundOrderDetail/index?id=${o.id}`,
+  estimateSize: 120,
 }

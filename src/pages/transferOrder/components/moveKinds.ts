@@ -7,11 +7,12 @@ import type { Id, PersonRef } from '@/api/common.types'
 import type { Attachment } from '@/api/file'
 import transferOrder, { type TransferOrderRow, type TransferOrderSaveBody } from '@/api/transferOrder'
 import returnOrder, { type ReturnOrderRow, type ReturnOrderSaveBody } from '@/api/returnOrder'
-import { allocationObjectTypes, returnObjectTypes, returnTypes, transferTypes, type TextItem } from '@/utils/enums'
+import { allocationObjectTypes, returnObjectTypes, type TextItem } from '@/utils/enums'
 import { isBlank } from '@/utils/value'
 import type { Envelope } from '@/vostrel/request-types'
 import { dayStamp } from '@/vostrel/components/purchase-lines/purchaseForm'
-import type { StockListKind } from '@/vostrel/components/stock-lines/stockLists'
+import type { ProjectRecordListProps } from '@/vostrel/components/project-record-list/types'
+import { permCreateMaterialDocument } from '@/utils/permissions'
 import { pickedLineBody, type PickedStockLine } from '@/vostrel/components/stock-lines/stockPickers'
 
 export type MoveKindName = 'transfer' | 'return'
@@ -38,12 +39,7 @@ export interface MoveState {
 
 export interface MoveKind {
   name: MoveKindName
-  /** "调拨" or "退料" */
-  word: string
-  list: StockListKind<MoveRow>
-  /** the row field of the document's side, 1 outbound, 2 inbound */
-  typeKey: 'transferType' | 'returnType'
-  types: readonly TextItem[]
+  list: ProjectRecordListProps<MoveRow>
   form: { hereLabel: string; objectLabel: string; otherLabel: string; dateLabel: string }
   objectTypes: readonly TextItem[]
   fileType: number
@@ -55,7 +51,7 @@ export interface MoveKind {
   save: (s: MoveState) => Promise<Envelope<unknown> | false>
 }
 
-const detailPath = (path: string, typeKey: 'transferType' | 'returnType') => (r: MoveRow) => `${path}?id=${r.id}&type=${r[typeKey] ?? ''}`
+const sideQuery = (typeKey: 'transferType' | 'returnType') => (r: MoveRow) => `&type=${r[typeKey] ?? ''}`
 
 /** What both bodies share: the form's project, the other side, who, remarks and files. */
 function common(s: MoveState) {
@@ -85,16 +81,17 @@ export function returnBody(s: MoveState): ReturnOrderSaveBody {
 export const MOVE_KINDS: Record<MoveKindName, MoveKind> = {
   transfer: {
     name: 'transfer',
-    word: '调拨',
     list: {
       title: '调拨单',
-      load: transferOrder.transferOrderList,
-      form: '/pages/transferOrder/newTransferOrder/index',
-      successEvent: 'onCreateTransferOrderSuccess',
-      detail: detailPath('/pages/transferOrder/transferOrderDetail/index', 'transferType'),
+      load: (body) => transferOrder.transferOrderList(body),
+      searchKey: 'orderNumber',
+      create: permCreateMaterialDocument,
+      formPath: '/pages/transferOrder/newTransferOrder/index',
+      savedEvent: 'onCreateTransferOrderSuccess',
+      detailPath: '/pages/transferOrder/transferOrderDetail/index',
+      detailQuery: sideQuery('transferType'),
+      estimateSize: 120,
     },
-    typeKey: 'transferType',
-    types: transferTypes,
     form: { hereLabel: '调入项目', objectLabel: '调出来源', otherLabel: '调出项目', dateLabel: '调拨日期' },
     objectTypes: allocationObjectTypes,
     fileType: 27,
@@ -105,16 +102,17 @@ export const MOVE_KINDS: Record<MoveKindName, MoveKind> = {
   },
   return: {
     name: 'return',
-    word: '退料',
     list: {
       title: '退料单',
-      load: returnOrder.returnOrderList,
-      form: '/pages/returnOrder/newReturnOrder/index',
-      successEvent: 'onCreateReturnOrderSuccess',
-      detail: detailPath('/pages/returnOrder/returnOrderDetail/index', 'returnType'),
+      load: (body) => returnOrder.returnOrderList(body),
+      searchKey: 'orderNumber',
+      create: permCreateMaterialDocument,
+      formPath: '/pages/returnOrder/newReturnOrder/index',
+      savedEvent: 'onCreateReturnOrderSuccess',
+      detailPath: '/pages/returnOrder/returnOrderDetail/index',
+      detailQuery: sideQuery('returnType'),
+      estimateSize: 120,
     },
-    typeKey: 'returnType',
-    types: returnTypes,
     form: { hereLabel: '项目', objectLabel: '退料对象类型', otherLabel: '退料项目', dateLabel: '退料日期' },
     objectTypes: returnObjectTypes,
     fileType: 28,

@@ -13,8 +13,12 @@ export interface ProjectRecordListProps<T> {
   /** the form's success event, which reloads the list */
   savedEvent: string
   detailPath: string
-  /** the event a pick (select=1) answers the opener with */
-  pickEvent: string
+  /** what the detail's query takes besides the id ("&type=2"), where a row's kind decides how it loads */
+  detailQuery?: (row: T) => string
+  /** the event a pick (select=1) answers the opener with; a list without one opens its detail in select mode too */
+  pickEvent?: string
+  /** further fields of every page's request (the document types a list shows) */
+  filter?: Record<string, unknown>
   /** a card's height before it is measured, in pixels */
   estimateSize?: number
   /** the permission a tap needs to open the detail, and the toast without it (a pick needs none) */
