@@ -54,8 +54,8 @@ describe('contracts on the demo', () => {
     await product('NXB-63 C32 3P').locator('.van-checkbox').click()
     await product('XL-21 动力柜').locator('.van-checkbox').click()
     await product('XL-21 动力柜').getByPlaceholder('请输入单价').fill('3680.5')
-    await product('NXB-63 C32 3P').locator('.purchase-detail-item__quantity').fill('200')
-    await product('NXB-63 C32 3P').locator('.purchase-detail-item__quantity').blur()
+    await product('NXB-63 C32 3P').locator('.quantity-box__input').fill('200')
+    await product('NXB-63 C32 3P').locator('.quantity-box__input').blur()
     await picker.getByText('共2种产品, 合计￥21480.5').waitFor()
     await picker.getByRole('button', { name: '确定' }).click()
 

@@ -113,7 +113,7 @@ describe('contract form, new payable contract', () => {
     const items = [...page(PICKER).querySelectorAll<HTMLElement>('.purchase-detail-item')]
     expect(items.length).toBeGreaterThan(2)
     for (const item of items.slice(0, 2)) await tap(item.querySelector<HTMLElement>('.van-checkbox'))
-    await tap(items[1]!.querySelector<HTMLElement>('.purchase-detail-item__plus'))
+    await tap(items[1]!.querySelector<HTMLElement>('[aria-label="增加"]'))
     expect(page(PICKER).querySelector('.pick-bar__summary')!.textContent).toMatch(/^共2种产品, 合计￥\d+(\.\d+)?$/)
     await tap([...page(PICKER).querySelectorAll<HTMLElement>('button')].find((b) => b.textContent?.trim() === '确定'))
 

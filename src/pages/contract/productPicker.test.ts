@@ -18,7 +18,7 @@ const items = () => [...root().querySelectorAll<HTMLElement>('.purchase-detail-i
 const item = (model: string) => items().find((i) => i.textContent?.includes(`规格型号：${model}`))!
 const summary = () => root().querySelector('.pick-bar__summary')!.textContent!.trim()
 const price = (el: HTMLElement) => el.querySelector<HTMLInputElement>('input[placeholder="请输入单价"]')!
-const quantity = (el: HTMLElement) => el.querySelector<HTMLInputElement>('.purchase-detail-item__quantity')!
+const quantity = (el: HTMLElement) => el.querySelector<HTMLInputElement>('.quantity-box__input')!
 
 function productBodies() {
   const bodies: Record<string, unknown>[] = []
@@ -74,10 +74,10 @@ describe('contract product picker', () => {
     const row = item('HRB400E Φ16')
     await type(price(row), '3999.99')
     expect(price(row).value).toBe('3999.99')
-    await tap(row.querySelector<HTMLElement>('.purchase-detail-item__plus'))
+    await tap(row.querySelector<HTMLElement>('[aria-label="增加"]'))
     expect(summary()).toBe('共1种产品, 合计￥15999.96')
     const fresh = item('HRB400E Φ12')
-    await tap(fresh.querySelector<HTMLElement>('.purchase-detail-item__minus'))
+    await tap(fresh.querySelector<HTMLElement>('[aria-label="减少"]'))
     expect(quantity(fresh).value).toBe('1')
     await type(quantity(fresh), '20000')
     quantity(fresh).dispatchEvent(new Event('change'))

@@ -4,7 +4,7 @@ import { startPages } from '../../../../test/component-shell'
 import { open, page, settle, tap, topPath, type, until } from '../../../../test/driver'
 import { sentTo } from '../../../../test/sent'
 import { signIn, useProject } from '../../../../test/purchasing'
-import { STOCK_PICKERS, startQuantity, boundQuantity, canTick, projectOfQuery, type StockPickerKind } from './stockPickers'
+import { STOCK_PICKERS, startQuantity, canTick, projectOfQuery, type StockPickerKind } from './stockPickers'
 
 const PAGES = {
   transfer: 'pages/transferOrder/selectInventory/index',
@@ -15,7 +15,7 @@ const OPENER = 'pages/index/index'
 
 /** The picker's row of the stock record of this product number. */
 const row = (path: string, productNo: string) => [...page(path).querySelectorAll<HTMLElement>('.stock-pick-item')].find((r) => r.textContent?.includes(`产品编号：${productNo}`))
-const quantity = (r: HTMLElement | undefined) => r?.querySelector<HTMLInputElement>('.stock-pick-item__quantity')?.value
+const quantity = (r: HTMLElement | undefined) => r?.querySelector<HTMLInputElement>('.quantity-box__input')?.value
 const ticked = (r: HTMLElement | undefined) => !!r?.querySelector('.van-checkbox__icon--checked')
 const disabled = (r: HTMLElement | undefined) => !!r?.querySelector('.van-checkbox--disabled')
 const summary = (path: string) => page(path).querySelector('.pick-bar__summary')?.textContent?.trim()
@@ -29,10 +29,9 @@ afterEach(() => resetNavigation())
 
 describe('the stock pickers’ table', () => {
   const record = (inventoryQuantity: number | null) => ({ id: 1, productId: 1, inventoryQuantity }) as never
-  it.each(Object.keys(STOCK_PICKERS) as StockPickerKind[])('%s: a line starts within [1, stock], takes at least 1 and cannot be ticked without stock', (kind) => {
+  it.each(Object.keys(STOCK_PICKERS) as StockPickerKind[])('%s: a line starts within [1, stock] and cannot be ticked without stock', (kind) => {
     const facts = STOCK_PICKERS[kind]
     expect([startQuantity(facts, record(8)), startQuantity(facts, record(0)), startQuantity(facts, record(null))]).toEqual([1, 0, 0])
-    expect([boundQuantity(facts, record(8), 0), boundQuantity(facts, record(8), '12'), boundQuantity(facts, record(8), '5'), boundQuantity(facts, record(8), '')]).toEqual([1, 8, 5, null])
     expect([canTick(facts, record(0), false), canTick(facts, record(0), true), canTick(facts, record(3), false)]).toEqual([false, true, true])
   })
 
@@ -72,7 +71,8 @@ describe.each(Object.entries(PAGES) as [StockPickerKind, string][])('the %s stoc
     expect(ticked(row(path, 'CP000004'))).toBe(false)
 
     const one = row(path, 'CP000001')!
-    expect(quantity(one)).toBe('1')
+    // at least 1 is taken
+    expect([quantity(one), one.querySelector('[aria-label="减少"]')?.hasAttribute('disabled')]).toEqual(['1', true])
     await tap(one.querySelector('[aria-label="增加"]'))
     await tap(one.querySelector('.van-checkbox'))
     // 4120.00 × 2 + 4050.50 × 3 (as the service now prices it) + 6.50 × 10
@@ -93,8 +93,8 @@ describe.each(Object.entries(PAGES) as [StockPickerKind, string][])('the %s stoc
     channel.emit(facts.opening, { data: [{ id: 3, productId: 3, price: 398000, inventoryQuantity: 116, productQuantity: 2 }] })
     await until(() => row(path, 'CP000003'))
     const three = row(path, 'CP000003')!
-    await type(three.querySelector('.stock-pick-item__quantity'), '100000')
-    three.querySelector('.stock-pick-item__quantity')!.dispatchEvent(new Event('change'))
+    await type(three.querySelector('.quantity-box__input'), '100000')
+    three.querySelector('.quantity-box__input')!.dispatchEvent(new Event('change'))
     await settle()
     expect(quantity(row(path, 'CP000003'))).toBe(three.textContent!.match(/库存数量：(\d+)/)![1])
     await type('请输入搜索内容', '无此产品')

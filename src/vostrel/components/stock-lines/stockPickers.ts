@@ -39,13 +39,6 @@ export const stockOf = (r: Partial<InventoryRecord>): number => (isBlank(r.inven
 /** The quantity a line not chosen starts at: the least the box takes, but never above the stock. */
 export const startQuantity = (facts: StockPickerFacts, r: Partial<InventoryRecord>): number => Math.min(facts.minimum, stockOf(r))
 
-/** A typed or stepped quantity brought within [minimum, stock]; null when it is no number. */
-export function boundQuantity(facts: StockPickerFacts, r: Partial<InventoryRecord>, value: unknown): number | null {
-  const n = Math.trunc(Number(value))
-  if (isBlank(value) || String(value).trim() === '' || !Number.isFinite(n)) return null
-  return Math.max(Math.min(facts.minimum, stockOf(r)), Math.min(stockOf(r), n))
-}
-
 /** Whether the line may be ticked: it has stock to give, or it is chosen already (it can always be unticked). */
 export const canTick = (facts: StockPickerFacts, r: Partial<InventoryRecord>, chosen: boolean): boolean => chosen || !facts.disabledWithoutStock || stockOf(r) > 0
 
