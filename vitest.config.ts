@@ -15,6 +15,8 @@ export default defineConfig((env) =>
       testTimeout: 20000,
       hookTimeout: 20000,
       css: false,
+      // a test file per worker thread: much quicker to start than a process each, and as isolated
+      pool: 'threads',
       server: { deps: { inline: ['vant', '@vant/use', '@vant/popperjs'] } },
     },
   }),

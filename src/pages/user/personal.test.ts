@@ -68,7 +68,10 @@ describe('personal centre', () => {
     manager.permissionIds = [1]
     try {
       await tap(button('设置'))
+      await until(() => topPath() === 'pages/user/setting/index')
       await openPage('/pages/user/index')
+      // the refreshed record comes after the page is shown
+      await until(() => !menu()[0]?.includes('组织架构'))
       expect(requests.paths().filter((p) => p === '/user/auth/userInfo').length).toBeGreaterThan(1)
       expect(menu()[0]).not.toContain('组织架构')
     } finally {
