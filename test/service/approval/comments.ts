@@ -65,10 +65,12 @@ export function growComments(thread: string, count: number): void {
 }
 
 /** The thread as the service answers it: top-level comments with their replies nested. */
-function treeOf(thread: string, parentId: number | null = null): unknown[] {
-  return comments
-    .filter((c) => c.thread === thread && c.parentId === parentId)
-    .map(({ thread: _t, ...c }) => ({ ...c, childComments: treeOf(thread, c.id) }))
+function treeOf(thread: string): unknown[] {
+  // grouped once: a thread of hundreds answers without walking every comment for each one
+  const byParent = new Map<number | null, StoredComment[]>()
+  for (const c of comments) if (c.thread === thread) byParent.set(c.parentId, [...(byParent.get(c.parentId) ?? []), c])
+  const nest = (parentId: number | null): unknown[] => (byParent.get(parentId) ?? []).map(({ thread: _t, ...c }) => ({ ...c, childComments: nest(c.id) }))
+  return nest(null)
 }
 
 function addComment(thread: string, userId: number, body: { commentContent?: unknown; parentId?: unknown }) {
