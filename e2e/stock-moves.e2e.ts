@@ -16,6 +16,9 @@ const TRANSFER_FORM = 'pages/transferOrder/newTransferOrder/index'
 const TRANSFER_PICKER = 'pages/transferOrder/selectInventory/index'
 const TRANSFERS = 'pages/transferOrder/index'
 const TRANSFER_DETAIL = 'pages/transferOrder/transferOrderDetail/index'
+const RETURNS = 'pages/returnOrder/index'
+const RETURN_FORM = 'pages/returnOrder/newReturnOrder/index'
+const STOCK = 'pages/inventory/inventoryDetail/index'
 
 const go = (page: Page, url: string) => page.evaluate((u) => (window as unknown as TestWindow).__vos.platform.navigateTo(u).then(() => undefined), url)
 const back = (page: Page) => page.evaluate(() => (window as unknown as TestWindow).__vos.platform.navigateBack(1))
@@ -109,10 +112,41 @@ describe('stock moves on the demo', () => {
     await detail.getByText('出库数量：2').first().waitFor()
     await back(page)
 
-    // the stock the picker lists is what is left
+    // the stock the picker lists is what is left, and the stock record shows the order's line
     await at(page, OUTBOUND).getByRole('button', { name: '新建' }).click()
     await field(page, OUTBOUND_FORM, '出库产品').locator('.vos-select').click()
     await stockRow(page, OUTBOUND_PICKER, 'CP000001').getByText(`库存数量：${held - 2}`).waitFor()
+    await go(page, `/${STOCK}?id=1`)
+    const stock = at(page, STOCK)
+    await stock.getByText(`库存数量：${held - 2}`).waitFor()
+    await stock.getByRole('tab', { name: '出库明细', exact: true }).click()
+    await stock.getByText('出库数量：2').first().waitFor()
+  })
+
+  it('should return a project’s stock to the pool', async () => {
+    const { page, url } = await newPhone()
+    await page.goto(url())
+    await signIn(page)
+    await onProject(page)
+    await go(page, `/${RETURNS}`)
+    await at(page, RETURNS).getByRole('button', { name: '新建' }).click()
+    const form = at(page, RETURN_FORM)
+    await form.locator('.van-radio', { hasText: '公共物料' }).click()
+    await expect.poll(() => form.locator('.van-field__label', { hasText: /^退料项目$/ }).count()).toBe(0)
+    await field(page, RETURN_FORM, '选择产品').locator('.vos-select').click()
+    const picker = at(page, 'pages/returnOrder/selectInventory/index')
+    await stockRow(page, 'pages/returnOrder/selectInventory/index', 'CP000003').locator('.van-checkbox').click()
+    await picker.getByRole('button', { name: '确定' }).click()
+    await choosePerson(page, RETURN_FORM)
+    await form.getByRole('button', { name: '保存' }).click()
+    await expect.poll(() => form.count()).toBe(0)
+    const list = at(page, RETURNS)
+    await list.locator('.document-card').first().click()
+    const detail = at(page, 'pages/returnOrder/returnOrderDetail/index')
+    await detail.getByText('类型：退料出库').waitFor()
+    await detail.getByText('公共物料').first().waitFor()
+    await detail.getByRole('tab', { name: '退料明细' }).click()
+    await detail.getByText('出库数量：1').first().waitFor()
   })
 
   it('should transfer a project’s stock into the pool and show the pool as its other side', async () => {
