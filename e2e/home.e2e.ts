@@ -57,6 +57,9 @@ describe('home and personal pages', () => {
     await page.goBack()
     await notices.locator('.notice-item').first().waitFor()
     await expect.poll(() => notices.locator('.notice-item', { hasText: '关于2027年元旦放假安排的通知' }).count()).toBe(0)
+    // …and is still under 全部
+    await notices.getByRole('tab', { name: '全部' }).click()
+    await notices.locator('.notice-item', { hasText: '关于2027年元旦放假安排的通知' }).waitFor()
     await page.goBack()
 
     // personal centre → organisation search
