@@ -1,26 +1,23 @@
 /**
- * Transfers and returns are one set of pages over this table. Both move stock between a project (or the pool) and
+ * The transfer and return forms are one form over this table (their lists and details over `moveLists.ts`). Both move stock between a project (or the pool) and
  * another project or the pool, and are read back as an outbound order (type 1) and an inbound order (type 2). A
  * transfer brings stock in from its source; a return sends the project's own stock out.
  */
 import type { Id, PersonRef } from '@/api/common.types'
 import type { Attachment } from '@/api/file'
-import transferOrder, { type TransferOrderRow, type TransferOrderSaveBody } from '@/api/transferOrder'
-import returnOrder, { type ReturnOrderRow, type ReturnOrderSaveBody } from '@/api/returnOrder'
+import transferOrder, { type TransferOrderSaveBody } from '@/api/transferOrder'
+import returnOrder, { type ReturnOrderSaveBody } from '@/api/returnOrder'
 import { allocationObjectTypes, returnObjectTypes, type TextItem } from '@/utils/enums'
 import { isBlank } from '@/utils/value'
 import type { Envelope } from '@/vostrel/request-types'
 import { dayStamp } from '@/vostrel/components/purchase-lines/purchaseForm'
-import type { ProjectRecordListProps } from '@/vostrel/components/project-record-list/types'
-import { permCreateMaterialDocument } from '@/utils/permissions'
 import { pickedLineBody, type PickedStockLine } from '@/vostrel/components/stock-lines/stockPickers'
+import { POOL_SIDE, type MoveKindName } from './moveLists'
 
-export type MoveKindName = 'transfer' | 'return'
-export type MoveRow = Partial<TransferOrderRow> & Partial<ReturnOrderRow> & { id: Id }
+export type { MoveKindName }
 
-/** Where the stock goes to or comes from: another project (1) or the pool (2). */
+/** The other side is another project (the pool being `POOL_SIDE`). */
 export const OTHER_PROJECT = 1
-export const POOL_SIDE = 2
 
 export interface MoveState {
   /** the form's own project: the current one, or the pool {0, "公共物料"}; its id null when the user has none */
@@ -39,19 +36,14 @@ export interface MoveState {
 
 export interface MoveKind {
   name: MoveKindName
-  list: ProjectRecordListProps<MoveRow>
   form: { hereLabel: string; objectLabel: string; otherLabel: string; dateLabel: string }
   objectTypes: readonly TextItem[]
   fileType: number
   /** the stock picked comes from the other side (a transfer's source) or from the form's own project (a return) */
   stockFrom: 'other' | 'here'
   checks: { objectType: string; other: string }
-  /** the detail's names: its tabs and the row naming the other side */
-  detail: { title: string; tabs: [string, string]; objectLabel: string; objectKey: 'allocationObject' | 'returnObject'; objectTypeKey: 'allocationObjectType' | 'returnObjectType' }
   save: (s: MoveState) => Promise<Envelope<unknown> | false>
 }
-
-const sideQuery = (typeKey: 'transferType' | 'returnType') => (r: MoveRow) => `&type=${r[typeKey] ?? ''}`
 
 /** What both bodies share: the form's project, the other side, who, remarks and files. */
 function common(s: MoveState) {
@@ -81,44 +73,20 @@ export function returnBody(s: MoveState): ReturnOrderSaveBody {
 export const MOVE_KINDS: Record<MoveKindName, MoveKind> = {
   transfer: {
     name: 'transfer',
-    list: {
-      title: '调拨单',
-      load: (body) => transferOrder.transferOrderList(body),
-      searchKey: 'orderNumber',
-      create: permCreateMaterialDocument,
-      formPath: '/pages/transferOrder/newTransferOrder/index',
-      savedEvent: 'onCreateTransferOrderSuccess',
-      detailPath: '/pages/transferOrder/transferOrderDetail/index',
-      detailQuery: sideQuery('transferType'),
-      estimateSize: 120,
-    },
     form: { hereLabel: '调入项目', objectLabel: '调出来源', otherLabel: '调出项目', dateLabel: '调拨日期' },
     objectTypes: allocationObjectTypes,
     fileType: 27,
     stockFrom: 'other',
     checks: { objectType: '请选择调出对象类型', other: '请选择调出对象' },
-    detail: { title: '调拨单详情', tabs: ['调拨单详情', '调拨明细'], objectLabel: '调拨对象：', objectKey: 'allocationObject', objectTypeKey: 'allocationObjectType' },
     save: (s) => transferOrder.saveTransferOrder(transferBody(s)),
   },
   return: {
     name: 'return',
-    list: {
-      title: '退料单',
-      load: (body) => returnOrder.returnOrderList(body),
-      searchKey: 'orderNumber',
-      create: permCreateMaterialDocument,
-      formPath: '/pages/returnOrder/newReturnOrder/index',
-      savedEvent: 'onCreateReturnOrderSuccess',
-      detailPath: '/pages/returnOrder/returnOrderDetail/index',
-      detailQuery: sideQuery('returnType'),
-      estimateSize: 120,
-    },
     form: { hereLabel: '项目', objectLabel: '退料对象类型', otherLabel: '退料项目', dateLabel: '退料日期' },
     objectTypes: returnObjectTypes,
     fileType: 28,
     stockFrom: 'here',
     checks: { objectType: '请选退料对象类型', other: '请选择退料对象' },
-    detail: { title: '退料单详情', tabs: ['退料单详情', '退料明细'], objectLabel: '退料对象：', objectKey: 'returnObject', objectTypeKey: 'returnObjectType' },
     save: (s) => returnOrder.saveReturnOrder(returnBody(s)),
   },
 }
