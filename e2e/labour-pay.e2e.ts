@@ -10,6 +10,8 @@ const MASTER = 'pages/user/labour/index'
 const GROUP_FORM = 'pages/user/labour/newWorkGroup/newWorkGroup'
 const ROSTER_FORM = 'pages/user/labour/newWorkRoster/newWorkRoster'
 const ACCOUNT = 'pages/user/labour/newWorkRoster/addWorkRosterAccount'
+const GROUP = 'pages/user/labour/workGroupDetail/workGroupDetail'
+const WORKER = 'pages/user/labour/workRosterDetail/workRosterDetail'
 const HUB = 'pages/project/projectDetail/index'
 const WORK = 'pages/project/work/index'
 const LIST = 'pages/labour/index'
@@ -50,7 +52,9 @@ describe('labour master data and wages on the demo', () => {
     await at(page, MASTER).getByRole('button', { name: '新建' }).click()
     await at(page, GROUP_FORM).getByPlaceholder('请输入名称').fill('幕墙安装班组')
     await at(page, GROUP_FORM).getByRole('button', { name: '保存' }).click()
-    await at(page, MASTER).locator('.work-group-cell', { hasText: '幕墙安装班组' }).waitFor()
+    await at(page, MASTER).locator('.work-group-cell', { hasText: '幕墙安装班组' }).locator('.labour-card__body').click()
+    await at(page, GROUP).getByText('幕墙安装班组').waitFor()
+    await back(page)
 
     // a worker with an account, in that group
     await at(page, MASTER).getByRole('tab', { name: '劳务花名册' }).click()
@@ -75,6 +79,11 @@ describe('labour master data and wages on the demo', () => {
     const card = at(page, MASTER).locator('.labour-card', { hasText: '周海波' })
     await card.waitFor()
     expect(await card.textContent()).toContain('幕墙安装班组')
+    // its own detail shows the identity and bank numbers in full
+    await card.locator('.labour-card__body').click()
+    await at(page, WORKER).getByText('11010519491231002X').waitFor()
+    await at(page, WORKER).getByText('6222 0212 0204 1234').waitFor()
+    await back(page)
     await back(page)
     await back(page)
 

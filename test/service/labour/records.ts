@@ -438,7 +438,8 @@ export function paymentRecordOf(p: FixturePayment) {
     projectName: l?.projectName ?? '',
     workerName: l?.name ?? '',
     operatorName: l?.operatorName ?? '',
-    relatedExpense: p.relatedExpense,
+    // an old payment the service never marked comes without the flag
+    ...(p.relatedExpense === null ? {} : { relatedExpense: p.relatedExpense }),
     applicationTime: p.applicationTime,
     amount: p.amount,
     paymentAccount: p.paymentAccount,
