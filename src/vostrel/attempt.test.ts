@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest'
+import { afterEach, beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest'
 import { effectScope } from 'vue'
 import { attempt, isSuccess, refusalOf } from './attempt'
 import { useBusy } from './composables/useBusy'
@@ -21,6 +21,30 @@ describe('attempt and isSuccess', () => {
     await expect(attempt(() => { throw new Error('sync') })).resolves.toBe(false)
     const ok = { code: '1', msg: '', data: 7 }
     await expect(attempt(Promise.resolve(ok))).resolves.toBe(ok)
+  })
+
+  describe('with a source to log under', () => {
+    let log: MockInstance<typeof console.error>
+    beforeEach(() => {
+      log = vi.spyOn(console, 'error').mockImplementation(() => undefined)
+    })
+    afterEach(() => log.mockRestore())
+    const PAGE = 'pages/labour/labourSettlementDetail/index'
+
+    it.each([
+      ['a refusal', () => Promise.resolve({ code: '0', msg: '无权限', data: { idCard: '110101199003074518' } }), 'code 0: 无权限'],
+      ['no answer', () => Promise.resolve(false as const), 'no answer'],
+      ['a thrown error', () => Promise.reject(new Error('timeout')), 'timeout'],
+    ])('should write %s under the page, without the answer\'s data', async (_case, op, written) => {
+      await expect(attempt(op, PAGE)).resolves.toBe(false)
+      expect(log.mock.calls).toEqual([[`[${PAGE}]`, written]])
+    })
+
+    it('should write nothing for a success, or for a failure without a source', async () => {
+      await attempt(Promise.resolve({ code: '1', msg: '', data: 1 }), PAGE)
+      await attempt(Promise.resolve(false as const))
+      expect(log).not.toHaveBeenCalled()
+    })
   })
 })
 

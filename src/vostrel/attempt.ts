@@ -1,4 +1,5 @@
 /** The one way to run a service call and read its outcome: never throws, success only on code "1". */
+import { logFailure } from '@/platform/log'
 import type { Envelope } from './request-types'
 
 /** An operation's outcome: the envelope of a success, or `false` for any failure (lost connection or refusal). */
@@ -13,15 +14,19 @@ export function isSuccess<T = unknown>(res: unknown): res is Envelope<T> {
 
 /**
  * Run a service call (or await one already started). A refusal has already been toasted by the request layer when
- * its operation shows errors, so it reads as `false` here like a transport failure; nothing is thrown.
+ * its operation shows errors, so it reads as `false` here like a transport failure; nothing is thrown. Given
+ * `logAs` (the page's path), a failure is also written to the log under it.
  */
-export async function attempt<T>(op: Promise<Envelope<T> | false> | (() => Promise<Envelope<T> | false>)): Promise<Outcome<T>> {
+export async function attempt<T>(op: Promise<Envelope<T> | false> | (() => Promise<Envelope<T> | false>), logAs?: string): Promise<Outcome<T>> {
+  let res: unknown
   try {
-    const res = await (typeof op === 'function' ? op() : op)
-    return isSuccess<T>(res) ? res : false
-  } catch {
-    return false
+    res = await (typeof op === 'function' ? op() : op)
+  } catch (e) {
+    res = e
   }
+  if (isSuccess<T>(res)) return res
+  if (logAs) logFailure(logAs, res)
+  return false
 }
 
 /**

@@ -19,6 +19,8 @@ export interface MenuEntry<R> {
 }
 
 export interface DetailPageOptions<R> {
+  /** write a failed load to the log under this source (the page's path) */
+  logAs?: string
   /** the query key of the record's id */
   idKey?: string
   /** ids that are not whole numbers are never asked for: the page shows its empty view */
@@ -94,7 +96,7 @@ export function useDetailPage<R extends object>(load: (id: string) => Promise<En
     loading.value = true
     const current = latest.take()
     // a failure keeps the record shown
-    const res = await attempt(() => load(id.value))
+    const res = await attempt(() => load(id.value), options.logAs)
     if (!current()) return false
     loading.value = false
     ended.value = true

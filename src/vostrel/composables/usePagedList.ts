@@ -25,6 +25,8 @@ export interface PagedListOptions<T = unknown> {
   onSettled?: (outcome: { first: boolean; ok: boolean }) => void
   /** show only the rows it keeps; a page that keeps none is passed over for the next (at most `KEEP_WALK` pages a load) */
   keep?: (row: T) => boolean
+  /** write a failed load to the log under this source (the page's path) */
+  logAs?: string
 }
 
 /** Pages one load walks on at most to find a row `keep` takes. */
@@ -92,7 +94,7 @@ export function usePagedList<T>(load: PageLoader<T>, options: PagedListOptions<T
   async function ask(pageNumber: number, first: boolean): Promise<PageData<T> | null | 'stale'> {
     const mine = generation
     let asked = pageNumber
-    let page = pageOf(await attempt(() => load({ pageNum: asked, pageSize }, first)))
+    let page = pageOf(await attempt(() => load({ pageNum: asked, pageSize }, first), options.logAs))
     for (let walked = 1; options.keep && page && mine === generation; walked++) {
       const kept = page.list.filter(options.keep)
       if (kept.length > 0 || page.boolLastPage || walked >= KEEP_WALK) {
@@ -101,7 +103,7 @@ export function usePagedList<T>(load: PageLoader<T>, options: PagedListOptions<T
       }
       asked = (page.pageNum || asked) + 1
       const next = asked
-      page = pageOf(await attempt(() => load({ pageNum: next, pageSize }, first)))
+      page = pageOf(await attempt(() => load({ pageNum: next, pageSize }, first), options.logAs))
     }
     return mine === generation ? page : 'stale'
   }
