@@ -38,7 +38,8 @@ import { area as opportunity } from './opportunity'
 
 // The project settings' save passes full edits on to the projects area; the hub's sublists come after every area's own.
 // Payments follow settlements: their seed reads the settlements' receipts. The earlier bonds answer a visa's warranty tab.
-const areas: Area[] = [user, files, accounts, approval, home, notices, salary, personal, projectSettings, projects, dictionary, products, partners, contracts, settlements, budgets, payments, finance, legacyBonds, visas, purchasing, stock, personalMoney, labour, drive, projectJournal, projectWork, opportunity, constructionPlans, projectDocuments]
+// Stock answers early: its pickers page a company's whole store, and each area tried before costs every request a match.
+const areas: Area[] = [user, files, accounts, approval, home, notices, salary, personal, projectSettings, projects, dictionary, products, stock, partners, contracts, settlements, budgets, payments, finance, legacyBonds, visas, purchasing, personalMoney, labour, drive, projectJournal, projectWork, opportunity, constructionPlans, projectDocuments]
 
 export const handlers: RequestHandler[] = areas.flatMap((a) => a.handlers)
 
