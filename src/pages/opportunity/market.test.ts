@@ -395,7 +395,7 @@ describe('the forms', () => {
     await until(() => topPath() === 'pages/editor/editor')
     expect(sent().paths()).toHaveLength(editorOpened)
     stack.at(-1)!.channel.emit('onEditorSave', { data: '<p>含<strong>招标控制价</strong></p>' })
-    await tap(topPage().querySelector('[aria-label="返回"]') ?? undefined).catch(() => undefined)
+    await tap(topPage().querySelector('[aria-label="返回"]'))
     await until(() => topPath() === FORM)
     expect(topPage().querySelector('.entry-form__rich strong')?.textContent).toBe('招标控制价')
   })
