@@ -1,32 +1,16 @@
-/** The project hub's sublists, its purchase contracts and the project status change. */
+/** The project hub's purchase contracts and the project status change. */
 import { http } from 'msw'
 import { api, body, fail, ok, paged } from '../envelope'
 import { signedOut, userOf } from '../session'
 import { users } from '../data/company'
 import { projects } from '../projects/records'
 import { contractRecord, contracts, PAYABLE, PURCHASE_CONTRACT_TYPE } from '../contracts/records'
-import { projectDocuments, projectStatusWrites, seed, type Row } from './records'
-
-/** What each kind filters on besides the project. */
-function matches(row: Row, q: Record<string, unknown>): boolean {
-  if (Array.isArray(q.typeList) && !q.typeList.map(Number).includes(Number(row.type))) return false
-  return true
-}
+import { projectStatusWrites } from './records'
 
 const inProject = (row: { projectId?: unknown }, q: Record<string, unknown>) =>
   q.projectId === null || q.projectId === undefined || Number(row.projectId) === Number(q.projectId)
 
-const listHandlers = Object.keys(seed()).map((path) =>
-  http.post(api(path), async ({ request }) => {
-    if (userOf(request) === null) return signedOut()
-    const q = await body(request)
-    const rows = projectDocuments[path as keyof typeof projectDocuments].filter((r) => inProject(r, q) && matches(r, q))
-    return ok(paged(structuredClone(rows), q))
-  }),
-)
-
 export const projectDocumentHandlers = [
-  ...listHandlers,
   http.post(api('/contract/queryPurchaseContract'), async ({ request }) => {
     if (userOf(request) === null) return signedOut()
     const q = await body(request)

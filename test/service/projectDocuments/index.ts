@@ -1,4 +1,4 @@
-/** The documents of the demo projects for the project hub's sublists, the project status change, and writes seen. */
+/** The project hub's purchase contracts and the project status change, with the changes seen. */
 import type { Area } from '../shared'
 import { projectDocumentHandlers } from './handlers'
 import { resetProjectDocuments } from './records'
