@@ -55,6 +55,8 @@ describe('stock moves on the demo', () => {
       await hub.locator('.vos-tag-list__chip', { hasText: new RegExp(`^${name}(\\(\\d+\\))?$`) }).click()
       await hub.locator(`[data-member="${member}"] [data-row="0"]`).first().click()
       await at(page, detail).locator('.vos-tab-list').waitFor()
+      // one title bar: the shell's
+      expect(await page.getByRole('heading', { level: 1 }).filter({ visible: true }).count()).toBe(1)
       await back(page)
       await expect.poll(() => at(page, detail).count()).toBe(0)
     }

@@ -27,7 +27,7 @@ async function openAs(url: string, permissions?: number[]) {
   useProjectStore().setCurrentProjectDetail(projectRecord(projects.find((p) => p.id === 101)!) as unknown as Project)
   await openSignedIn(url, 1)
   const path = url.replace(/^\//, '').split('?')[0]
-  await until(() => document.querySelector(`[data-page="${path}"] .vos-nav-bar`))
+  await until(() => document.querySelector(`[data-page="${path}"]`))
   await settle(50)
 }
 

@@ -42,7 +42,6 @@ export const MOVE_LISTS: Record<MoveKindName, ProjectRecordListProps<MoveRow>> =
 }
 
 export interface MoveDetailNames {
-  title: string
   tabs: [string, string]
   objectLabel: string
   objectKey: 'allocationObject' | 'returnObject'
@@ -50,6 +49,6 @@ export interface MoveDetailNames {
 }
 
 export const MOVE_DETAILS: Record<MoveKindName, MoveDetailNames> = {
-  transfer: { title: '调拨单详情', tabs: ['调拨单详情', '调拨明细'], objectLabel: '调拨对象：', objectKey: 'allocationObject', objectTypeKey: 'allocationObjectType' },
-  return: { title: '退料单详情', tabs: ['退料单详情', '退料明细'], objectLabel: '退料对象：', objectKey: 'returnObject', objectTypeKey: 'returnObjectType' },
+  transfer: { tabs: ['调拨单详情', '调拨明细'], objectLabel: '调拨对象：', objectKey: 'allocationObject', objectTypeKey: 'allocationObjectType' },
+  return: { tabs: ['退料单详情', '退料明细'], objectLabel: '退料对象：', objectKey: 'returnObject', objectTypeKey: 'returnObjectType' },
 }
