@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { asText, holdsContent, isBlank, isEmptyRecord, isString, keepFilledRows, orDash, recordsOf, sanitizeDecimalInput } from './value'
+import { asText, decoded, holdsContent, isBlank, isEmptyRecord, isString, keepFilledRows, orDash, recordsOf, sanitizeDecimalInput } from './value'
 
 describe('isBlank', () => {
   it.each([
@@ -143,5 +143,16 @@ describe('service values of the wrong kind', () => {
     ['a list with holes', [null, { id: 1 }, 3, 'x', [], undefined, { id: 2 }], [{ id: 1 }, { id: 2 }]],
   ])('should read %s where a list belongs as its records only', (_, value, records) => {
     expect(recordsOf(value)).toEqual(records)
+  })
+})
+
+describe('decoded', () => {
+  it.each([
+    ['%E5%90%88%E5%90%8C.pdf', undefined, '合同.pdf'],
+    ['plain.txt', undefined, 'plain.txt'],
+    ['100%.pdf', undefined, '100%.pdf'],
+    ['%E5%90', '', ''],
+  ])('should read %j as %j', (text, fallback, expected) => {
+    expect(decoded(text, fallback)).toBe(expected)
   })
 })

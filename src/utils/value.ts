@@ -83,3 +83,12 @@ export function graphemes(text: string): string[] {
   if (!graphemeSegmenter) return Array.from(text)
   return Array.from(graphemeSegmenter.segment(text), (s) => s.segment)
 }
+
+/** A percent-encoded text decoded, or `fallback` (the text itself) when it is not valid encoding. */
+export function decoded(text: string, fallback = text): string {
+  try {
+    return decodeURIComponent(text)
+  } catch {
+    return fallback
+  }
+}

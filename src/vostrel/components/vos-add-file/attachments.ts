@@ -3,7 +3,7 @@ import { toValue, type MaybeRefOrGetter } from 'vue'
 import file, { type Attachment, type UploadFields } from '@/api/file'
 import { chooseImage, getSystemInfo, openDocument, requireNativePlugin, showActionSheet, showAlert, showToast, toastHistory } from '@/platform'
 import { useSystemPermissionStore } from '@/vostrel/store/systemPermission'
-import { isBlank } from '@/utils/value'
+import { decoded, isBlank } from '@/utils/value'
 import { ADD_FILE_SOURCES, NO_CAMERA_PERMISSION, PICKABLE_MIME_TYPES, type FilePathCallBack } from './types'
 
 function messageOf(error: unknown): string {
@@ -65,12 +65,7 @@ export async function runUpload(callBack: FilePathCallBack | undefined, path: st
 
 /** iOS hands picked paths percent-encoded. */
 export function pickedPath(path: string): string {
-  if (getSystemInfo().platform !== 'ios') return path
-  try {
-    return decodeURIComponent(path)
-  } catch {
-    return path
-  }
+  return getSystemInfo().platform === 'ios' ? decoded(path) : path
 }
 
 /** Open an attachment: the local copy when this phone has one, else the file's own address. */
