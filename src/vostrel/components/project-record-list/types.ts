@@ -4,8 +4,8 @@ import type { Envelope } from '@/vostrel/request-types'
 /** What one project-scoped record list differs by. */
 export interface ProjectRecordListProps<T> {
   title: string
-  /** one page of the current project's records; the search text travels under `searchKey` (null when empty) */
-  load: (body: ProjectPageRequest & Record<string, unknown>) => Promise<Envelope<PageData<T>> | false>
+  /** one page of the current project's records; the search text travels under `searchKey` (null when empty); `first` for a reload */
+  load: (body: ProjectPageRequest & Record<string, unknown>, first: boolean) => Promise<Envelope<PageData<T>> | false>
   searchKey: string
   /** the permission that offers "新建" */
   create: number
@@ -23,6 +23,10 @@ export interface ProjectRecordListProps<T> {
   estimateSize?: number
   /** the permission a tap needs to open the detail, and the toast without it (a pick needs none) */
   view?: { permission: number; refusal: string }
+  /** reload on pull-down refresh */
+  refreshOnPullDown?: boolean
+  /** show only the rows it keeps (told whether the list is picking) */
+  keep?: (row: T, picking: boolean) => boolean
 }
 
 export type RecordWithId = { id: Id }
