@@ -46,7 +46,7 @@ function preloadOnly(page: string) {
       },
     },
   }
-  return { plugin, resolveDependencies: (filename: string, deps: string[]) => (filename === file ? deps : []) }
+  return { plugin, resolveDependencies: (filename: string, deps: string[], context: { hostType: 'html' | 'js' }) => (context.hostType === 'html' || filename === file ? deps : []) }
 }
 
 export default defineConfig(({ mode, command }) => {

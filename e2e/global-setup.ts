@@ -2,6 +2,10 @@ import { rmSync } from 'node:fs'
 import { build, preview, type PreviewServer } from 'vite'
 import type { TestProject } from 'vitest/node'
 
+// vitest runs with NODE_ENV "test", which Vite would build into the bundles: Vue's development build, import.meta.env.DEV
+// set. The browser tests and the benchmarks drive the bundles as they ship.
+process.env.NODE_ENV = 'production'
+
 // one folder per run, so two runs on one machine never empty each other's bundle
 export const outDir = `.e2e-dist/${process.pid}/demo`
 
