@@ -32,21 +32,62 @@ function serveDemoSite(): Plugin {
 }
 
 /**
- * Preload lists for one page only: the first page of nearly every start has its chunks fetched side by side instead of one
- * import level at a time, while every other page's list stays out of the entry (it would grow with each new page).
+ * The home page opens nearly every start, and the sign-in page leads to it. Its dynamic import keeps its preload list
+ * (its chunks fetched side by side, not one import level at a time) while every other page's list stays out of the
+ * entry, where it would grow with each new page. index.html names its chunks and styles too, so the browser fetches and
+ * compiles them beside the entry instead of once the entry has run.
  */
-function preloadOnly(page: string) {
+function homeStart(page: string) {
   let file: string | undefined
+  let base = '/'
   const plugin: Plugin = {
-    name: 'vos-preload-only',
+    name: 'vos-home-start',
+    configResolved(config) {
+      base = config.base
+    },
     generateBundle: {
       order: 'pre',
       handler(_options, bundle) {
         file = Object.values(bundle).find((out) => out.type === 'chunk' && out.facadeModuleId?.endsWith(page))?.fileName
       },
     },
+    transformIndexHtml: {
+      order: 'post',
+      handler(_html, { bundle, chunk }) {
+        const home = file ? bundle?.[file] : undefined
+        if (!bundle || !chunk || home?.type !== 'chunk') return
+        const chunkOf = (name: string) => {
+          const out = bundle[name]
+          return out?.type === 'chunk' ? out : undefined
+        }
+        // what the entry loads already
+        const loaded = new Set<string>()
+        const walkEntry = (name: string) => {
+          if (loaded.has(name)) return
+          loaded.add(name)
+          chunkOf(name)?.imports.forEach(walkEntry)
+        }
+        walkEntry(chunk.fileName)
+        const js: string[] = []
+        const css = new Set<string>()
+        const walk = (name: string) => {
+          const out = chunkOf(name)
+          if (!out || loaded.has(name) || js.includes(name)) return
+          js.push(name)
+          out.viteMetadata?.importedCss.forEach((c) => css.add(c))
+          out.imports.forEach(walk)
+        }
+        walk(home.fileName)
+        return [
+          ...js.map((f) => ({ tag: 'link', attrs: { rel: 'modulepreload', crossorigin: true, href: base + f }, injectTo: 'head' as const })),
+          ...[...css].map((f) => ({ tag: 'link', attrs: { rel: 'preload', as: 'style', crossorigin: true, href: base + f }, injectTo: 'head' as const })),
+        ]
+      },
+    },
   }
-  return { plugin, resolveDependencies: (filename: string, deps: string[], context: { hostType: 'html' | 'js' }) => (context.hostType === 'html' || filename === file ? deps : []) }
+  // the entry's own list, in index.html, stays
+  const resolveDependencies = (filename: string, deps: string[], context: { hostType: 'html' | 'js' }) => (context.hostType === 'html' || filename === file ? deps : [])
+  return { plugin, resolveDependencies }
 }
 
 export default defineConfig(({ mode, command }) => {
@@ -57,7 +98,7 @@ export default defineConfig(({ mode, command }) => {
     checkAddress('VITE_SERVICE_URL', env.VITE_SERVICE_URL)
     checkAddress('VITE_WEB_SITE_URL', env.VITE_WEB_SITE_URL)
   }
-  const home = preloadOnly('/src/pages/index/index.vue')
+  const home = homeStart('/src/pages/index/index.vue')
   return {
     plugins: [home.plugin, vue(), Components({ resolvers: [VantResolver()], dts: 'src/components.d.ts', syncMode: 'append' }), demo && serveDemoSite()],
     resolve: { alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) } },
