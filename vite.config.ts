@@ -35,10 +35,12 @@ function serveDemoSite(): Plugin {
  * The home page opens nearly every start, and the sign-in page leads to it. Its dynamic import keeps its preload list
  * (its chunks fetched side by side, not one import level at a time) while every other page's list stays out of the
  * entry, where it would grow with each new page. index.html names its chunks and styles too, so the browser fetches and
- * compiles them beside the entry instead of once the entry has run.
+ * compiles them beside the entry instead of once the entry has run; and, at low priority, the chunk the page asks for
+ * once it has painted (`later`).
  */
-function homeStart(page: string) {
+function homeStart(page: string, later: string) {
   let file: string | undefined
+  let laterFile: string | undefined
   let base = '/'
   const plugin: Plugin = {
     name: 'vos-home-start',
@@ -48,7 +50,9 @@ function homeStart(page: string) {
     generateBundle: {
       order: 'pre',
       handler(_options, bundle) {
-        file = Object.values(bundle).find((out) => out.type === 'chunk' && out.facadeModuleId?.endsWith(page))?.fileName
+        const named = (id: string) => Object.values(bundle).find((out) => out.type === 'chunk' && out.facadeModuleId?.endsWith(id))?.fileName
+        file = named(page)
+        laterFile = named(later)
       },
     },
     transformIndexHtml: {
@@ -78,8 +82,10 @@ function homeStart(page: string) {
           out.imports.forEach(walk)
         }
         walk(home.fileName)
+        const first = js.length
+        if (laterFile) walk(laterFile)
         return [
-          ...js.map((f) => ({ tag: 'link', attrs: { rel: 'modulepreload', crossorigin: true, href: base + f }, injectTo: 'head' as const })),
+          ...js.map((f, i) => ({ tag: 'link', attrs: { rel: 'modulepreload', crossorigin: true, href: base + f, ...(i >= first ? { fetchpriority: 'low' } : {}) }, injectTo: 'head' as const })),
           ...[...css].map((f) => ({ tag: 'link', attrs: { rel: 'preload', as: 'style', crossorigin: true, href: base + f }, injectTo: 'head' as const })),
         ]
       },
@@ -98,7 +104,8 @@ export default defineConfig(({ mode, command }) => {
     checkAddress('VITE_SERVICE_URL', env.VITE_SERVICE_URL)
     checkAddress('VITE_WEB_SITE_URL', env.VITE_WEB_SITE_URL)
   }
-  const home = homeStart('/src/pages/index/index.vue')
+  // the charts come with the home page's data, after its first frame
+  const home = homeStart('/src/pages/index/index.vue', '/src/vostrel/charts/echarts.ts')
   return {
     plugins: [home.plugin, vue(), Components({ resolvers: [VantResolver()], dts: 'src/components.d.ts', syncMode: 'append' }), demo && serveDemoSite()],
     resolve: { alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) } },

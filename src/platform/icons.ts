@@ -1,19 +1,5 @@
 import type { Directive } from 'vue'
-
-let painted: Promise<void> | null = null
-
-/** Resolves once the frame being built now has been painted (a frame callback runs before its paint, a task after it). */
-function afterPaint(): Promise<void> {
-  painted ??= new Promise<void>((resolve) =>
-    requestAnimationFrame(() =>
-      setTimeout(() => {
-        painted = null
-        resolve()
-      }),
-    ),
-  )
-  return painted
-}
+import { afterPaint } from './paint'
 
 const wanted = new WeakMap<HTMLImageElement, string>()
 

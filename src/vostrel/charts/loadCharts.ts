@@ -1,3 +1,5 @@
+import { afterPaint } from '@/platform'
+
 /** The chart chunk, fetched once on first use. */
 export type ChartModule = typeof import('./echarts')
 
@@ -14,7 +16,13 @@ export function loadCharts(): Promise<ChartModule> {
   return pending
 }
 
-/** Start fetching the chart chunk before any chart asks for it; a failed early fetch is tried again by the first chart. */
+/**
+ * Have the chart chunk ready before any chart asks for it, run once the page has painted: a start names the chunk in
+ * index.html, so it is fetched already and running it now would hold up the first frame. A failed early fetch is tried
+ * again by the first chart.
+ */
 export function preloadCharts(): void {
-  loadCharts().catch(() => undefined)
+  afterPaint()
+    .then(loadCharts)
+    .catch(() => undefined)
 }
