@@ -34,8 +34,7 @@ export interface Exchange {
 // Answers never cross the network, so browser tests read what the service received here.
 const exchanges: Exchange[] = []
 
-async function record(request: Request): Promise<Exchange | null> {
-  const askedAt = performance.now()
+async function record(request: Request, askedAt: number): Promise<Exchange | null> {
   const url = new URL(request.url)
   if (!url.pathname.startsWith('/admin/')) return null
   let body: unknown = Object.fromEntries(url.searchParams)
@@ -52,9 +51,12 @@ async function record(request: Request): Promise<Exchange | null> {
 /** `fetch` that the fixture handlers answer first; what they do not know goes to the network. */
 export function fixtureFetch(network: typeof fetch): typeof fetch {
   return async (input, init) => {
+    const askedAt = performance.now()
+    // nothing of the call is read before the handlers are in, so a page's first calls cost its first frame nothing
+    const service = await inPage()
     const request = new Request(input, init)
-    const exchange = await record(request)
-    const answer = await (await inPage()).answer(request.clone())
+    const exchange = await record(request, askedAt)
+    const answer = await service.answer(request.clone())
     if (exchange) exchange.answeredAt = performance.now()
     return answer ?? network(request)
   }
