@@ -51,8 +51,6 @@ export function exposeTestHooks(hooks: Record<string, unknown>): void {
 }
 export * from './scroll'
 export * from './drawing'
-export * from './icons'
-export * from './paint'
 export * from './app-info'
 export * from './web-address'
 export * from './log'

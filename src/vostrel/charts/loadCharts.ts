@@ -1,4 +1,4 @@
-import { afterPaint } from '@/platform'
+import { afterPaint } from '@/platform/paint'
 
 /** The chart chunk, fetched once on first use. */
 export type ChartModule = typeof import('./echarts')
