@@ -97,6 +97,9 @@ function homeStart(page: string, later: string) {
 }
 
 export default defineConfig(({ mode, command }) => {
+  // A bundle is built for production however the build is started: under vitest NODE_ENV is "test", which would build
+  // Vue's development code into it and set import.meta.env.DEV.
+  if (command === 'build') process.env.NODE_ENV = 'production'
   const env = loadEnv(mode, process.cwd(), 'VITE_')
   const demo = mode === 'demo'
   // Every build but the demo carries passwords and tokens to these addresses (staging too).

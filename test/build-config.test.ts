@@ -1,4 +1,4 @@
-import { afterEach, describe, expect, it, vi } from 'vitest'
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { loadConfigFromFile, type ConfigEnv } from 'vite'
 import { checkAddress } from '../build-settings.ts'
 
@@ -13,6 +13,10 @@ describe('build settings', () => {
 })
 
 describe('the Vite configuration', () => {
+  // a build's configuration sets NODE_ENV to production: the worker gets its own back
+  beforeEach(() => {
+    vi.stubEnv('NODE_ENV', process.env.NODE_ENV)
+  })
   afterEach(() => {
     vi.unstubAllEnvs()
   })
@@ -29,6 +33,12 @@ describe('the Vite configuration', () => {
   it('should refuse to build mode staging for a plain http web site', async () => {
     vi.stubEnv('VITE_WEB_SITE_URL', 'http://www.vostrel.example')
     await expect(configFor({ mode: 'staging' })).rejects.toThrow(/VITE_WEB_SITE_URL/)
+  })
+
+  it('should build for production under the test runner, which sets NODE_ENV to "test"', async () => {
+    vi.stubEnv('NODE_ENV', 'test')
+    await configFor({ mode: 'demo' })
+    expect(process.env.NODE_ENV).toBe('production')
   })
 
   it('should build the demo, and serve in any mode, with a plain http address', async () => {
