@@ -1,4 +1,4 @@
-import { afterAll, describe, expect, it } from 'vitest'
+import { afterAll, describe, it } from 'vitest'
 import type { Page } from 'playwright-core'
 import { closeBrowser, newPhone, signIn } from './browser'
 import { checkScreen } from './axe'
@@ -24,7 +24,7 @@ async function phone() {
   return { page, context }
 }
 
-describe('accessibility of the pages the road tests pass by', () => {
+describe.concurrent('accessibility of the pages the road tests pass by', () => {
   it('should check the settings, partner, type and product pages', async () => {
     const { page, context } = await phone()
     await go(page, '/pages/user/setting/index')
@@ -124,7 +124,7 @@ describe('accessibility of the pages the road tests pass by', () => {
     await context.close()
   })
 
-  it('should let the user zoom, and keep each screen within 320 to 430 px of width at twice the text size', async () => {
+  it('should let the user zoom, and keep each screen within 320 to 430 px of width at twice the text size', async ({ expect }) => {
     const { page, context } = await phone()
     const viewport = await page.locator('meta[name="viewport"]').getAttribute('content')
     expect(viewport).not.toMatch(/maximum-scale|user-scalable\s*=\s*(no|0)/)
@@ -162,7 +162,7 @@ describe('accessibility of the pages the road tests pass by', () => {
     await context.close()
   })
 
-  it('should fail the phone that showed a screen with a violation, naming the page and the rule', async () => {
+  it('should fail the phone that showed a screen with a violation, naming the page and the rule', async ({ expect }) => {
     const { page, context } = await phone()
     await page.evaluate(() => {
       const home = document.querySelector('[data-page="pages/index/index"] .vos-page__body')!

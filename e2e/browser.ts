@@ -19,14 +19,19 @@ function chromiumPath(): string {
   throw new Error('Chromium not found: install it or set CHROMIUM_PATH')
 }
 
-let browser: Browser | undefined
-
-export async function openBrowser(): Promise<Browser> {
-  browser ??= await chromium.launch({
+/** A Chromium of its own: pages timed side by side each get one, so they share no browser or compositor process. */
+export function launchBrowser(): Promise<Browser> {
+  return chromium.launch({
     executablePath: chromiumPath(),
     headless: true,
     args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
   })
+}
+
+let browser: Browser | undefined
+
+export async function openBrowser(): Promise<Browser> {
+  browser ??= await launchBrowser()
   return browser
 }
 
@@ -38,10 +43,10 @@ export async function closeBrowser(): Promise<void> {
 /**
  * A fresh phone: new storage, 390×844, Android unless asked otherwise; on the demo unless given another address.
  * axe-core checks every screen it shows (but for the speed files): closing the context fails on any critical or
- * serious violation found (e2e/axe.ts).
+ * serious violation found (e2e/axe.ts). In the file's one Chromium unless given another.
  */
-export async function newPhone(base = inject('baseUrl')): Promise<{ context: BrowserContext; page: Page; url: (path?: string) => string }> {
-  const b = await openBrowser()
+export async function newPhone(base = inject('baseUrl'), on?: Browser): Promise<{ context: BrowserContext; page: Page; url: (path?: string) => string }> {
+  const b = on ?? (await openBrowser())
   const context = await b.newContext({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 2, isMobile: true, hasTouch: true, locale: 'zh-CN' })
   const page = await context.newPage()
   // the speed files time screens the road tests check already; a check would only sit in their figures

@@ -1,4 +1,4 @@
-import { afterAll, describe, expect, it } from 'vitest'
+import { afterAll, describe, it } from 'vitest'
 import type { Locator, Page } from 'playwright-core'
 import { closeBrowser, newPhone, signIn } from './browser'
 import type { TestWindow } from './test-window'
@@ -40,8 +40,8 @@ async function chooseFor(drive: Locator, mode: '删除' | '移动', names: strin
   await drive.locator('.disk-page__bar').getByRole('button', { name: mode }).click()
 }
 
-describe('the drive on the demo', () => {
-  it('should browse along the breadcrumb, upload with progress and open a file twice, the second time from its copy', async () => {
+describe.concurrent('the drive on the demo', () => {
+  it('should browse along the breadcrumb, upload with progress and open a file twice, the second time from its copy', async ({ expect }) => {
     const { page, context, drive } = await openDrive()
 
     // browse along the breadcrumb
@@ -79,7 +79,7 @@ describe('the drive on the demo', () => {
     await context.close()
   })
 
-  it('should delete a selection with one failure and create a folder with one member read only', async () => {
+  it('should delete a selection with one failure and create a folder with one member read only', async ({ expect }) => {
     const { page, context, drive } = await openDrive()
 
     // delete a selection: the non-empty folder fails
@@ -102,7 +102,7 @@ describe('the drive on the demo', () => {
     await context.close()
   })
 
-  it('should drag a folder to the top and keep the order the service was told', async () => {
+  it('should drag a folder to the top and keep the order the service was told', async ({ expect }) => {
     const { page, context, drive } = await openDrive()
     // drag the last folder to the top: the service keeps the order
     const before = (await drive.locator('#vertical .disk-item__name').allTextContents()).map((t) => t.trim())
@@ -125,7 +125,7 @@ describe('the drive on the demo', () => {
     await context.close()
   })
 
-  it('should move a file and a folder into a folder two levels down, chosen from the tree', async () => {
+  it('should move a file and a folder into a folder two levels down, chosen from the tree', async ({ expect }) => {
     const { page, context, drive } = await openDrive()
 
     await chooseFor(drive, '移动', ['投标资料', '公司组织架构图.png'])
@@ -155,7 +155,7 @@ describe('the drive on the demo', () => {
     await context.close()
   })
 
-  it('should show the project’s own drive in the project hub’s file tab', async () => {
+  it('should show the project’s own drive in the project hub’s file tab', async ({ expect }) => {
     const { page, url, context } = await newPhone()
     await page.goto(url())
     await signIn(page)

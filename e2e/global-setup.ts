@@ -1,13 +1,6 @@
-import { rmSync } from 'node:fs'
-import { build, preview, type PreviewServer } from 'vite'
+import { preview, type PreviewServer } from 'vite'
 import type { TestProject } from 'vitest/node'
-
-// vitest runs with NODE_ENV "test", which Vite would build into the bundles: Vue's development build, import.meta.env.DEV
-// set. The browser tests and the benchmarks drive the bundles as they ship.
-process.env.NODE_ENV = 'production'
-
-// one folder per run, so two runs on one machine never empty each other's bundle
-export const outDir = `.e2e-dist/${process.pid}/demo`
+import { bundle, removeBundles } from './builds'
 
 interface Demo {
   server: PreviewServer
@@ -15,11 +8,11 @@ interface Demo {
   users: number
 }
 
-// Both test groups use the one demo build: the first to start it builds, the last to end closes it.
+// Every test group uses the one demo build: the first to start it builds, the last to end closes it.
 const shared = globalThis as { __vosDemo?: Promise<Demo> }
 
 async function startDemo(): Promise<Demo> {
-  await build({ mode: 'demo', configFile: 'vite.config.ts', logLevel: 'error', build: { outDir, emptyOutDir: true } })
+  const outDir = await bundle('demo')
   const server = await preview({ mode: 'demo', configFile: 'vite.config.ts', logLevel: 'error', build: { outDir }, preview: { port: 0, strictPort: false } })
   const address = server.resolvedUrls?.local[0]
   if (!address) throw new Error('demo server has no address')
@@ -35,7 +28,7 @@ export async function setup(project: TestProject): Promise<() => Promise<void>> 
     if (--demo.users > 0) return
     shared.__vosDemo = undefined
     await demo.server.close()
-    rmSync(outDir, { recursive: true, force: true })
+    removeBundles()
   }
 }
 

@@ -1,4 +1,4 @@
-import { afterAll, describe, expect, it } from 'vitest'
+import { afterAll, describe, it } from 'vitest'
 import type { Locator, Page } from 'playwright-core'
 import { closeBrowser, newPhone, signIn } from './browser'
 import type { TestWindow } from './test-window'
@@ -19,8 +19,8 @@ async function chooseFirstType(page: Page, form: Locator) {
   await page.locator('.van-popup .van-picker__confirm').click()
 }
 
-describe('invoices on the demo', () => {
-  it('should enter a purchase invoice against a contract from the work grid and find it by its supplier', async () => {
+describe.concurrent('invoices on the demo', () => {
+  it('should enter a purchase invoice against a contract from the work grid and find it by its supplier', async ({ expect }) => {
     const { page, url, context } = await newPhone()
     await page.goto(url())
     await signIn(page)
@@ -61,7 +61,7 @@ describe('invoices on the demo', () => {
     await context.close()
   })
 
-  it('should enter a sales invoice of category 2 with its customer, title and mailing data', async () => {
+  it('should enter a sales invoice of category 2 with its customer, title and mailing data', async ({ expect }) => {
     const { page, url, context } = await newPhone()
     await page.goto(url())
     await signIn(page)
@@ -102,7 +102,7 @@ describe('invoices on the demo', () => {
     await context.close()
   })
 
-  it('should open a contract\'s invoice from its invoice tab in the built detail', async () => {
+  it('should open a contract\'s invoice from its invoice tab in the built detail', async ({ expect }) => {
     const { page, url, context } = await newPhone()
     await page.goto(url())
     await signIn(page)

@@ -1,4 +1,4 @@
-import { afterAll, describe, expect, it } from 'vitest'
+import { afterAll, describe, it } from 'vitest'
 import type { Page } from 'playwright-core'
 import { closeBrowser, newPhone, signIn } from './browser'
 import type { TestWindow } from './test-window'
@@ -39,8 +39,8 @@ async function openProject(page: Page, name: string) {
   await at(page, HUB).locator('.project-header__name', { hasText: name }).waitFor()
 }
 
-describe('labour master data and wages on the demo', () => {
-  it('should add a worker with an account to a new work group, hire them, record their work, pay part of it to that account and see it on their line', async () => {
+describe.concurrent('labour master data and wages on the demo', () => {
+  it('should add a worker with an account to a new work group, hire them, record their work, pay part of it to that account and see it on their line', async ({ expect }) => {
     const { page, url, context } = await newPhone()
     await page.goto(url())
     await signIn(page)
@@ -138,7 +138,7 @@ describe('labour master data and wages on the demo', () => {
     await context.close()
   }, 180000)
 
-  it('should open the built pages from the project hub, a work order’s worker line and the approval centre', async () => {
+  it('should open the built pages from the project hub, a work order’s worker line and the approval centre', async ({ expect }) => {
     const { page, url, context } = await newPhone()
     await page.goto(url())
     await signIn(page)

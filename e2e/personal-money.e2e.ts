@@ -1,4 +1,4 @@
-import { afterAll, describe, expect, it } from 'vitest'
+import { afterAll, describe, it } from 'vitest'
 import type { Locator, Page } from 'playwright-core'
 import { closeBrowser, newPhone, signIn } from './browser'
 import type { TestWindow } from './test-window'
@@ -30,8 +30,8 @@ async function companyAccount(page: Page, root: Locator, label: string) {
   await row(root, label).getByText('中国建设银行杭州城西支行').waitFor()
 }
 
-describe('staff money on the demo', () => {
-  it('should lend, repay in two capped rows, and deduct the rest from an expense claim, into a personal account created on the way', async () => {
+describe.concurrent('staff money on the demo', () => {
+  it('should lend, repay in two capped rows, and deduct the rest from an expense claim, into a personal account created on the way', async ({ expect }) => {
     const { page, url, context } = await newPhone()
     await page.goto(url())
     await signIn(page)

@@ -1,4 +1,4 @@
-import { afterAll, describe, expect, it } from 'vitest'
+import { afterAll, describe, it } from 'vitest'
 import type { Locator, Page } from 'playwright-core'
 import { closeBrowser, newPhone, signIn } from './browser'
 import type { TestWindow } from './test-window'
@@ -59,8 +59,8 @@ async function openProject(page: Page) {
   await at(page, HUB).locator('.project-header__name', { hasText: PROJECT }).waitFor()
 }
 
-describe('project tasks and inspections on the demo', () => {
-  it('should create a task from the work grid, report on it with a photo, comment and answer, and open a task from the hub', async () => {
+describe.concurrent('project tasks and inspections on the demo', () => {
+  it('should create a task from the work grid, report on it with a photo, comment and answer, and open a task from the hub', async ({ expect }) => {
     const { page, url, context } = await newPhone()
     await page.goto(url())
     await signIn(page)

@@ -1,4 +1,4 @@
-import { afterAll, describe, expect, it } from 'vitest'
+import { afterAll, describe, it } from 'vitest'
 import type { Page } from 'playwright-core'
 import { closeBrowser, newPhone, signIn } from './browser'
 import type { TestWindow } from './test-window'
@@ -29,8 +29,8 @@ async function pickFromPicker(page: Page, text: string) {
   await popup.waitFor({ state: 'hidden' })
 }
 
-describe('settlements on the demo', () => {
-  it('should settle a payable contract capped at its open amount, then open the settlement and its tabs', async () => {
+describe.concurrent('settlements on the demo', () => {
+  it('should settle a payable contract capped at its open amount, then open the settlement and its tabs', async ({ expect }) => {
     const { page, url } = await newPhone()
     await page.goto(url())
     await signIn(page)
@@ -79,7 +79,7 @@ describe('settlements on the demo', () => {
     await expect.poll(() => at(page, DETAIL).locator('.payment-item .document-card__money').allTextContents()).toEqual(['￥150,000.00', '￥250,000.00'])
   })
 
-  it('should enter a receivable settlement with the products of a budget', async () => {
+  it('should enter a receivable settlement with the products of a budget', async ({ expect }) => {
     const { page, url } = await newPhone()
     await page.goto(url())
     await signIn(page)
@@ -133,7 +133,7 @@ describe('settlements on the demo', () => {
     await detail.locator('.budget-item .document-card__name', { hasText: '滨江花园二期主体结构预算' }).waitFor()
   })
 
-  it('should read typed and pasted amounts as one amount, refusing with a message what is none', async () => {
+  it('should read typed and pasted amounts as one amount, refusing with a message what is none', async ({ expect }) => {
     const { page, url } = await newPhone()
     await page.goto(url())
     await signIn(page)

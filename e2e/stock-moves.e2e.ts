@@ -1,4 +1,4 @@
-import { afterAll, describe, expect, it } from 'vitest'
+import { afterAll, describe, it, type ExpectStatic } from 'vitest'
 import type { Page } from 'playwright-core'
 import { closeBrowser, newPhone, signIn } from './browser'
 import type { TestWindow } from './test-window'
@@ -31,7 +31,7 @@ async function onProject(page: Page) {
   await at(page, PROJECT).getByText('滨江花园二期住宅工程').first().waitFor()
 }
 
-async function choosePerson(page: Page, path: string) {
+async function choosePerson(page: Page, path: string, expect: ExpectStatic) {
   await field(page, path, '负责人').locator('.vos-select').click()
   const picker = at(page, 'pages/user/selectOwner/index')
   await picker.getByRole('button', { name: '采购部', exact: true }).click()
@@ -39,8 +39,8 @@ async function choosePerson(page: Page, path: string) {
   await expect.poll(() => picker.count()).toBe(0)
 }
 
-describe('stock moves on the demo', () => {
-  it('should open the outbound, return and transfer documents from the project hub and the work grid', async () => {
+describe.concurrent('stock moves on the demo', () => {
+  it('should open the outbound, return and transfer documents from the project hub and the work grid', async ({ expect }) => {
     const { page, url } = await newPhone()
     await page.goto(url())
     await signIn(page)
@@ -74,7 +74,7 @@ describe('stock moves on the demo', () => {
     }
   })
 
-  it('should book an outbound order of two stock lines chosen in the picker and take them off the stock', async () => {
+  it('should book an outbound order of two stock lines chosen in the picker and take them off the stock', async ({ expect }) => {
     const { page, url } = await newPhone()
     await page.goto(url())
     await signIn(page)
@@ -100,7 +100,7 @@ describe('stock moves on the demo', () => {
     await picker.locator('.pick-bar__summary', { hasText: '共2种产品, 合计￥8240' }).waitFor()
     await picker.getByRole('button', { name: '确定' }).click()
     await field(page, OUTBOUND_FORM, '出库产品').getByText('共2种产品, 合计￥8240').waitFor()
-    await choosePerson(page, OUTBOUND_FORM)
+    await choosePerson(page, OUTBOUND_FORM, expect)
     await form.getByRole('button', { name: '保存' }).click()
     await expect.poll(() => form.count()).toBe(0)
 
@@ -125,7 +125,7 @@ describe('stock moves on the demo', () => {
     await stock.getByText('出库数量：2').first().waitFor()
   })
 
-  it('should return a project’s stock to the pool', async () => {
+  it('should return a project’s stock to the pool', async ({ expect }) => {
     const { page, url } = await newPhone()
     await page.goto(url())
     await signIn(page)
@@ -139,7 +139,7 @@ describe('stock moves on the demo', () => {
     const picker = at(page, 'pages/returnOrder/selectInventory/index')
     await stockRow(page, 'pages/returnOrder/selectInventory/index', 'CP000003').locator('.van-checkbox').click()
     await picker.getByRole('button', { name: '确定' }).click()
-    await choosePerson(page, RETURN_FORM)
+    await choosePerson(page, RETURN_FORM, expect)
     await form.getByRole('button', { name: '保存' }).click()
     await expect.poll(() => form.count()).toBe(0)
     const list = at(page, RETURNS)
@@ -151,7 +151,7 @@ describe('stock moves on the demo', () => {
     await detail.getByText('出库数量：1').first().waitFor()
   })
 
-  it('should transfer a project’s stock into the pool and show the pool as its other side', async () => {
+  it('should transfer a project’s stock into the pool and show the pool as its other side', async ({ expect }) => {
     const { page, url } = await newPhone()
     await page.goto(url())
     await signIn(page)

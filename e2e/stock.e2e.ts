@@ -1,4 +1,4 @@
-import { afterAll, describe, expect, it } from 'vitest'
+import { afterAll, describe, it } from 'vitest'
 import type { Page } from 'playwright-core'
 import { closeBrowser, newPhone, signIn } from './browser'
 import type { TestWindow } from './test-window'
@@ -25,8 +25,8 @@ async function onProject(page: Page) {
 const hubBody = (page: Page) => at(page, PROJECT).locator('[data-tab="tab4"]')
 const back = (page: Page) => page.evaluate(() => (window as unknown as TestWindow).__vos.platform.navigateBack(1))
 
-describe('stock on the demo', () => {
-  it('should open the purchasing and inbound documents from the project hub’s sublists and its work grid', async () => {
+describe.concurrent('stock on the demo', () => {
+  it('should open the purchasing and inbound documents from the project hub’s sublists and its work grid', async ({ expect }) => {
     const { page, url } = await newPhone()
     await page.goto(url())
     await signIn(page)
@@ -58,7 +58,7 @@ describe('stock on the demo', () => {
     }
   })
 
-  it('should book an inbound order against a purchase order and show it on the order', async () => {
+  it('should book an inbound order against a purchase order and show it on the order', async ({ expect }) => {
     const { page, url } = await newPhone()
     await page.goto(url())
     await signIn(page)
@@ -96,7 +96,7 @@ describe('stock on the demo', () => {
     expect(await order.getByText('陈静').count()).toBeGreaterThan(0)
   })
 
-  it('should make the purchase contract from an order’s 生成合同 and show it on the order, the entry gone', async () => {
+  it('should make the purchase contract from an order’s 生成合同 and show it on the order, the entry gone', async ({ expect }) => {
     const { page, url } = await newPhone()
     await page.goto(url())
     await signIn(page)
@@ -131,7 +131,7 @@ describe('stock on the demo', () => {
     expect(await order.getByRole('button', { name: '更多' }).count()).toBe(0)
   })
 
-  it('should page the purchase orders of a project to their end', async () => {
+  it('should page the purchase orders of a project to their end', async ({ expect }) => {
     const { page, url } = await newPhone()
     await page.goto(url())
     await signIn(page)

@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
-import { closeBrowser, newPhone, signIn, throttleCpu } from '../browser'
+import { launchBrowser, newPhone, signIn, throttleCpu } from '../browser'
 import { ownService } from './own-service'
 import { growCustomers } from '../../test/service/partners/records'
 import { growPurchaseOrders } from '../../test/service/contracts/records'
@@ -65,10 +65,7 @@ beforeAll(async () => {
   service = await ownService()
   for (const list of LISTS) list.grow()
 })
-afterAll(async () => {
-  await closeBrowser()
-  await service.close()
-})
+afterAll(() => service.close())
 
 /**
  * Fling from the top to the end, 300 px a frame as a thumb would, waiting at the bottom for each next page, until the
@@ -133,47 +130,63 @@ function fling(page: Page, scroller: string, row: string, end: string | null) {
 }
 type Figures = Awaited<ReturnType<typeof fling>>
 
-async function onClient(list: LongList): Promise<Figures> {
-  const { page, context } = await newPhone(service.client)
-  await page.goto(service.client)
-  await signIn(page)
-  // a start opens the page of the address
-  await page.goto('about:blank')
-  await page.goto(`${service.client}/#/${list.path}`)
-  const at = page.locator(`[data-page="${list.path}"]`)
-  if (list.folder) await at.locator('.disk-item', { hasText: list.folder }).click()
-  if (list.tab) await at.getByRole('tab', { name: list.tab }).click()
-  await at.locator(list.row).nth(5).waitFor()
-  await throttleCpu(context, page, CPU)
-  const figures = await fling(page, `[data-page="${list.path}"] .vos-page__body`, list.row, list.paged ? '.vos-list-status__footer[data-state="no-more"]' : null)
-  await context.close()
-  return figures
+/** A phone in a Chromium of its own, closed with it: the lists are timed side by side. */
+async function onOwnPhone<T>(base: string, use: (phone: Awaited<ReturnType<typeof newPhone>>) => Promise<T>): Promise<T> {
+  const browser = await launchBrowser()
+  try {
+    return await use(await newPhone(base, browser))
+  } finally {
+    await browser.close()
+  }
 }
 
-async function onFloor(list: LongList): Promise<Figures> {
-  const { page, context } = await newPhone(service.floor)
-  await page.goto(`${service.floor}/list.html`)
-  // the floor has no sign-in page: take a token from the service as the client would
-  await page.evaluate(async () => {
-    const res = await fetch('/admin/user/auth/login', { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify({ phone: '13800138000', passWord: 'Vostrel2026' }) })
-    const { data } = (await res.json()) as { data: { token: string } }
-    localStorage.setItem('token', JSON.stringify(data.token))
+function onClient(list: LongList): Promise<Figures> {
+  return onOwnPhone(service.client, async ({ page, context }) => {
+    await page.goto(service.client)
+    await signIn(page)
+    // a start opens the page of the address
+    await page.goto('about:blank')
+    await page.goto(`${service.client}/#/${list.path}`)
+    const at = page.locator(`[data-page="${list.path}"]`)
+    if (list.folder) await at.locator('.disk-item', { hasText: list.folder }).click()
+    if (list.tab) await at.getByRole('tab', { name: list.tab }).click()
+    await at.locator(list.row).nth(5).waitFor()
+    await throttleCpu(context, page, CPU)
+    const figures = await fling(page, `[data-page="${list.path}"] .vos-page__body`, list.row, list.paged ? '.vos-list-status__footer[data-state="no-more"]' : null)
+    await context.close()
+    return figures
   })
-  await page.goto(`${service.floor}/list.html?${list.floor}`)
-  await page.locator('.floor-row').nth(5).waitFor()
-  await throttleCpu(context, page, CPU)
-  const figures = await fling(page, '.floor-page__body', '.floor-row', list.paged ? '.van-list__finished-text' : null)
-  await context.close()
-  return figures
 }
 
-describe(`long lists at ${CPU}× CPU against their floor`, () => {
+function onFloor(list: LongList): Promise<Figures> {
+  return onOwnPhone(service.floor, async ({ page, context }) => {
+    await page.goto(`${service.floor}/list.html`)
+    // the floor has no sign-in page: take a token from the service as the client would
+    await page.evaluate(async () => {
+      const res = await fetch('/admin/user/auth/login', { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify({ phone: '13800138000', passWord: 'Vostrel2026' }) })
+      const { data } = (await res.json()) as { data: { token: string } }
+      localStorage.setItem('token', JSON.stringify(data.token))
+    })
+    await page.goto(`${service.floor}/list.html?${list.floor}`)
+    await page.locator('.floor-row').nth(5).waitFor()
+    await throttleCpu(context, page, CPU)
+    const figures = await fling(page, '.floor-page__body', '.floor-row', list.paged ? '.van-list__finished-text' : null)
+    await context.close()
+    return figures
+  })
+}
+
+/** The client's figures: a run over the limit runs once more and the quieter run counts, as a busy moment of a shared machine stretches a task. */
+async function onClientQuietest(list: LongList): Promise<{ client: Figures; runs: Figures[] }> {
+  const runs = [await onClient(list)]
+  if (runs[0]!['longest task (ms)'] >= list.limits.longestTaskMs) runs.push(await onClient(list))
+  return { client: runs.reduce((a, b) => (b['longest task (ms)'] < a['longest task (ms)'] ? b : a)), runs }
+}
+
+// each list on its own pages, the client and its floor side by side: a page slowed 4× uses a fraction of a core
+describe.concurrent(`long lists at ${CPU}× CPU against their floor`, () => {
   it.each(LISTS)('should scroll $name to the end without a long stall', { timeout: 400000 }, async (list) => {
-    // a busy moment of a shared machine stretches a task: a run over the limit is run once more and the quieter run counts
-    const runs = [await onClient(list)]
-    if (runs[0]!['longest task (ms)'] >= list.limits.longestTaskMs) runs.push(await onClient(list))
-    const client = runs.reduce((a, b) => (b['longest task (ms)'] < a['longest task (ms)'] ? b : a))
-    const floor = await onFloor(list)
+    const [{ client, runs }, floor] = await Promise.all([onClientQuietest(list), onFloor(list)])
     console.log(
       `[${list.name}, ${CPU}× CPU: the production build and a bare Vue + Vant list]`,
       JSON.stringify({ client, floor, 'longest task of each client run (ms)': runs.map((r) => r['longest task (ms)']) }, null, 2),

@@ -7,6 +7,7 @@ afterAll(closeBrowser)
 
 const at = (page: Page, path: string) => page.locator(`[data-page="${path}"]`)
 
+// each picker on its own page, side by side: a page slowed 4× uses a fraction of a core
 /** The two product pickers (the contract's purchase lines and the purchasing forms') over one supplier's products, and the stock picker over one project's stock. */
 const PRODUCTS = { grow: ['growSupplierProducts', 1, 2000], query: 'supplierId=1', searches: [['1500号', '1500号'], ['Φ16', 'Φ16'], ['', '螺纹钢']] } as const
 const PICKERS = [
@@ -28,7 +29,7 @@ const PICKERS = [
   },
 ] as const
 
-describe.each(PICKERS)('the $name at company scale', ({ name, path: PICKER, event, row, pause, pageLimit, searchLimit, grow, query, searches: texts }) => {
+describe.concurrent.each(PICKERS)('the $name at company scale', ({ name, path: PICKER, event, row, pause, pageLimit, searchLimit, grow, query, searches: texts }) => {
   it('should page and search 2,000 records without a visible stall at 4× CPU', async () => {
     const { page, url, context } = await newPhone()
     await page.goto(url())
