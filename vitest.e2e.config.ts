@@ -19,7 +19,7 @@ export default defineConfig({
           exclude: ['e2e/speed/home.e2e.ts'],
           globalSetup: speedSetup,
           fileParallelism: true,
-          maxWorkers: 6,
+          maxWorkers: 3,
           sequence: { groupOrder: 1 },
         },
       },

@@ -3,6 +3,7 @@
 // the checks still running; the speed tests, which want the machine as quiet as the run allows, once all have passed.
 import { spawn } from 'node:child_process'
 import { rmSync } from 'node:fs'
+import { availableParallelism } from 'node:os'
 import { fileURLToPath } from 'node:url'
 
 const root = fileURLToPath(new URL('..', import.meta.url))
@@ -23,7 +24,7 @@ function run(name, [command, ...args], { quiet, env = {} }) {
   })
 }
 
-const npm = (script) => run(`npm run ${script}`, ['npm', 'run', '--silent', script], { quiet: true })
+const npm = (script, ...args) => run(`npm run ${script}`, ['npm', 'run', '--silent', script, ...(args.length ? ['--', ...args] : [])], { quiet: true })
 // built as the tests' own setup builds them, under vitest's NODE_ENV
 const vite = (bundle, ...args) =>
   run(`build the ${bundle} bundle`, [process.execPath, `${root}node_modules/vite/bin/vite.js`, 'build', ...args, '--outDir', `${built}/${bundle}`, '--emptyOutDir', '--logLevel', 'error'], {
@@ -34,7 +35,10 @@ const e2e = (...projects) =>
   run(`npm run test:e2e (${projects.join(', ')})`, ['npm', 'run', '--silent', 'test:e2e', '--', ...projects.flatMap((p) => ['--project', p])], { quiet: false, env: { VOS_E2E_BUILT: built } })
 
 const bundles = Promise.all([vite('demo', '--mode', 'demo'), vite('client'), vite('floor', '--config', 'e2e/speed/floor/vite.config.ts')]).then((ok) => !ok.includes(false))
-const checks = Promise.all([npm('typecheck'), npm('lint'), npm('test:unit')]).then((ok) => !ok.includes(false))
+// The unit tests keep their workers busy; the browser tests mostly wait on their pages, but their Chromiums want a few
+// cores too: the unit tests leave those free, so that neither starves the other of time.
+const unitWorkers = Math.max(1, availableParallelism() - 5)
+const checks = Promise.all([npm('typecheck'), npm('lint'), npm('test:unit', `--maxWorkers=${unitWorkers}`)]).then((ok) => !ok.includes(false))
 const roads = bundles.then((ok) => ok && e2e('browser'))
 
 let passed = (await checks) && (await roads)

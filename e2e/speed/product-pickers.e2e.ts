@@ -1,13 +1,10 @@
-import { afterAll, describe, expect, it } from 'vitest'
+import { describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
-import { closeBrowser, newPhone, signIn, throttleCpu } from '../browser'
+import { launchBrowser, newPhone, signIn, throttleCpu } from '../browser'
 import type { TestWindow } from '../test-window'
-
-afterAll(closeBrowser)
 
 const at = (page: Page, path: string) => page.locator(`[data-page="${path}"]`)
 
-// each picker on its own page, side by side: a page slowed 4× uses a fraction of a core
 /** The two product pickers (the contract's purchase lines and the purchasing forms') over one supplier's products, and the stock picker over one project's stock. */
 const PRODUCTS = { grow: ['growSupplierProducts', 1, 2000], query: 'supplierId=1', searches: [['1500号', '1500号'], ['Φ16', 'Φ16'], ['', '螺纹钢']] } as const
 const PICKERS = [
@@ -29,9 +26,12 @@ const PICKERS = [
   },
 ] as const
 
+// the pickers side by side, each in a Chromium of its own: a page slowed 4× uses a fraction of a core
 describe.concurrent.each(PICKERS)('the $name at company scale', ({ name, path: PICKER, event, row, pause, pageLimit, searchLimit, grow, query, searches: texts }) => {
-  it('should page and search 2,000 records without a visible stall at 4× CPU', async () => {
-    const { page, url, context } = await newPhone()
+  it('should page and search 2,000 records without a visible stall at 4× CPU', async ({ onTestFinished }) => {
+    const browser = await launchBrowser()
+    onTestFinished(() => browser.close())
+    const { page, url, context } = await newPhone(undefined, browser)
     await page.goto(url())
     await signIn(page)
     await page.evaluate(([control, ...args]) => ((window as unknown as TestWindow).__vos.fixture[control] as (...a: number[]) => Promise<void>)(...args), grow)
