@@ -2,6 +2,9 @@ import { defineConfig } from 'vitest/config'
 
 const browser = { environment: 'node', testTimeout: 60000, hookTimeout: 120000 } as const
 const speedSetup = ['e2e/global-setup.ts', 'e2e/speed/global-setup.ts']
+// the timings nearest their limits (the pickers, one after the other), and the home page, whose ratios are the figures
+// we report: each file alone, after the others
+const alone = ['e2e/speed/product-pickers.e2e.ts', 'e2e/speed/home.e2e.ts']
 
 export default defineConfig({
   test: {
@@ -12,20 +15,10 @@ export default defineConfig({
       },
       {
         // timings, after the road tests: a page slowed 4× uses a fraction of a core, so a few files run side by side
-        test: {
-          ...browser,
-          name: 'speed',
-          include: ['e2e/speed/*.e2e.ts'],
-          exclude: ['e2e/speed/home.e2e.ts'],
-          globalSetup: speedSetup,
-          fileParallelism: true,
-          maxWorkers: 3,
-          sequence: { groupOrder: 1 },
-        },
+        test: { ...browser, name: 'speed', include: ['e2e/speed/*.e2e.ts'], exclude: alone, globalSetup: speedSetup, fileParallelism: true, maxWorkers: 3, sequence: { groupOrder: 1 } },
       },
       {
-        // the home page's ratios to its floor, last and alone: no other browser shares the machine
-        test: { ...browser, name: 'home-speed', include: ['e2e/speed/home.e2e.ts'], globalSetup: speedSetup, fileParallelism: false, sequence: { groupOrder: 2 } },
+        test: { ...browser, name: 'speed-alone', include: alone, globalSetup: speedSetup, fileParallelism: false, sequence: { groupOrder: 2 } },
       },
     ],
   },

@@ -42,6 +42,6 @@ const checks = Promise.all([npm('typecheck'), npm('lint'), npm('test:unit', `--m
 const roads = bundles.then((ok) => ok && e2e('browser'))
 
 let passed = (await checks) && (await roads)
-if (passed) passed = await e2e('speed', 'home-speed')
+if (passed) passed = await e2e('speed', 'speed-alone')
 rmSync(built, { recursive: true, force: true })
 process.exit(passed ? 0 : 1)

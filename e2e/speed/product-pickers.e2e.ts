@@ -1,7 +1,9 @@
-import { describe, expect, it } from 'vitest'
+import { afterAll, describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
-import { launchBrowser, newPhone, signIn, throttleCpu } from '../browser'
+import { closeBrowser, newPhone, signIn, throttleCpu } from '../browser'
 import type { TestWindow } from '../test-window'
+
+afterAll(closeBrowser)
 
 const at = (page: Page, path: string) => page.locator(`[data-page="${path}"]`)
 
@@ -26,12 +28,9 @@ const PICKERS = [
   },
 ] as const
 
-// the pickers side by side, each in a Chromium of its own: a page slowed 4× uses a fraction of a core
-describe.concurrent.each(PICKERS)('the $name at company scale', ({ name, path: PICKER, event, row, pause, pageLimit, searchLimit, grow, query, searches: texts }) => {
-  it('should page and search 2,000 records without a visible stall at 4× CPU', async ({ onTestFinished }) => {
-    const browser = await launchBrowser()
-    onTestFinished(() => browser.close())
-    const { page, url, context } = await newPhone(undefined, browser)
+describe.each(PICKERS)('the $name at company scale', ({ name, path: PICKER, event, row, pause, pageLimit, searchLimit, grow, query, searches: texts }) => {
+  it('should page and search 2,000 records without a visible stall at 4× CPU', async () => {
+    const { page, url, context } = await newPhone()
     await page.goto(url())
     await signIn(page)
     await page.evaluate(([control, ...args]) => ((window as unknown as TestWindow).__vos.fixture[control] as (...a: number[]) => Promise<void>)(...args), grow)
