@@ -25,11 +25,11 @@ function run(name, [command, ...args], { quiet, env = {} }) {
 }
 
 const npm = (script, ...args) => run(`npm run ${script}`, ['npm', 'run', '--silent', script, ...(args.length ? ['--', ...args] : [])], { quiet: true })
-// built as the tests' own setup builds them, under vitest's NODE_ENV
+// for production, as the tests' own setup builds them
 const vite = (bundle, ...args) =>
   run(`build the ${bundle} bundle`, [process.execPath, `${root}node_modules/vite/bin/vite.js`, 'build', ...args, '--outDir', `${built}/${bundle}`, '--emptyOutDir', '--logLevel', 'error'], {
     quiet: true,
-    env: { NODE_ENV: process.env.NODE_ENV ?? 'test' },
+    env: { NODE_ENV: 'production' },
   })
 const e2e = (...projects) =>
   run(`npm run test:e2e (${projects.join(', ')})`, ['npm', 'run', '--silent', 'test:e2e', '--', ...projects.flatMap((p) => ['--project', p])], { quiet: false, env: { VOS_E2E_BUILT: built } })
