@@ -1,14 +1,14 @@
-// npm test: the type check, lint and the unit and component tests side by side (each one's output printed whole when
-// it ends) while the bundles the browser tests load are built; the browser tests start once those are built, beside
-// the checks still running; the speed tests, which want the machine as quiet as the run allows, once all have passed.
+// npm test, in three rounds, each one's output printed whole when it ends but the browser tests': the unit and component
+// tests, which keep every core busy, while the bundles the browser tests load are built; then the browser tests, which
+// mostly wait on their pages, beside the type check and lint; then the speed tests, which want the machine as quiet
+// as the run allows, once all have passed.
 import { spawn } from 'node:child_process'
 import { rmSync } from 'node:fs'
-import { availableParallelism } from 'node:os'
 import { fileURLToPath } from 'node:url'
 
 const root = fileURLToPath(new URL('..', import.meta.url))
 // the browser tests' setups take these bundles instead of building their own (e2e/builds.ts)
-const built = `${root}.e2e-dist/${process.pid}`
+const dist = `${root}.e2e-dist/${process.pid}`
 
 function run(name, [command, ...args], { quiet, env = {} }) {
   return new Promise((resolve) => {
@@ -24,24 +24,20 @@ function run(name, [command, ...args], { quiet, env = {} }) {
   })
 }
 
-const npm = (script, ...args) => run(`npm run ${script}`, ['npm', 'run', '--silent', script, ...(args.length ? ['--', ...args] : [])], { quiet: true })
+const npm = (script) => run(`npm run ${script}`, ['npm', 'run', '--silent', script], { quiet: true })
 // for production, as the tests' own setup builds them
 const vite = (bundle, ...args) =>
-  run(`build the ${bundle} bundle`, [process.execPath, `${root}node_modules/vite/bin/vite.js`, 'build', ...args, '--outDir', `${built}/${bundle}`, '--emptyOutDir', '--logLevel', 'error'], {
+  run(`build the ${bundle} bundle`, [process.execPath, `${root}node_modules/vite/bin/vite.js`, 'build', ...args, '--outDir', `${dist}/${bundle}`, '--emptyOutDir', '--logLevel', 'error'], {
     quiet: true,
     env: { NODE_ENV: 'production' },
   })
 const e2e = (...projects) =>
-  run(`npm run test:e2e (${projects.join(', ')})`, ['npm', 'run', '--silent', 'test:e2e', '--', ...projects.flatMap((p) => ['--project', p])], { quiet: false, env: { VOS_E2E_BUILT: built } })
+  run(`npm run test:e2e (${projects.join(', ')})`, ['npm', 'run', '--silent', 'test:e2e', '--', ...projects.flatMap((p) => ['--project', p])], { quiet: false, env: { VOS_E2E_BUILT: dist } })
 
-const bundles = Promise.all([vite('demo', '--mode', 'demo'), vite('client'), vite('floor', '--config', 'e2e/speed/floor/vite.config.ts')]).then((ok) => !ok.includes(false))
-// The unit tests keep their workers busy; the browser tests mostly wait on their pages, but their Chromiums want a few
-// cores too: the unit tests leave those free, so that neither starves the other of time.
-const unitWorkers = Math.max(1, availableParallelism() - 5)
-const checks = Promise.all([npm('typecheck'), npm('lint'), npm('test:unit', `--maxWorkers=${unitWorkers}`)]).then((ok) => !ok.includes(false))
-const roads = bundles.then((ok) => ok && e2e('browser'))
-
-let passed = (await checks) && (await roads)
-if (passed) passed = await e2e('speed', 'speed-alone')
-rmSync(built, { recursive: true, force: true })
+const bundles = Promise.all([vite('demo', '--mode', 'demo'), vite('client'), vite('floor', '--config', 'e2e/speed/floor/vite.config.ts')])
+const unit = await npm('test:unit')
+const built = !(await bundles).includes(false)
+const [roads, ...checks] = await Promise.all([unit && built ? e2e('browser') : false, npm('typecheck'), npm('lint')])
+const passed = unit && roads && !checks.includes(false) && (await e2e('speed', 'speed-alone'))
+rmSync(dist, { recursive: true, force: true })
 process.exit(passed ? 0 : 1)
