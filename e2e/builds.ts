@@ -1,4 +1,4 @@
-import { rmSync } from 'node:fs'
+import { existsSync, rmSync } from 'node:fs'
 import { fileURLToPath } from 'node:url'
 import { build, type InlineConfig } from 'vite'
 
@@ -32,8 +32,12 @@ export const bundleDir = (bundle: Bundle): string => `${dist}/${bundle}`
 const shared = globalThis as { __vosBundles?: Partial<Record<Bundle, Promise<unknown>>> }
 
 export async function bundle(name: Bundle): Promise<string> {
+  if (prebuilt) {
+    if (!existsSync(`${bundleDir(name)}/index.html`)) throw new Error(`VOS_E2E_BUILT names ${prebuilt}, which holds no ${name} bundle`)
+    return bundleDir(name)
+  }
   const builds = (shared.__vosBundles ??= {})
-  if (!prebuilt) await (builds[name] ??= build({ ...options[name], build: { ...options[name].build, outDir: bundleDir(name) } }))
+  await (builds[name] ??= build({ ...options[name], build: { ...options[name].build, outDir: bundleDir(name) } }))
   return bundleDir(name)
 }
 
