@@ -8,8 +8,11 @@ import { build } from 'vite'
 
 /** The modules each output file holds code of, by file name (a module tree-shaken to nothing holds none). */
 const modulesOf = new Map()
+// npm test builds the browser tests' production bundle through here, so the check costs no build of its own
+const dist = process.env.VOS_SIZE_OUT ?? 'dist'
 await build({
   logLevel: 'error',
+  build: { outDir: dist, emptyOutDir: true },
   plugins: [
     {
       name: 'vos-size-modules',
@@ -24,7 +27,6 @@ await build({
   ],
 })
 
-const dist = 'dist'
 const assets = join(dist, 'assets')
 const gz = (file) => gzipSync(readFileSync(join(dist, file))).length
 const kb = (n) => `${(n / 1024).toFixed(1)} kB`

@@ -34,7 +34,9 @@ const vite = (bundle, ...args) =>
 const e2e = (...projects) =>
   run(`npm run test:e2e (${projects.join(', ')})`, ['npm', 'run', '--silent', 'test:e2e', '--', ...projects.flatMap((p) => ['--project', p])], { quiet: false, env: { VOS_E2E_BUILT: dist } })
 
-const bundles = Promise.all([vite('demo', '--mode', 'demo'), vite('client'), vite('floor', '--config', 'e2e/speed/floor/vite.config.ts')])
+// the production client is built by the size check, which fails when the sign-in page outgrows its aim
+const client = run('npm run size', [process.execPath, `${root}scripts/size.mjs`], { quiet: true, env: { VOS_SIZE_OUT: `${dist}/client` } })
+const bundles = Promise.all([vite('demo', '--mode', 'demo'), client, vite('floor', '--config', 'e2e/speed/floor/vite.config.ts')])
 const unit = await npm('test:unit')
 const built = !(await bundles).includes(false)
 const [roads, ...checks] = await Promise.all([unit && built ? e2e('browser') : false, npm('typecheck'), npm('lint')])

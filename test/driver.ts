@@ -13,8 +13,12 @@ export async function settle(ms = 0): Promise<void> {
   }
 }
 
-/** Wait until the check holds (a page loaded as its own chunk, a late answer), then settle. */
-export async function until(check: () => unknown, timeout = 8000): Promise<void> {
+/**
+ * Wait until the check holds (a page loaded as its own chunk, a late answer), then settle. The ceiling is generous: a
+ * page's first load in a worker waits for its modules to be compiled, which queue behind every other worker's on a
+ * busy machine.
+ */
+export async function until(check: () => unknown, timeout = 15000): Promise<void> {
   const end = Date.now() + timeout
   while (!check()) {
     if (Date.now() > end) throw new Error('timed out waiting')

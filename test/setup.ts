@@ -20,7 +20,9 @@ afterEach(() => {
   resetService()
 })
 afterAll(async () => {
-  // Vant measures some widgets up to 300 ms after they mount; let those timers run before the test window goes away.
-  await new Promise((resolve) => setTimeout(resolve, 350))
+  // Vant measures some widgets up to 300 ms after they mount: the window's timers end with it (happy-dom), or run first
+  const page = (globalThis as { happyDOM?: { abort: () => Promise<void> } }).happyDOM
+  if (page) await page.abort()
+  else await new Promise((resolve) => setTimeout(resolve, 350))
   server.close()
 })
