@@ -42,7 +42,8 @@ function watchHome(drawn: string) {
   })
 }
 
-const RUNS = 3
+// the median of three swung by a fifth from run to run on a shared machine
+const RUNS = 5
 const CPU = 4
 
 interface Subject {
@@ -94,9 +95,10 @@ describe('home page start against its floor', () => {
       await prepare('demo', inject('demoUrl'), 'form'),
     ]
     const runs: Record<string, { header: number[]; charts: number[]; chartChunkStart: number[] }> = {}
-    // one start of each per round, so a busy moment of the machine falls on all three
+    // one start of each per round, so a busy moment of the machine falls on all three; each round begins with the next
+    // one, so none is always the first after another's start
     for (let round = 0; round < RUNS; round++) {
-      for (const subject of subjects) {
+      for (const subject of [...subjects.slice(round % 3), ...subjects.slice(0, round % 3)]) {
         const marks = await start(subject)
         const seen = (runs[subject.name] ??= { header: [], charts: [], chartChunkStart: [] })
         seen.header.push(marks.header)
