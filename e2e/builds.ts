@@ -4,10 +4,6 @@ import { build, type InlineConfig } from 'vite'
 
 const root = fileURLToPath(new URL('..', import.meta.url))
 
-// vitest runs with NODE_ENV "test", which Vite would build into the bundles: Vue's development build, import.meta.env.DEV
-// set. The browser tests and the benchmarks drive the bundles as they ship.
-process.env.NODE_ENV = 'production'
-
 /**
  * The bundles the browser tests load. `npm test` builds them while the checks run and names their folder in
  * VOS_E2E_BUILT (scripts/test.mjs); otherwise the run builds each once, into a folder of its own, so two runs on one

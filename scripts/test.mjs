@@ -25,12 +25,9 @@ function run(name, [command, ...args], { quiet, env = {} }) {
 }
 
 const npm = (script) => run(`npm run ${script}`, ['npm', 'run', '--silent', script], { quiet: true })
-// for production, as the tests' own setup builds them
+// each config builds for production, as the tests' own setup does
 const vite = (bundle, ...args) =>
-  run(`build the ${bundle} bundle`, [process.execPath, `${root}node_modules/vite/bin/vite.js`, 'build', ...args, '--outDir', `${dist}/${bundle}`, '--emptyOutDir', '--logLevel', 'error'], {
-    quiet: true,
-    env: { NODE_ENV: 'production' },
-  })
+  run(`build the ${bundle} bundle`, [process.execPath, `${root}node_modules/vite/bin/vite.js`, 'build', ...args, '--outDir', `${dist}/${bundle}`, '--emptyOutDir', '--logLevel', 'error'], { quiet: true })
 const e2e = (...projects) =>
   run(`npm run test:e2e (${projects.join(', ')})`, ['npm', 'run', '--silent', 'test:e2e', '--', ...projects.flatMap((p) => ['--project', p])], { quiet: false, env: { VOS_E2E_BUILT: dist } })
 

@@ -1,5 +1,6 @@
 /** The fixture service inside the page, for `npm run demo` and the browser tests: no worker, so static files come straight from the server. */
 import { http } from '@/vostrel/request'
+import { afterPaint } from '@/platform/paint'
 
 type InPage = typeof import('./in-page')
 
@@ -10,7 +11,6 @@ type InPage = typeof import('./in-page')
 let service: Promise<InPage> | undefined
 let started: () => void
 const up = /* @__PURE__ */ new Promise<void>((resolve) => (started = resolve))
-const afterPaint = () => new Promise<void>((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0)))
 const inPage = (): Promise<InPage> =>
   (service ??= afterPaint()
     .then(() => (__DEMO__ ? import('./in-page') : Promise.reject(new Error('no fixture service outside the demo'))))
