@@ -17,6 +17,8 @@ export default defineConfig((env) =>
       css: false,
       // a test file per worker thread: much quicker to start than a process each, and as isolated
       pool: 'threads',
+      // a page test spends part of its time on timers (debounces, Vant's measurements): more workers than cores keep them busy
+      maxWorkers: '140%',
       server: { deps: { inline: ['vant', '@vant/use', '@vant/popperjs'] } },
     },
   }),

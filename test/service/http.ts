@@ -3,8 +3,7 @@ import { createServer, type IncomingMessage, type Server, type ServerResponse } 
 import { readFile } from 'node:fs/promises'
 import { extname, join, normalize, sep } from 'node:path'
 import { Readable } from 'node:stream'
-import { getResponse } from 'msw'
-import { handlers } from './registry'
+import { answer } from './registry'
 
 export interface FixtureServerOptions {
   /** a built client served beside "/admin" (index.html for every path that is not a file) */
@@ -51,14 +50,14 @@ async function answerService(req: IncomingMessage, res: ServerResponse, cors: bo
     res.writeHead(204, extra).end()
     return
   }
-  const answer = await getResponse(handlers, toRequest(req, `http://${req.headers.host ?? 'localhost'}`))
-  if (!answer) {
+  const reply = await answer(toRequest(req, `http://${req.headers.host ?? 'localhost'}`))
+  if (!reply) {
     res.writeHead(404, { 'Content-Type': 'application/json', ...extra }).end(JSON.stringify({ code: '404', msg: 'no such operation', data: null }))
     return
   }
   const headers: Record<string, string> = { ...extra }
-  answer.headers.forEach((value, name) => (headers[name] = value))
-  res.writeHead(answer.status, headers).end(Buffer.from(await answer.arrayBuffer()))
+  reply.headers.forEach((value, name) => (headers[name] = value))
+  res.writeHead(reply.status, headers).end(Buffer.from(await reply.arrayBuffer()))
 }
 
 async function answerFile(root: string, req: IncomingMessage, res: ServerResponse): Promise<void> {

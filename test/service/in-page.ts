@@ -1,6 +1,5 @@
 /** The fixture service's records and handlers as the demo page loads them, with what browser tests may change. */
-import { getResponse } from 'msw'
-import { handlers } from './registry'
+import { answer } from './registry'
 import { resetSessions } from './session'
 import { growCompany } from './data/company'
 import { growApprovals, growComments } from './approval'
@@ -12,7 +11,6 @@ import { setNoticeContent } from './notices'
 import { growRoster } from './labour'
 import { growStock } from './stock'
 
-/** The handlers' answer to a request, or undefined when none of them knows it. */
-export const answer = (request: Request): Promise<Response | undefined> => getResponse(handlers, request)
+export { answer }
 
 export const controls = { expireSessions: resetSessions, growCompany, growCustomers, growProjects, growApprovals, growComments, growSupplierProducts, growBudgets, setNoticeContent, growRoster, growStock }

@@ -1,5 +1,7 @@
 /** The fixture service for unit and component tests. */
+import { http } from 'msw'
 import { setupServer } from 'msw/node'
-import { handlers } from './registry'
+import { answer } from './registry'
 
-export const server = setupServer(...handlers)
+// one handler, which tries only those that may answer the request (registry.ts); a test's own come before it
+export const server = setupServer(http.all('*', ({ request }) => answer(request)))

@@ -2,7 +2,7 @@
  * Every area of the fixture service, in the order their handlers are tried (the first that answers a request wins)
  * and their records are reset. A new area is a folder with an index exporting its `area`, and one line here.
  */
-import type { RequestHandler } from 'msw'
+import { getResponse, type RequestHandler } from 'msw'
 import type { Area } from './shared'
 import { resetSessions } from './session'
 import { area as user } from './user'
@@ -42,6 +42,31 @@ import { area as opportunity } from './opportunity'
 const areas: Area[] = [user, files, accounts, approval, home, notices, salary, personal, projectSettings, projects, dictionary, products, stock, partners, contracts, settlements, budgets, payments, finance, legacyBonds, visas, purchasing, personalMoney, labour, drive, projectJournal, projectWork, opportunity, constructionPlans, projectDocuments]
 
 export const handlers: RequestHandler[] = areas.flatMap((a) => a.handlers)
+
+// Finding a request's handler costs msw a parse of every handler's path: ~300 of them, some 5 ms a request. A handler of
+// one literal "/admin" path can answer no other, so a request is matched only against its path's handlers and those with
+// patterns, in the handlers' order.
+const keyOf = (path: string) => path.toLowerCase().replace(/\/+$/, '')
+const literalPaths = handlers.map((h) => {
+  const path = (h.info as { path?: unknown }).path
+  const literal = typeof path === 'string' ? /^\*(\/admin\/[\w/-]+)$/.exec(path) : null
+  return literal ? keyOf(literal[1]!) : null
+})
+const byPath = new Map<string, RequestHandler[]>()
+
+/** The handlers that may answer a request, in their order. */
+export function handlersFor(request: Request): RequestHandler[] {
+  const { pathname } = new URL(request.url)
+  // a handler's leading "*" takes any prefix: only a path that names "/admin/" once, at its start, has one key
+  if (!pathname.startsWith('/admin/') || pathname.lastIndexOf('/admin/') !== 0) return handlers
+  const key = keyOf(pathname)
+  let found = byPath.get(key)
+  if (!found) byPath.set(key, (found = handlers.filter((_, i) => literalPaths[i] === null || literalPaths[i] === key)))
+  return found
+}
+
+/** The handlers' answer to a request, or undefined when none of them knows it. */
+export const answer = (request: Request): Promise<Response | undefined> => getResponse(handlersFor(request), request)
 
 /** Every sign-in ended and every area's records back to their seed. */
 export function resetService(): void {
