@@ -44,6 +44,7 @@ function watchHome(drawn: string) {
 
 // the median of three swung by a fifth from run to run on a shared machine
 const RUNS = 5
+const WARM_STARTS = 2
 const CPU = 4
 
 interface Subject {
@@ -70,7 +71,11 @@ async function prepare(name: string, base: string, signInBy: 'form' | 'service')
   await expect.poll(() => page.locator('[data-page="pages/index/index"] [data-chart="drawn"]').count(), { timeout: 20000 }).toBe(3)
   await page.addInitScript(watchHome, DRAWN)
   await throttleCpu(context, page, CPU)
-  return { name, context, page }
+  const subject = { name, context, page }
+  // Chromium keeps a script's compiled code from its second run on: untimed starts first, so every timed one runs
+  // from that cache as a returning user's start does, whatever the number of chunks a build has
+  for (let i = 0; i < WARM_STARTS; i++) await start(subject)
+  return subject
 }
 
 async function start(subject: Subject): Promise<Required<HomeMarks>> {

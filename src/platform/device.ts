@@ -56,19 +56,30 @@ export function setDevice(next: DeviceOverride): void {
   }
 }
 
+const windowWidth = () => (typeof window !== 'undefined' ? window.innerWidth || 375 : 375)
+const windowHeight = () => (typeof window !== 'undefined' ? window.innerHeight || 812 : 812)
+
 export function getSystemInfo(): SystemInfo {
   const platform = override.platform ?? 'android'
-  const width = typeof window !== 'undefined' ? window.innerWidth || 375 : 375
-  const height = typeof window !== 'undefined' ? window.innerHeight || 812 : 812
   const statusBarHeight = override.statusBarHeight ?? 0
+  // the window's size is read only when asked for: reading it while a page is being built forces a layout, and most
+  // callers (every request's headers) want only the platform
   return {
     platform,
     osName: platform === 'ios' ? 'iOS' : 'Android',
     brand: override.brand ?? '',
     statusBarHeight,
-    windowWidth: width,
-    windowHeight: height,
-    safeArea: { top: statusBarHeight, bottom: height, left: 0, right: width, width, height: height - statusBarHeight },
+    get windowWidth() {
+      return windowWidth()
+    },
+    get windowHeight() {
+      return windowHeight()
+    },
+    get safeArea() {
+      const width = windowWidth()
+      const height = windowHeight()
+      return { top: statusBarHeight, bottom: height, left: 0, right: width, width, height: height - statusBarHeight }
+    },
     safeAreaInsets: { top: statusBarHeight, bottom: 0, left: 0, right: 0 },
   }
 }

@@ -82,8 +82,11 @@ describe('home page', () => {
   })
 
   it('should reload only the three statistics with empty texts when 全部 is chosen', async () => {
-    await open(1)
+    const w = await open(1)
     requests.clear()
+    // the filters' pickers are built when first opened, not with the page
+    const nav = w.findComponent({ name: 'NavPanel' })
+    expect(['van-popup', 'van-action-sheet', 'van-calendar'].flatMap((name) => nav.findAllComponents({ name }))).toEqual([])
     page().querySelector<HTMLElement>('[data-filter="period"]')!.click()
     await settle()
     const all = [...document.querySelectorAll<HTMLElement>('.van-action-sheet__item')].find((b) => b.textContent?.trim() === '全部')!

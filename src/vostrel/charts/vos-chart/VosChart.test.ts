@@ -1,10 +1,12 @@
-import { describe, expect, it } from 'vitest'
+import { describe, expect, it, vi } from 'vitest'
 import { mount } from '@vue/test-utils'
 import { nextTick } from 'vue'
 import { loadCharts } from '../loadCharts'
 import VosChart from './VosChart.vue'
 import type { ChartOption } from '../types'
 import { settle } from '../../../../test/driver'
+import * as platform from '@/platform'
+import * as charts from '../loadCharts'
 
 const bars: ChartOption = { xAxis: { type: 'category', data: ['一月'] }, yAxis: { type: 'value' }, series: [{ type: 'bar', data: [1] }] } as ChartOption
 
@@ -25,5 +27,25 @@ describe('VosChart', () => {
     await nextTick()
     expect(w.props('option')).toBe(pie)
     expect(() => w.unmount()).not.toThrow()
+  })
+
+  it('should lay the chart out again only when its box has a new size', async () => {
+    const chart = { setOption: vi.fn(), on: vi.fn(), dispose: vi.fn(), resize: vi.fn(), getWidth: () => 358, getHeight: () => 220 }
+    vi.spyOn(charts, 'loadCharts').mockResolvedValue({ init: () => chart } as unknown as charts.ChartModule)
+    vi.spyOn(platform, 'canDrawCanvas').mockReturnValue(true)
+    let report: ((size: platform.BoxSize) => void) | undefined
+    vi.spyOn(platform, 'observeResize').mockImplementation((_el, onResize) => {
+      report = onResize
+      return () => undefined
+    })
+    const w = mount(VosChart, { props: { option: bars } })
+    await settle()
+    expect(w.find('.vos-chart').attributes('data-chart')).toBe('drawn')
+    // the observer's first report: the size the chart was drawn at, to the fraction of a pixel the box has
+    report!({ width: 357.6, height: 220 })
+    expect(chart.resize).not.toHaveBeenCalled()
+    report!({ width: 390, height: 220 })
+    expect(chart.resize).toHaveBeenCalledTimes(1)
+    w.unmount()
   })
 })
