@@ -96,6 +96,22 @@ function homeStart(page: string, later: string) {
   return { plugin, resolveDependencies }
 }
 
+/**
+ * The production client sends through XHR (request.ts), so axios's fetch adapter, a twentieth of the sign-in page's
+ * script, stays out of its bundle. The demo answers through fetch and keeps it, as do the dev server and the tests.
+ */
+function xhrOnly(): Plugin {
+  const stub = fileURLToPath(new URL('./src/vostrel/no-fetch-adapter.ts', import.meta.url))
+  return {
+    name: 'vos-xhr-only',
+    enforce: 'pre',
+    resolveId(source, importer) {
+      if (source === './fetch.js' && importer && /[\\/]node_modules[\\/]axios[\\/]lib[\\/]adapters[\\/]adapters\.js$/.test(importer)) return stub
+      return null
+    },
+  }
+}
+
 export default defineConfig(({ mode, command }) => {
   // A bundle is built for production however the build is started: under vitest NODE_ENV is "test", which would build
   // Vue's development code into it and set import.meta.env.DEV.
@@ -110,7 +126,7 @@ export default defineConfig(({ mode, command }) => {
   // the charts come with the home page's data, after its first frame
   const home = homeStart('/src/pages/index/index.vue', '/src/vostrel/charts/echarts.ts')
   return {
-    plugins: [home.plugin, vue(), Components({ resolvers: [VantResolver()], dts: 'src/components.d.ts', syncMode: 'append' }), demo && serveDemoSite()],
+    plugins: [command === 'build' && !demo && xhrOnly(), home.plugin, vue(), Components({ resolvers: [VantResolver()], dts: 'src/components.d.ts', syncMode: 'append' }), demo && serveDemoSite()],
     resolve: { alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) } },
     define: { __DEMO__: JSON.stringify(demo) },
     server: {

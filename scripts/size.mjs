@@ -1,6 +1,7 @@
 // Builds, then prints the gzip size of what the sign-in page loads, the largest page chunks, the pages loading the most beyond the shell, the home page and the chart chunk.
 // Fails when the sign-in page's JS passes its aim, when the entry holds what belongs to later pages (the API barrel or
-// API modules the stores do not need, Vant's image preview, the chart library), or when any chunk holds fixture code.
+// API modules the stores do not need, Vant's image preview, the chart library), or when any chunk holds fixture code
+// or axios's fetch adapter.
 import { readFileSync, readdirSync } from 'node:fs'
 import { gzipSync } from 'node:zlib'
 import { join, relative } from 'node:path'
@@ -83,6 +84,8 @@ for (const id of misplaced) faults.push(`the entry holds ${id}, which belongs to
 // the fixture service is the demo's alone
 const fixtures = [...modulesOf.values()].flat().filter((id) => id.startsWith('test/') || id.includes('node_modules/msw/'))
 for (const id of new Set(fixtures)) faults.push(`the production build holds ${id}`)
+// it sends through XHR alone (vite.config.ts `xhrOnly`)
+if ([...modulesOf.values()].flat().some((id) => id.endsWith('node_modules/axios/lib/adapters/fetch.js'))) faults.push('the production build holds axios’s fetch adapter, which it never uses')
 if (largest) console.log(`largest page chunk: ${largest.page} ${kb(largest.size)} gzip`)
 console.log(`page chunks: ${pageChunks.length}; files in assets: ${readdirSync(assets).length}`)
 if (forbidden.length) console.log(`warning: the sign-in page loads ${forbidden.join(', ')}`)

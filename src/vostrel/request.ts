@@ -18,9 +18,11 @@ const defaults: Required<Pick<DisplayOptions, 'auth' | 'showLoading' | 'showSucc
   showError: false,
 }
 
+// XHR only: the production bundle leaves axios's fetch adapter out (vite.config.ts); the demo's service sets its own
 export const http = axios.create({
   baseURL: serviceUrl(),
   timeout: REQUEST_TIMEOUT,
+  adapter: 'xhr',
 })
 
 /** Count of running requests that show the mask. */
