@@ -43,7 +43,8 @@ interface Watch {
 function watchPage(): void {
   if (window !== window.top) return // a framed web page is not ours to check
   type Result = { violations: { id: string; impact?: string | null; help: string; nodes: { target: unknown[]; html: string; any: { data?: unknown }[] }[] }[] }
-  const w = window as unknown as { axe: { run(context: Document | Element, options: object): Promise<Result> }; __a11y: Watch; __a11yReport(f: Finding): Promise<void> }
+  type Context = Document | Element | { include: (Document | Element)[]; exclude: Element[] }
+  const w = window as unknown as { axe: { run(context: Context, options: object): Promise<Result> }; __a11y: Watch; __a11yReport(f: Finding): Promise<void> }
   const ids = new WeakMap<Element, number>()
   let nextId = 0
   let lastScreen = ''
@@ -92,8 +93,12 @@ function watchPage(): void {
     const now = screen()
     if (!always && now === lastScreen) return
     lastScreen = now
-    const page = topPage()?.dataset.page ?? '(none)'
-    const result = await w.axe.run(document, {
+    const top = topPage()
+    const page = top?.dataset.page ?? '(none)'
+    // pages under the one on top are hidden (v-show): none of their nodes is met, and reading the styles of each
+    // would make the check cost more with every page opened
+    const under = [...document.querySelectorAll<HTMLElement>('[data-page]')].filter((p) => p !== top && p.style.display === 'none')
+    const result = await w.axe.run(under.length ? { include: [document], exclude: under } : document, {
       runOnly: { type: 'tag', values: ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa'] },
       resultTypes: ['violations'],
       iframes: false,

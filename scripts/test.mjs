@@ -1,7 +1,7 @@
 // npm test, in three rounds, each one's output printed whole when it ends but the browser tests': the unit and component
-// tests, which keep every core busy, while the bundles the browser tests load are built; then the browser tests, which
-// mostly wait on their pages, beside the type check and lint; then the speed tests, which want the machine as quiet
-// as the run allows, once all have passed.
+// tests, with the type check and lint and while the bundles the browser tests load are built; then the browser tests,
+// whose longest files set the round's length and slow down beside other work; then the speed tests, which want the
+// machine as quiet as the run allows, once all have passed.
 import { spawn } from 'node:child_process'
 import { rmSync } from 'node:fs'
 import { fileURLToPath } from 'node:url'
@@ -34,9 +34,11 @@ const e2e = (...projects) =>
 // the production client is built by the size check, which fails when the sign-in page outgrows its aim
 const client = run('npm run size', [process.execPath, `${root}scripts/size.mjs`], { quiet: true, env: { VOS_SIZE_OUT: `${dist}/client` } })
 const bundles = Promise.all([vite('demo', '--mode', 'demo'), client, vite('floor', '--config', 'e2e/speed/floor/vite.config.ts')])
+const checks = Promise.all([npm('typecheck'), npm('lint')])
 const unit = await npm('test:unit')
 const built = !(await bundles).includes(false)
-const [roads, ...checks] = await Promise.all([unit && built ? e2e('browser') : false, npm('typecheck'), npm('lint')])
-const passed = unit && roads && !checks.includes(false) && (await e2e('speed', 'speed-alone'))
+const checked = !(await checks).includes(false)
+const roads = unit && built && checked && (await e2e('browser'))
+const passed = roads && (await e2e('speed', 'speed-alone'))
 rmSync(dist, { recursive: true, force: true })
 process.exit(passed ? 0 : 1)
