@@ -4,9 +4,11 @@
  * page on top, or a popup opened or closed over it. Closing the phone checks the last screen. Every critical or
  * serious violation is kept under the page it was found on, and closing the phone fails with the list.
  */
-import { readFileSync } from 'node:fs'
+import { existsSync, readFileSync, writeFileSync } from 'node:fs'
 import { createRequire } from 'node:module'
+import { join } from 'node:path'
 import type { BrowserContext, Locator, Page } from 'playwright-core'
+import { inject } from 'vitest'
 
 const axeSource = readFileSync(createRequire(import.meta.url).resolve('axe-core/axe.min.js'), 'utf8')
 
@@ -44,10 +46,16 @@ function watchPage(): void {
   if (window !== window.top) return // a framed web page is not ours to check
   type Result = { violations: { id: string; impact?: string | null; help: string; nodes: { target: unknown[]; html: string; any: { data?: unknown }[] }[] }[] }
   type Context = Document | Element | { include: (Document | Element)[]; exclude: Element[] }
-  const w = window as unknown as { axe: { run(context: Context, options: object): Promise<Result> }; __a11y: Watch; __a11yReport(f: Finding): Promise<void> }
+  const w = window as unknown as {
+    axe: { run(context: Context, options: object): Promise<Result> }
+    __a11y: Watch
+    __a11yReport(f: Finding): Promise<void>
+    __a11yScreen(key: string, checked: boolean): Promise<boolean>
+  }
   const ids = new WeakMap<Element, number>()
   let nextId = 0
   let lastScreen = ''
+  let lastTop = 0
   let running: Promise<void> = Promise.resolve()
   let paused = false
   let missed = false
@@ -60,9 +68,16 @@ function watchPage(): void {
     return ids.get(el)!
   }
   // the page on top and whatever covers it: popups, dialogs, toasts, sheets
-  const screen = () => {
-    const covers = [...document.querySelectorAll('.van-popup, .van-toast, .van-dialog, .van-overlay')].filter(visible).map((el) => el.className.split(' ')[0])
-    return `${idOf(topPage())}|${covers.join(',')}`
+  const covers = () => [...document.querySelectorAll('.van-popup, .van-toast, .van-dialog, .van-overlay')].filter(visible)
+  const screen = () => `${idOf(topPage())}|${covers().map((el) => el.className.split(' ')[0]).join(',')}`
+  // What the screen shows, as markup: the page on top with the values typed into it, what lies over it, the tab bar,
+  // and the window's size. The same markup under the same style sheets gets the same findings.
+  const shows = async (top: HTMLElement | undefined) => {
+    const fields = [...document.querySelectorAll<HTMLInputElement>('input, textarea, select')].filter(visible).map((el) => el.value)
+    const outside = [...document.body.children].filter((el) => el.id !== 'app').map((el) => el.outerHTML)
+    const text = [`${innerWidth}x${innerHeight}@${devicePixelRatio}`, top?.outerHTML ?? '', document.querySelector('.vos-tabbar')?.outerHTML ?? '', ...outside, ...fields].join('\u0000')
+    const digest = await crypto.subtle.digest('SHA-256', new TextEncoder().encode(text))
+    return [...new Uint8Array(digest)].map((b) => b.toString(16).padStart(2, '0')).join('')
   }
   const colours = (data: unknown) => {
     const d = data as { fgColor?: string; bgColor?: string; contrastRatio?: number } | undefined
@@ -98,12 +113,23 @@ function watchPage(): void {
     // pages under the one on top are hidden (v-show): none of their nodes is met, and reading the styles of each
     // would make the check cost more with every page opened
     const under = [...document.querySelectorAll<HTMLElement>('[data-page]')].filter((p) => p !== top && p.style.display === 'none')
-    const result = await w.axe.run(under.length ? { include: [document], exclude: under } : document, {
+    // a popup, dialog or toast over the page checked last: what it shows is new; the page was checked as it came on top
+    // and is checked again once nothing covers it
+    const over = covers()
+    const onlyCovers = !always && over.length > 0 && idOf(top) === lastTop
+    lastTop = idOf(top)
+    // a screen some phone of this run has checked already, shown again (the home page after each sign-in, a list
+    // come back to): its findings are on record
+    const key = onlyCovers ? '' : await shows(top)
+    if (key && (await w.__a11yScreen(key, false))) return
+    const result = await w.axe.run(onlyCovers ? { include: over, exclude: [] } : { include: [document], exclude: under }, {
       runOnly: { type: 'tag', values: ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa'] },
       resultTypes: ['violations'],
       iframes: false,
     })
     const blurred = moving().length > 0
+    // colours read while something moved do not count: the screen is not on record until they are read at rest
+    if (key && !blurred) await w.__a11yScreen(key, true)
     for (const v of result.violations) {
       if (v.impact !== 'critical' && v.impact !== 'serious') continue
       if (blurred && v.id === 'color-contrast') continue
@@ -168,6 +194,13 @@ export async function watchAccessibility(context: BrowserContext, page: Page): P
     if (seen.has(key) || named(f)) return
     seen.add(key)
     found.push(f)
+  })
+  // the run's files check side by side, each in a process of its own: what was checked is kept as a file per screen
+  const screens = inject('checkedScreens')
+  await context.exposeBinding('__a11yScreen', (_source, key: string, checked: boolean) => {
+    if (!/^[0-9a-f]{64}$/.test(key)) return false
+    if (checked) writeFileSync(join(screens, key), '')
+    return existsSync(join(screens, key))
   })
   await context.addInitScript({ content: `${axeSource}\n;(${watchPage.toString()})()` })
   if (hooked) return
