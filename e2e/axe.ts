@@ -1,8 +1,9 @@
 /**
  * axe-core in every phone the browser tests open. Before each thing a test does on the screen (a tap, typing, a
  * key, a back, a script run in the page) the screen as the user meets it is checked against WCAG 2.1 A and AA when it is a new one: another
- * page on top, or a popup opened or closed over it. Closing the phone checks the last screen. Every critical or
- * serious violation is kept under the page it was found on, and closing the phone fails with the list.
+ * page on top, or a popup opened or closed over it (then what covers the page is checked). Closing the phone checks the
+ * last screen. A screen of the same markup as one checked at rest before, in any phone of the run, is passed over.
+ * Every critical or serious violation is kept under the page it was found on, and closing the phone fails with the list.
  */
 import { existsSync, readFileSync, writeFileSync } from 'node:fs'
 import { createRequire } from 'node:module'
