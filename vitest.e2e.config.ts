@@ -1,6 +1,7 @@
 import { defineConfig } from 'vitest/config'
 
-const browser = { environment: 'node', testTimeout: 60000, hookTimeout: 120000 } as const
+// a poll waits for a state the page reaches on its own: 1 s, the default, is short for a phone on a busy machine
+const browser = { environment: 'node', testTimeout: 60000, hookTimeout: 120000, expect: { poll: { timeout: 5000 } } } as const
 const speedSetup = ['e2e/global-setup.ts', 'e2e/speed/global-setup.ts']
 // the timings nearest their limits (the pickers, one after the other), and the home page, whose ratios are the figures
 // we report: each file alone, after the others
