@@ -42,8 +42,8 @@ function watchHome(drawn: string) {
   })
 }
 
-// the median of three swung by a fifth from run to run on a shared machine
-const RUNS = 5
+// a median of three swung by a fifth from run to run on a shared machine, a median of five by up to a sixth
+const RUNS = 7
 const WARM_STARTS = 2
 const CPU = 4
 
