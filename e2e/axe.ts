@@ -68,9 +68,8 @@ function watchPage(): void {
     if (!ids.has(el)) ids.set(el, ++nextId)
     return ids.get(el)!
   }
-  // the page on top and whatever covers it: popups, dialogs, toasts, sheets
+  // what covers the page on top: popups, dialogs, toasts, sheets
   const covers = () => [...document.querySelectorAll('.van-popup, .van-toast, .van-dialog, .van-overlay')].filter(visible)
-  const screen = () => `${idOf(topPage())}|${covers().map((el) => el.className.split(' ')[0]).join(',')}`
   // What the screen shows, as markup: the page on top with the values typed into it, what lies over it, the tab bar,
   // and the window's size. The same markup under the same style sheets gets the same findings.
   const shows = async (top: HTMLElement | undefined) => {
@@ -106,24 +105,24 @@ function watchPage(): void {
     // input already given is handled first, as it would be without the check: two frames pass after it
     await new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r)))
     await settled()
-    const now = screen()
+    const top = topPage()
+    const over = covers()
+    const now = `${idOf(top)}|${over.map((el) => el.className.split(' ')[0]).join(',')}`
     if (!always && now === lastScreen) return
     lastScreen = now
-    const top = topPage()
     const page = top?.dataset.page ?? '(none)'
-    // pages under the one on top are hidden (v-show): none of their nodes is met, and reading the styles of each
-    // would make the check cost more with every page opened
-    const under = [...document.querySelectorAll<HTMLElement>('[data-page]')].filter((p) => p !== top && p.style.display === 'none')
     // a popup, dialog or toast over the page checked last: what it shows is new; the page was checked as it came on top
     // and is checked again once nothing covers it
-    const over = covers()
     const onlyCovers = !always && over.length > 0 && idOf(top) === lastTop
     lastTop = idOf(top)
     // a screen some phone of this run has checked already, shown again (the home page after each sign-in, a list
     // come back to): its findings are on record
     const key = onlyCovers ? '' : await shows(top)
     if (key && (await w.__a11yScreen(key, false))) return
-    const result = await w.axe.run(onlyCovers ? { include: over, exclude: [] } : { include: [document], exclude: under }, {
+    // pages under the one on top are hidden (v-show): none of their nodes is met, and reading the styles of each
+    // would make the check cost more with every page opened
+    const under = () => [...document.querySelectorAll<HTMLElement>('[data-page]')].filter((p) => p !== top && p.style.display === 'none')
+    const result = await w.axe.run(onlyCovers ? { include: over, exclude: [] } : { include: [document], exclude: under() }, {
       runOnly: { type: 'tag', values: ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa'] },
       resultTypes: ['violations'],
       iframes: false,
