@@ -1,4 +1,5 @@
 /** Files: size texts, attachment icons and the drive's file kinds. */
+import { asText } from './value'
 
 const KB = 1024
 const MB = 1048576
@@ -13,9 +14,9 @@ export function formatFileSize(size: number | string | null | undefined): string
   return `${(value / KB).toFixed(2)} KB`
 }
 
-/** The text after the last "." in lower case; a name without one is taken whole. */
-export function fileExtension(fileName: string | null | undefined): string {
-  const name = fileName ?? ''
+/** The text after the last "." in lower case; a name without one is taken whole (a name sent as a number is read as text). */
+export function fileExtension(fileName: unknown): string {
+  const name = asText(fileName)
   return name.slice(name.lastIndexOf('.') + 1).toLowerCase()
 }
 
@@ -38,13 +39,13 @@ export const attachmentIconByExtension: readonly { readonly type: string; readon
 )
 
 /** The attachment icon name of a file name; "wgs" for an extension the table lacks. */
-export function attachmentIconName(fileName: string | null | undefined): string {
+export function attachmentIconName(fileName: unknown): string {
   const ext = fileExtension(fileName)
   return attachmentIconByExtension.find((row) => row.type === ext)?.name ?? 'wgs'
 }
 
 /** The attachment icon picture of a file name; our icons are drawn as SVG. */
-export function attachmentIcon(fileName: string | null | undefined): string {
+export function attachmentIcon(fileName: unknown): string {
   return `/static/images/user/${attachmentIconName(fileName)}.png`
 }
 
@@ -99,7 +100,7 @@ export const fileKindByExtension: Readonly<Record<string, number>> = Object.free
 })
 
 /** The drive kind of a file name (not of a folder, which is always kind 0). */
-export function driveFileKindOf(fileName: string | null | undefined): number {
+export function driveFileKindOf(fileName: unknown): number {
   const ext = fileExtension(fileName)
   return Object.prototype.hasOwnProperty.call(fileKindByExtension, ext) ? fileKindByExtension[ext] : OTHER_FILE_KIND
 }

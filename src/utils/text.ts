@@ -9,6 +9,14 @@ export function textOf(value: unknown): string {
 
 const ENTITIES: Record<string, string> = { '&nbsp;': ' ', '&lt;': '<', '&gt;': '>', '&quot;': '"', '&#39;': "'", '&amp;': '&' }
 
+// embeddings, overrides, isolates and marks: an override shows "\u202Efdp.exe" as "exe.pdf"
+const BIDI_CONTROLS = /[\u061C\u200E\u200F\u202A-\u202E\u2066-\u2069]/g
+
+/** A file or folder name from the service as it is shown: as text, without the controls that reorder what it reads. */
+export function nameText(value: unknown): string {
+  return asText(value).replace(BIDI_CONTROLS, '')
+}
+
 /** Rich text as one plain line (a notice body in a row): only its words, tags dropped and entities read. */
 export function plainText(content: unknown): string {
   if (typeof content !== 'string') return ''

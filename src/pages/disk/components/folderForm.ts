@@ -2,6 +2,7 @@
 import type { Department } from '@/api/department'
 import type { FolderAuth } from '@/api/folder'
 import type { Id } from '@/api/common.types'
+import { nameText } from '@/utils/text'
 
 export interface DriveFolderNode {
   id: number
@@ -74,7 +75,7 @@ export async function buildTree(
     const out: DriveFolderNode[] = []
     for (const r of rows) {
       if (skip.includes(Number(r.id))) continue
-      out.push({ id: Number(r.id), name: String(r.name ?? ''), children: await below(Number(r.id)) })
+      out.push({ id: Number(r.id), name: nameText(r.name), children: await below(Number(r.id)) })
     }
     return out
   }
