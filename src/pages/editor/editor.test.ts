@@ -45,4 +45,19 @@ describe('the editor page', () => {
     expect(answers).toEqual([{ data: '<p>正文</p>' }])
     expect(topPath()).toBe('pages/editor/editor')
   })
+
+  it('should keep a pasted frame out of the editor and keep the text pasted with it', async () => {
+    const answers = await openEditor('<p>正文</p>')
+    const area = topPage().querySelector<HTMLElement>('.ql-editor')!
+    const html = '<p>现场视频见下</p><iframe src="https://video.example.com/embed/1" width="560" height="315"></iframe><p>以上</p>'
+    const paste = Object.assign(new Event('paste', { bubbles: true, cancelable: true }), {
+      clipboardData: { getData: (kind: string) => (kind === 'text/html' ? html : ''), files: [] },
+    })
+    area.dispatchEvent(paste)
+    await until(() => area.textContent?.includes('以上'))
+    expect(area.querySelector('iframe')).toBeNull()
+    expect(area.textContent).toContain('现场视频见下')
+    await tap(topPage().querySelector('.ql-export'))
+    expect(answers.at(-1)).toEqual({ data: expect.stringContaining('以上') })
+  })
 })

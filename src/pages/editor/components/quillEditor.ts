@@ -28,10 +28,17 @@ const TOOLBAR = [
   ['export'],
 ]
 
+/**
+ * What the editor holds: the toolbar's formats and those stored entries may carry. No video: a pasted frame would
+ * load its page inside the editor; without the format it is dropped.
+ */
+const FORMATS = ['header', 'bold', 'italic', 'underline', 'strike', 'color', 'background', 'list', 'indent', 'align', 'blockquote', 'link', 'code', 'code-block', 'script', 'size', 'font', 'direction', 'image']
+
 export function createRichEditor(host: HTMLElement, options: RichEditorOptions): RichEditor {
   const quill = new Quill(host, {
     theme: 'snow',
     placeholder: options.placeholder,
+    formats: FORMATS,
     modules: { toolbar: { container: TOOLBAR, handlers: { export: () => options.onExport() } } },
   })
   // the export tool has no icon of Quill's own
