@@ -31,12 +31,16 @@ function serveDemoSite(): Plugin {
   }
 }
 
+// the template src/vostrel/home-start.ts reads
+const HOME_START = 'vos-home-start'
+
 /**
  * The home page opens nearly every start, and the sign-in page leads to it. Its dynamic import keeps its preload list
  * (its chunks fetched side by side, not one import level at a time) while every other page's list stays out of the
- * entry, where it would grow with each new page. index.html names its chunks and styles too, so the browser fetches and
- * compiles them beside the entry instead of once the entry has run; and, at low priority, the chunk the page asks for
- * once it has painted (`later`).
+ * entry, where it would grow with each new page. index.html lists its chunks and styles too, and, at low priority, the
+ * chunk the page asks for once it has painted (`later`), as links in an inert template (`HOME_START`): the entry's first
+ * module adds them on a signed-in start, so they are fetched and compiled while the rest of the entry runs, and a
+ * signed-out start fetches the sign-in page alone.
  */
 function homeStart(page: string, later: string) {
   let file: string | undefined
@@ -84,10 +88,11 @@ function homeStart(page: string, later: string) {
         walk(home.fileName)
         const first = js.length
         if (laterFile) walk(laterFile)
-        return [
-          ...js.map((f, i) => ({ tag: 'link', attrs: { rel: 'modulepreload', crossorigin: true, href: base + f, ...(i >= first ? { fetchpriority: 'low' } : {}) }, injectTo: 'head' as const })),
-          ...[...css].map((f) => ({ tag: 'link', attrs: { rel: 'preload', as: 'style', crossorigin: true, href: base + f }, injectTo: 'head' as const })),
+        const links = [
+          ...js.map((f, i) => ({ tag: 'link', attrs: { rel: 'modulepreload', crossorigin: true, href: base + f, ...(i >= first ? { fetchpriority: 'low' } : {}) } })),
+          ...[...css].map((f) => ({ tag: 'link', attrs: { rel: 'preload', as: 'style', crossorigin: true, href: base + f } })),
         ]
+        return [{ tag: 'template', attrs: { id: HOME_START }, children: links, injectTo: 'head' as const }]
       },
     },
   }
@@ -112,6 +117,36 @@ function xhrOnly(): Plugin {
   }
 }
 
+/**
+ * What Vant's resolver adds to the pages: `vant/es` and a style module for each component it registered (its record is
+ * src/components.d.ts). The dev server cannot see them in a page's source, so unless they are pre-bundled at start it
+ * finds them as the pages first open, and reloads the page each time.
+ */
+function vantImports(): string[] {
+  const names = readFileSync(fileURLToPath(new URL('./src/components.d.ts', import.meta.url)), 'utf8').matchAll(/\bVan(\w+): typeof import\('vant\/es'\)/g)
+  return ['vant/es', ...[...names].map(([, name]) => `vant/es/${name.replace(/\B[A-Z]/g, (c) => `-${c}`).toLowerCase()}/style/index`)]
+}
+
+/**
+ * `npm run dev` without a service address: every request goes to this server, which answers none of them. In the list
+ * either way, so that setting the address does not change the pre-bundle's hash.
+ */
+function warnNoService(missing: boolean): Plugin {
+  return {
+    name: 'vos-no-service',
+    apply: 'serve',
+    configureServer(server) {
+      if (!missing) return
+      // under the addresses, where the eye goes
+      const printUrls = server.printUrls.bind(server)
+      server.printUrls = () => {
+        printUrls()
+        server.config.logger.warn('\n  VITE_SERVICE_URL is not set, so nothing answers /admin and signing in fails ("请求出错").\n  Set it in .env.local (for the fixture service, `npm run demo:service` and http://127.0.0.1:8787), or run `npm run demo`.\n')
+      }
+    },
+  }
+}
+
 export default defineConfig(({ mode, command }) => {
   // A bundle is built for production however the build is started: under vitest NODE_ENV is "test", which would build
   // Vue's development code into it and set import.meta.env.DEV.
@@ -126,9 +161,13 @@ export default defineConfig(({ mode, command }) => {
   // the charts come with the home page's data, after its first frame
   const home = homeStart('/src/pages/index/index.vue', '/src/vostrel/charts/echarts.ts')
   return {
-    plugins: [command === 'build' && !demo && xhrOnly(), home.plugin, vue(), Components({ resolvers: [VantResolver()], dts: 'src/components.d.ts', syncMode: 'append' }), demo && serveDemoSite()],
+    plugins: [command === 'build' && !demo && xhrOnly(), home.plugin, vue(), Components({ resolvers: [VantResolver()], dts: 'src/components.d.ts', syncMode: 'append' }), demo && serveDemoSite(), warnNoService(mode === 'development' && !env.VITE_SERVICE_URL)],
     resolve: { alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) } },
     define: { __DEMO__: JSON.stringify(demo) },
+    // each mode pre-bundles into its own folder: the two hash differently (defines, plugins), so a shared one would be
+    // emptied and rebuilt at every switch between `npm run dev` and `npm run demo`
+    cacheDir: `node_modules/.vite/${mode}`,
+    optimizeDeps: { include: vantImports() },
     server: {
       port: 5173,
       proxy: !demo && env.VITE_SERVICE_URL ? { '/admin': { target: env.VITE_SERVICE_URL, changeOrigin: true } } : undefined,
