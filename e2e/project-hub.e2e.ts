@@ -1,6 +1,7 @@
 import { afterAll, describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
 import { closeBrowser, newPhone, signIn } from './browser'
+import type { TestWindow } from './test-window'
 
 afterAll(closeBrowser)
 
@@ -20,6 +21,34 @@ async function openProject(page: Page) {
   await page.locator('[data-page="pages/project/index"] .project-item', { hasText: PROJECT }).first().click()
   await at(page, DETAIL).locator('.project-header__name', { hasText: PROJECT }).waitFor()
 }
+
+const LIST = /^\/(?!project\/|projectNotice\/|approvalProcessSetting\/).*(pageList|queryReturnOrderList|queryTransferOrderList|queryPurchaseContract)$/
+const fixture = (page: Page) => ({
+  clear: () => page.evaluate(() => (window as unknown as TestWindow).__vos.fixture.clearExchanges()),
+  /** the sublist pages asked: which list (path and filter) and which page */
+  lists: () =>
+    page.evaluate(() =>
+      (window as unknown as TestWindow).__vos.fixture.exchanges().map((e) => {
+        const { pageNum, pageSize: _, ...filter } = (e.body ?? {}) as Record<string, unknown>
+        return { path: e.path, list: `${e.path} ${JSON.stringify(filter)}`, pageNum }
+      }),
+    ),
+  /** every call answered, and none followed in the next two frames */
+  settled: () =>
+    expect
+      .poll(() =>
+        page.evaluate(async () => {
+          const calls = () => (window as unknown as TestWindow).__vos.fixture.exchanges()
+          const before = calls().length
+          await new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done)))
+          return calls().length === before && calls().every((e) => e.answeredAt !== undefined)
+        }),
+      )
+      .toBe(true),
+})
+const asked = async (page: Page) => (await fixture(page).lists()).filter((e) => LIST.test(e.path))
+const counted = (page: Page, id: string) =>
+  expect.poll(async () => (await body(page, id).locator('.vos-tag-list__chip').allTextContents()).every((t) => /\(\d+\)$/.test(t.trim()))).toBe(true)
 
 describe('project hub on the demo', () => {
   it('should walk every tab with its counts, open and page sublists, use the work grid, set a member attribute and ask for a new status', async () => {
@@ -104,6 +133,35 @@ describe('project hub on the demo', () => {
     await at(page, DETAIL).locator('.vos-nav-bar__icon').click()
     await expect.poll(() => page.getByRole('menuitem').allTextContents()).not.toContain('更新状态')
   }, 120000)
+
+  it('should ask each shown list for its first page once and no hidden list for a further page, on opening and on a first choice of a tab', async () => {
+    const { page, url } = await newPhone()
+    await page.goto(url())
+    await signIn(page)
+    await page.getByRole('tab', { name: '项目' }).click()
+    await page.locator('[data-page="pages/project/index"] .project-item', { hasText: PROJECT }).first().waitFor()
+    await fixture(page).clear()
+    await openProject(page)
+    await counted(page, 'tab0')
+    await fixture(page).settled()
+    const opening = await asked(page)
+    // the overview's seven lists, page 1 each, once; "费用报销" (45 rows) and "个人借款" (24) wait for a scroll
+    expect(opening.filter((e) => e.pageNum !== 1)).toEqual([])
+    expect(opening).toHaveLength(7)
+    expect(new Set(opening.map((e) => e.list)).size).toBe(7)
+    await expect.poll(() => chip(page, 'tab0', '费用报销').textContent()).toBe('费用报销(20)')
+
+    for (const [name, id, lists] of [['收入', 'tab1', 6], ['支出', 'tab2', 7], ['物料', 'tab4', 8], ['劳务', 'tab6', 4]] as const) {
+      await fixture(page).clear()
+      await hubTab(page, name).click()
+      await counted(page, id)
+      await fixture(page).settled()
+      const chosen = await asked(page)
+      expect(chosen.filter((e) => e.pageNum !== 1), name).toEqual([])
+      expect(new Set(chosen.map((e) => e.list)).size, name).toBe(lists)
+      expect(chosen, name).toHaveLength(lists)
+    }
+  })
 
   it('should show the limited account six tabs and a work grid of what it holds', async () => {
     const { page, url } = await newPhone()

@@ -23,9 +23,39 @@ export function hasLayout(el: HTMLElement | null | undefined): boolean {
   return !!el && el.clientHeight > 0
 }
 
-/** Whether the top of an element lies inside its scroller's visible box (false where nothing is laid out). */
+/** The part of the window an element may show in: the viewport cut by every ancestor that clips its content. */
+function visibleBox(el: HTMLElement): { top: number; right: number; bottom: number; left: number } {
+  const box = { top: 0, right: window.innerWidth, bottom: window.innerHeight, left: 0 }
+  for (let node = el.parentElement; node; node = node.parentElement) {
+    const { overflowX, overflowY } = getComputedStyle(node)
+    if (overflowX === 'visible' && overflowY === 'visible') continue
+    const r = node.getBoundingClientRect()
+    box.top = Math.max(box.top, r.top)
+    box.right = Math.min(box.right, r.right)
+    box.bottom = Math.min(box.bottom, r.bottom)
+    box.left = Math.max(box.left, r.left)
+  }
+  return box
+}
+
+/**
+ * Whether the top of an element is on screen inside its scroller (false where nothing is laid out): not below the
+ * scroller's visible box, nor in a pane slid aside (a strip's other pages) or cut off by any clipping ancestor.
+ */
 export function isInView(el: HTMLElement | null | undefined): boolean {
   const parent = scrollParentOf(el)
   if (!el || !parent || !hasLayout(parent)) return false
-  return el.getBoundingClientRect().top <= parent.getBoundingClientRect().bottom
+  const r = el.getBoundingClientRect()
+  const box = visibleBox(el)
+  return r.top <= box.bottom && r.top >= box.top && r.left < box.right && r.right > box.left
+}
+
+/** Call `enter` each time the element comes on screen (a strip's page slid in); returns the stop. */
+export function onEnterView(el: HTMLElement, enter: () => void): () => void {
+  if (typeof IntersectionObserver === 'undefined') return () => {}
+  const observer = new IntersectionObserver((entries) => {
+    if (entries.some((e) => e.isIntersecting)) enter()
+  })
+  observer.observe(el)
+  return () => observer.disconnect()
 }
