@@ -7,7 +7,11 @@ import { recordRequests } from '../../../test/sent'
 import { server } from '../../../test/service/node'
 import { api, fail, ok } from '../../../test/service/envelope'
 import { signedInUser, users } from '../../../test/service/data/company'
-import { driveEntries, folderRights } from '../../../test/service/drive'
+import { driveEntries, folderRights, keepDrive } from '../../../test/service/drive'
+import { FILE_HOST, uploads } from '../../../test/service/files'
+import { fire, stack } from '@/platform/navigation'
+import { mount } from '@vue/test-utils'
+import DiskIndex from './index.vue'
 
 const DRIVE = 'pages/disk/index'
 const FORM = 'pages/disk/newDisk/index'
@@ -93,15 +97,50 @@ describe('the drive browser', () => {
     expect(await fabItems()).toEqual(['新建', '删除', '移动'])
   })
 
-  it('uploads into the current folder with the company file type and lists the file', async () => {
+  it.each([
+    ['the company drive', '', 4, 1000],
+    ['a project drive', '101', 5, 2101],
+  ])('uploads into the current folder of %s with its file type and lists the file', async (_drive, projectId, fileType, root) => {
     setPermissionDecision('android.permission.WRITE_EXTERNAL_STORAGE', 'granted')
-    await openDrive()
+    if (projectId === '') await openDrive()
+    else {
+      await openSignedIn('/pages/index/index')
+      mount(DiskIndex, { props: { projectId }, attachTo: topPage() })
+      await until(() => names().length > 0)
+    }
     await fabItems()
     queuePick([new File(['%PDF-1.4 plan'], '施工方案.pdf', { type: 'application/pdf' })])
     await tapText('上传')
     await chooseAction('文件')
     await until(() => names().includes('施工方案.pdf'))
-    expect(driveEntries.find((e) => e.name === '施工方案.pdf')?.parentId).toBe(1000)
+    expect(uploads.map((u) => [u.fileName, u.fileType, u.associatedId])).toEqual([['施工方案.pdf', fileType, root]])
+  })
+
+  it('lists every entry of an answer with a name sent as a number and one with a right-to-left override', async () => {
+    const file = (id: number, name: unknown) => ({ id, name, type: 1, parentId: 1000, fileSize: 2048, createTime: '2026-03-02 09:15:00', address: `${FILE_HOST}/files/${id}/x` })
+    const answer = [
+      { id: 1, name: '公司制度', type: 0, parentId: 1000 },
+      { id: 2, name: 2025, type: 0, parentId: 1000 },
+      file(3, 2024),
+      file(4, '\u202Efdp.exe'),
+      file(5, '月报\u2067fdp.exe\u2069.docx'),
+      file(6, null),
+      file(7, '施工日志.txt'),
+      file(8, '现场照片.jpg'),
+    ]
+    server.use(http.post(api('/fileStorage/listFileStorage'), () => ok(answer)))
+    await openDrive()
+    expect(names()).toEqual(['公司制度', '2025', '2024', 'fdp.exe', '月报fdp.exe.docx', '', '施工日志.txt', '现场照片.jpg'])
+    const icon = (name: string) => row(name)?.querySelector('img')?.getAttribute('src')
+    expect([icon('2025'), icon('2024'), icon('fdp.exe'), icon('月报fdp.exe.docx')]).toEqual(['folder', 'others', 'others', 'word'].map((k) => `/static/images/disk/${k}.png`))
+    // the copy is saved under the name shown, not under one that reads otherwise
+    const opened = openedDocuments.length
+    await tap(row('fdp.exe')?.querySelector('.disk-item__tap'))
+    await until(() => openedDocuments.length > opened)
+    expect(openedDocuments.at(-1)?.name).toBe('fdp.exe')
+    await tap(row('2025')?.querySelector('.disk-item__tap'))
+    await until(() => crumbs().includes('2025'))
+    expect(crumbs()).toBe('返回上一级|全部文件>2025')
   })
 
   it('says why an upload failed and lists nothing new', async () => {
@@ -283,6 +322,26 @@ describe('the file search', () => {
 })
 
 describe('the folder file list', () => {
+  it('adds the next page of a folder’s files on reaching the bottom, and asks no more after the last', async () => {
+    const more = Array.from({ length: 21 }, (_, i) => ({ id: 1200 + i, name: `施工日志${i + 1}.pdf`, type: 1, parentId: 1001, fileSize: 1024, createTime: '2026-01-10 08:40:00', address: `${FILE_HOST}/files/${1200 + i}/x`, projectId: 0 }))
+    keepDrive([...driveEntries, ...more])
+    await openSignedIn('/pages/index/index')
+    const { open } = await import('../../../test/driver')
+    const channel = await open('/pages/disk/diskDetail/index?type=1')
+    channel.emit('onFolderItem', { data: { id: 1001, folderName: '公司制度' } })
+    await until(() => requests.bodiesTo('/folder/pageListFile').length === 1)
+    await settle()
+    await fire(stack.at(-1), 'reachBottom')
+    await until(() => topPage().querySelector('.vos-list-status__footer')?.textContent?.includes('没有更多了'))
+    expect(topPage().textContent).toContain('施工日志21.pdf')
+    await fire(stack.at(-1), 'reachBottom')
+    await settle()
+    expect(requests.bodiesTo('/folder/pageListFile')).toEqual([
+      { pageNum: 1, pageSize: 20, folderId: 1001 },
+      { pageNum: 2, pageSize: 20, folderId: 1001 },
+    ])
+  })
+
   it('lists a folder’s files by its id and deletes a long-pressed selection, counting failures', async () => {
     await openSignedIn('/pages/index/index')
     const { open } = await import('../../../test/driver')
