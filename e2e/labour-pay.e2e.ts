@@ -40,7 +40,7 @@ async function openProject(page: Page, name: string) {
 }
 
 describe.concurrent('labour master data and wages on the demo', () => {
-  it('should add a worker with an account to a new work group, hire them, record their work, pay part of it to that account and see it on their line', async ({ expect }) => {
+  it('should add a worker with an account to a new work group, hire them beside a worker owed nothing, record their work, pay part of it to that account and see it on their line', async ({ expect }) => {
     const { page, url, context } = await newPhone()
     await page.goto(url())
     await signIn(page)
@@ -94,23 +94,30 @@ describe.concurrent('labour master data and wages on the demo', () => {
     await at(page, LIST).locator('.labour-card').first().waitFor()
     await at(page, LIST).getByRole('button', { name: '新建' }).click()
     await at(page, ORDER_FORM).getByPlaceholder('请输入用工单名称').fill('华筑大厦幕墙安装劳务')
-    await at(page, ORDER_FORM).getByRole('button', { name: '添加劳务人员' }).click()
-    await at(page, PICKER).locator('.labour-card', { hasText: '周海波' }).first().click()
-    await at(page, PICKER).getByRole('button', { name: '保存' }).click()
+    for (const name of ['周海波', '李大山']) {
+      await at(page, ORDER_FORM).getByRole('button', { name: '添加劳务人员' }).click()
+      await at(page, PICKER).locator('.labour-card', { hasText: name }).first().click()
+      await at(page, PICKER).getByRole('button', { name: '保存' }).click()
+      await at(page, ORDER_FORM).locator('.labour-card', { hasText: name }).waitFor()
+    }
     await at(page, ORDER_FORM).getByRole('button', { name: '保存' }).click()
     await at(page, LIST).locator('.labour-card', { hasText: '华筑大厦幕墙安装劳务' }).click()
     await at(page, ORDER).locator('.work-order-header', { hasText: '华筑大厦幕墙安装劳务' }).waitFor()
     await at(page, ORDER).locator('.vos-nav-bar__icon').click()
     await page.getByRole('menuitem', { name: '记工' }).click()
-    await at(page, ENGINEER).getByPlaceholder('请输入本次工时').fill('10')
+    // 李大山 works no hours this time: nothing is owed to him
+    await at(page, ENGINEER).getByPlaceholder('请输入本次工时').nth(0).fill('10')
+    await at(page, ENGINEER).getByPlaceholder('请输入本次工时').nth(1).fill('0')
     await at(page, ENGINEER).getByRole('button', { name: '保存' }).click()
     await at(page, ORDER).locator('.work-order-header').waitFor()
 
-    // 3,500.00 owed: 1,200.50 of it paid to the worker's account, booked as an expense
+    // 3500 owed to 周海波 and nothing to 李大山, who is not offered: 1200.5 paid to 周海波's account, booked as an expense
     await at(page, ORDER).locator('.vos-nav-bar__icon').click()
     await page.getByRole('menuitem', { name: '付款' }).click()
     const pay = at(page, PAY)
-    await expect.poll(() => pay.locator('.payment-rows__card').textContent()).toContain('3,500.00')
+    await expect.poll(() => pay.locator('.payment-rows__card').count()).toBe(1)
+    await expect.poll(() => pay.locator('.payment-rows__card').textContent()).toContain('未付工资3500')
+    expect(await pay.locator('.payment-rows__card').textContent()).toContain('周海波')
     await pay.getByText('是', { exact: true }).click()
     await pay.getByText('请选择申请日期').click()
     await pickIn(page)
@@ -125,13 +132,13 @@ describe.concurrent('labour master data and wages on the demo', () => {
     // the line detail shows the payment, masked on its card and in full on its detail
     await at(page, ORDER).getByRole('tab', { name: '劳务人员' }).click()
     const line = at(page, ORDER).locator('.labour-card', { hasText: '周海波' })
-    await expect.poll(() => line.textContent()).toContain('2,299.50')
+    await expect.poll(() => line.textContent()).toContain('未付工资：2299.5')
     await line.locator('.labour-card__body').click()
     await at(page, LINE).locator('.work-order-header', { hasText: '华筑大厦幕墙安装劳务' }).waitFor()
     await at(page, LINE).getByRole('tab', { name: '付款记录' }).click()
     const paid = at(page, LINE).locator('.settlement-tab-rows .labour-card', { hasText: '劳务人员姓名' })
     await expect.poll(() => paid.count()).toBe(1)
-    expect(await paid.textContent()).toContain('1,200.50')
+    expect(await paid.textContent()).toContain('1200.5')
     expect(await paid.textContent()).toContain('周海波 | 中国工商银行杭州分行 | ****1234')
     await paid.locator('.labour-card__body').click()
     await at(page, PAYMENT).getByText('周海波 | 中国工商银行杭州分行 | 6222 0212 0204 1234').waitFor()

@@ -56,7 +56,7 @@ describe('labour work orders on the demo', () => {
     await at(page, DETAIL).locator('.work-order-header', { hasText: '一号楼外墙抹灰劳务' }).waitFor()
     await at(page, DETAIL).getByRole('tab', { name: '劳务人员' }).click()
     await expect.poll(() => at(page, DETAIL).locator('.labour-card').count()).toBe(2)
-    expect(await at(page, DETAIL).locator('.labour-card').first().textContent()).toContain('320.50元/天')
+    expect(await at(page, DETAIL).locator('.labour-card').first().textContent()).toContain('320.5元/天')
     expect(await at(page, DETAIL).locator('.vos-nav-bar__icon').count()).toBe(0)
     await back(page)
 

@@ -10,7 +10,7 @@ import { api, fail } from '../../../test/service/envelope'
 import { documents } from '../../../test/service/approval/documents'
 import { labourWrites, orderById, orderRecord, workRecords } from '../../../test/service/labour'
 import { lineBody, lineOfRecord, mergeLine, type FormLine } from './components/workOrderLines'
-import { countText, plainWage } from './components/workRecordRows'
+import { wageText } from './components/labourText'
 
 const LIST = 'pages/labour/index'
 const FORM = 'pages/labour/newWorkOrder/index'
@@ -60,7 +60,7 @@ describe('worker lines', () => {
     [null, '天', '-'],
     [30000, '', '-'],
   ])('should show a wage of %s cents per %s as %s', (wage, unit, text) => {
-    expect(plainWage(wage, unit)).toBe(text)
+    expect(wageText(wage, unit)).toBe(text)
   })
 
   it('should keep a loaded wage in cents and send it back unchanged, a blank wage as 0', () => {
@@ -75,17 +75,6 @@ describe('worker lines', () => {
     expect(mergeLine([a], b)).toEqual({ lines: [a, b], duplicate: null })
     expect(mergeLine([a, b], { workerId: '801' as never, name: '李大山' })).toEqual({ lines: [a, b], duplicate: '李大山' })
     expect(mergeLine([a], { name: '临时工' }).lines).toHaveLength(2)
-  })
-
-  it.each([
-    ['05', '5'],
-    ['.5', ''],
-    ['1.5.2', '1.5'],
-    ['2^3', '23'],
-    ['1.257', '1.25'],
-    ['8小时', '8'],
-  ])('should read a typed count %s as %s', (typed, kept) => {
-    expect(countText(typed)).toBe(kept)
   })
 })
 
@@ -135,7 +124,7 @@ describe('work order form', () => {
     await pickWorker(0)
     expect(toast()).toContain('已在用工单中')
     expect(topPage().querySelectorAll('.work-order-lines__line')).toHaveLength(2)
-    expect(topPage().textContent).toContain('150.50元/天')
+    expect(topPage().textContent).toContain('150.5元/天')
 
     await tapText('保存')
     await until(() => topPath() === LIST)
@@ -256,7 +245,7 @@ describe('work order detail', () => {
 })
 
 describe('work records', () => {
-  it('should name the worker whose count is empty, then send every count as typed', async () => {
+  it('should name the worker whose count is empty, then send every count as shown', async () => {
     await openAs(`/${DETAIL}?id=1`)
     await until(() => topPage().querySelector('.work-order-header'))
     await tap(barRight())
@@ -264,8 +253,15 @@ describe('work records', () => {
     await until(() => topPath() === ENGINEER)
     const counts = () => [...topPage().querySelectorAll<HTMLElement>('.van-field')].filter((f) => f.textContent?.includes('本次工时'))
     expect(counts()).toHaveLength(3)
+    const shown = () => counts().map((f) => f.querySelector('input')!.value)
     await type(counts()[0], '08')
+    await type(counts()[2], '.5')
+    await type(counts()[2], '１.5')
     await type(counts()[2], '1.5.5')
+    expect(toast()).toBe('请输入正确的本次工时')
+    await type(counts()[2], '1.555')
+    expect(toast()).toBe('工时最多两位小数')
+    expect(shown()).toEqual(['8', '', '1.5'])
     await tapText('保存')
     const second = (await loadOrder(1)).workOrderDetailList[1]!
     expect(toast()).toBe(`${second.name}本次记工不能为空`)

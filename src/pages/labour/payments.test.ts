@@ -85,20 +85,21 @@ async function pickToday(label: string) {
 }
 const amounts = () => fields('本次付款金额')
 
-async function openForm() {
-  await openAs(`/${DETAIL}?id=1`)
+async function openForm(id = 1, rows = 3) {
+  await openAs(`/${DETAIL}?id=${id}`)
   await until(() => topPage().querySelector('.work-order-header'))
   await tap(barRight())
   await tap(byText('付款', '.pop-menu__item', document.body))
-  await until(() => topPath() === FORM && amounts().length === 3)
+  await until(() => topPath() === FORM)
   await settle()
+  expect(amounts()).toHaveLength(rows)
 }
 
 describe('add payment', () => {
   it('should pay part of the unpaid wages booked as an expense, to the chosen accounts, then go back', async () => {
     await openForm()
     const unpaid = lineRecord(lineById(7001)!).wageUnpaid
-    expect(rowsText()).toContain('未付工资3,711.00')
+    expect(rowsText()).toContain('未付工资3711')
     await tapText('保存')
     expect(toast()).toBe('请选择申请时间')
     await pickToday('申请日期')
@@ -164,6 +165,36 @@ describe('add payment', () => {
       [10000, 0, false, false, false],
       [20000, 0, false, false, false],
     ])
+  })
+})
+
+describe('add payment on lines with nothing unpaid', () => {
+  it('should offer only the workers with wages unpaid and pay them', async () => {
+    // the second worker's wages are paid in full
+    const order = orderRecord(orderById(1)!)
+    const paidUp = order.workOrderDetailList.map((l, i) => (i === 1 ? { ...l, wagePaid: l.wagePayable, wageUnpaid: 0 } : l))
+    server.use(http.get(api('/work/workOrder/load'), () => ok({ ...order, workOrderDetailList: paidUp })))
+    await openForm(1, 2)
+    expect([...topPage().querySelectorAll('.payment-rows__card')].map((c) => field('姓名', c)?.querySelector('.vos-select')?.textContent?.trim())).toEqual([paidUp[0]!.name, paidUp[2]!.name])
+    await pickToday('申请日期')
+    await type(amounts()[0], '100')
+    await type(amounts()[1], '0.5')
+    await tapText('保存')
+    await until(() => topPath() === DETAIL)
+    const list = labourWrites.at(-1)!.workOrderPaymentList as Record<string, unknown>[]
+    expect(list.map((e) => [e.workOrderDetailId, e.amount])).toEqual([
+      [7001, 10000],
+      [7003, 50],
+    ])
+  })
+
+  it('should say so when no worker of the order has wages unpaid', async () => {
+    // order 4: nothing recorded yet, so nothing is owed
+    await openForm(4, 0)
+    await pickToday('申请日期')
+    await tapText('保存')
+    expect(toast()).toBe('没有未付工资的劳务人员')
+    expect(labourWrites.filter((w) => w.path === '/work/workOrder/savePayment')).toEqual([])
   })
 })
 

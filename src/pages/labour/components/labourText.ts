@@ -1,13 +1,16 @@
 /** How the labour cards write wages and amounts. */
-import { formatMoney } from '@/utils/money'
 import { maskedNumber } from '@/utils/personal'
 import { isBlank } from '@/utils/value'
+import { centsToYuanText } from '@/utils/yuan'
 
-/** Whole cents as yuan text; a blank amount as "-". */
-export const yuanText = (cents: unknown): string => (isBlank(cents) || !Number.isFinite(Number(cents)) ? '-' : formatMoney(cents, 2, ',', true))
+/** Whole cents as a plain yuan number ("13780", "150.5"), as every labour screen writes it; a blank amount as "-". */
+export const yuanText = (cents: unknown): string => centsToYuanText(cents) || '-'
 
-/** "300.00元/天"; "-" when the wage or its unit is blank. */
-export const wageText = (wage: unknown, unit: unknown): string => (isBlank(wage) || isBlank(unit) ? '-' : `${yuanText(wage)}元/${String(unit)}`)
+/** "260元/天": the wage as a plain yuan number, then the unit; "-" when the wage or its unit is blank. */
+export const wageText = (wage: unknown, unit: unknown): string => {
+  const yuan = centsToYuanText(wage)
+  return yuan === '' || isBlank(unit) ? '-' : `${yuan}元/${String(unit)}`
+}
 
 /** A blank value as "-". */
 export const dash = (v: unknown): string => (isBlank(v) ? '-' : String(v))

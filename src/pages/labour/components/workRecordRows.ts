@@ -1,8 +1,8 @@
 /** The rows of the add-work-record form: one per worker line, with the count typed this time. */
 import type { Id } from '@/api/common.types'
 import type { LabourSettlement } from '@/api/labour.types'
-import { DecimalMath } from '@/utils/decimal'
-import { isBlank, sanitizeDecimalInput } from '@/utils/value'
+import { isBlank } from '@/utils/value'
+import { wageText } from './labourText'
 import { genderText } from './workOrderLines'
 
 export interface WorkRecordRow {
@@ -18,9 +18,6 @@ export interface WorkRecordRow {
 
 const orDash = (v: unknown) => (isBlank(v) ? '-' : String(v))
 
-/** "1.5元/天": the wage in yuan as a plain number, then the unit; "-" when either is blank. */
-export const plainWage = (wage: unknown, unit: unknown) => (isBlank(wage) || isBlank(unit) ? '-' : `${DecimalMath.divide(wage as number, 100)}元/${String(unit)}`)
-
 export function rowOf(l: Partial<LabourSettlement>): WorkRecordRow {
   return {
     workOrderDetailId: l.id,
@@ -30,13 +27,6 @@ export function rowOf(l: Partial<LabourSettlement>): WorkRecordRow {
     oldRecordingEngineerCount: orDash(l.recordingEngineerCount),
     workGroupName: orDash(l.workGroupName),
     workPosition: orDash(l.workPosition),
-    wage: plainWage(l.wage, l.wageUnitName),
+    wage: wageText(l.wage, l.wageUnitName),
   }
-}
-
-/** A count as typed: digits and one ".", at most two decimals. */
-export function countText(typed: string): string {
-  const clean = sanitizeDecimalInput(typed)
-  const match = /^(\d*)(\.\d{0,2})?/.exec(clean)
-  return match ? match[1]! + (match[2] ?? '') : ''
 }

@@ -39,7 +39,7 @@ describe('document cards', () => {
     ['a purchase request', PurchaseRequestOrderItem, { data: { purchaseRequestName: '', purchaseRequestAmount: 123456 } }, ['-', '申请金额：1,234.56', '审批金额：0.00']],
     ['a task', ProjectTaskItem, { data: { taskName: '塔吊月检', taskStatus: 1, participantList: [{ id: 1, userName: '王建国' }, { id: 3, userName: '张伟' }] } }, ['塔吊月检 |', '参与人：王建国，张伟']],
     ['a log', ProjectLogItem, { item: { title: '施工日志', gmtCreate: '2025-03-01 08:30:00', creatorName: '李娜', content: '浇筑完成' } }, ['2025-03-01 08:30:00 | 李娜', '浇筑完成']],
-    ['a worker line outside a work order', LabourSettlementItem, { item: { workOrderName: '钢筋班组用工单', name: '赵大勇', wage: 30000, wageUnitName: '天', wagePayable: 600000 } }, ['钢筋班组用工单', '工价：300.00元/天', '应付工资：6,000.00']],
+    ['a worker line outside a work order', LabourSettlementItem, { item: { workOrderName: '钢筋班组用工单', name: '赵大勇', wage: 30000, wageUnitName: '天', wagePayable: 600000 } }, ['钢筋班组用工单', '工价：300元/天', '应付工资：6000']],
     ['a work record without a unit', LabourRecordItem, { item: { workerName: '钱二宝', wage: 30000 } }, ['工价：-']],
     ['a wage payment booked as an expense', LabourPaymentRecordItem, { item: { relatedExpense: 1, recipientAccountName: '赵大勇', recipientAccountNumber: '6217' } }, ['是否关联支出：是', '收款账户：赵大勇 | - | 6217']],
   ])('%s', (_case, card, props, parts) => {
