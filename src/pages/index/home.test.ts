@@ -52,6 +52,21 @@ describe('home page', () => {
     ])
   })
 
+  // the demo and the tests show this year's figures on any day
+  it.each([
+    { userId: 1, money: true },
+    { userId: 3, money: false },
+  ])('should show this year’s figures and projects to user $userId on its first show', async ({ userId, money }) => {
+    const w = await open(userId)
+    const panel = (name: string, prop: string) => w.findComponent({ name }).props(prop) as Record<string, number> | null
+    if (money) {
+      expect(panel('PaymentDataPanel', 'fundStatistics')!.contractReceivableAmount).toBeGreaterThan(0)
+      expect(panel('CashPanel', 'cashData')!.inflowAmount).toBeGreaterThan(0)
+    }
+    const pie = w.findComponent({ name: 'ProjectDataPanel' }).findComponent({ name: 'VosChart' }).props('option') as { series: { data: { value: number }[] }[] }
+    expect(pie.series[0]!.data.length).toBeGreaterThan(0)
+  })
+
   it.each([
     { rights: [9, 11, 174], fund: true, cash: true, accounts: true, header: '现金流统计公司账户' },
     { rights: [9], fund: true, cash: false, accounts: false, header: null },

@@ -33,12 +33,15 @@ export interface MonthFigures {
 /** Whole yuan between lo and hi, in cents, with some odd cents as real amounts have. */
 const cents = (rand: () => number, lo: number, hi: number) => Math.round((lo + rand() * (hi - lo)) * 100) + Math.floor(rand() * 100)
 
+/** The records span this year and the two before it, so the panels show the same figures whatever the day. */
+const thisYear = new Date().getFullYear()
+
 function buildFigures(): MonthFigures[] {
   const rand = seeded(20260101)
   const rows: MonthFigures[] = []
   // the people who sign contracts and handle money
   const dealers = [1, 2, 3, 5, 8]
-  for (let year = 2024; year <= 2026; year++) {
+  for (let year = thisYear - 2; year <= thisYear; year++) {
     for (let m = 1; m <= 12; m++) {
       const month = `${year}-${String(m).padStart(2, '0')}`
       for (const userId of dealers) {
@@ -71,19 +74,22 @@ function buildFigures(): MonthFigures[] {
 
 export const figures = buildFigures()
 
+/** The day "MM-DD" of the year `yearsBack` years before this one. */
+const dayOf = (yearsBack: number, monthDay: string) => `${thisYear - yearsBack}-${monthDay}`
+
 /** Projects as the statistics count them: status, the day work started and the manager. */
 export const projectFacts = [
-  { id: 101, projectStatusStr: '在建', startDate: '2026-03-02', managerId: 3 },
-  { id: 102, projectStatusStr: '在建', startDate: '2026-05-18', managerId: 3 },
-  { id: 103, projectStatusStr: '在建', startDate: '2025-11-20', managerId: 1 },
-  { id: 104, projectStatusStr: '在建', startDate: '2026-08-09', managerId: 8 },
-  { id: 105, projectStatusStr: '未开工', startDate: '2026-12-01', managerId: 1 },
-  { id: 106, projectStatusStr: '未开工', startDate: '2026-10-15', managerId: 3 },
-  { id: 107, projectStatusStr: '已完工', startDate: '2025-02-10', managerId: 1 },
-  { id: 108, projectStatusStr: '已完工', startDate: '2025-06-01', managerId: 3 },
-  { id: 109, projectStatusStr: '已完工', startDate: '2024-09-12', managerId: 8 },
-  { id: 110, projectStatusStr: '已停工', startDate: '2026-01-08', managerId: 5 },
-  { id: 111, projectStatusStr: '已归档', startDate: '2024-03-20', managerId: 1 },
-  { id: 112, projectStatusStr: '已归档', startDate: '2024-07-30', managerId: 2 },
-  { id: 113, projectStatusStr: '在建', startDate: '2026-11-03', managerId: 1 },
+  { id: 101, projectStatusStr: '在建', startDate: dayOf(0, '03-02'), managerId: 3 },
+  { id: 102, projectStatusStr: '在建', startDate: dayOf(0, '05-18'), managerId: 3 },
+  { id: 103, projectStatusStr: '在建', startDate: dayOf(1, '11-20'), managerId: 1 },
+  { id: 104, projectStatusStr: '在建', startDate: dayOf(0, '08-09'), managerId: 8 },
+  { id: 105, projectStatusStr: '未开工', startDate: dayOf(0, '12-01'), managerId: 1 },
+  { id: 106, projectStatusStr: '未开工', startDate: dayOf(0, '10-15'), managerId: 3 },
+  { id: 107, projectStatusStr: '已完工', startDate: dayOf(1, '02-10'), managerId: 1 },
+  { id: 108, projectStatusStr: '已完工', startDate: dayOf(1, '06-01'), managerId: 3 },
+  { id: 109, projectStatusStr: '已完工', startDate: dayOf(2, '09-12'), managerId: 8 },
+  { id: 110, projectStatusStr: '已停工', startDate: dayOf(0, '01-08'), managerId: 5 },
+  { id: 111, projectStatusStr: '已归档', startDate: dayOf(2, '03-20'), managerId: 1 },
+  { id: 112, projectStatusStr: '已归档', startDate: dayOf(2, '07-30'), managerId: 2 },
+  { id: 113, projectStatusStr: '在建', startDate: dayOf(0, '11-03'), managerId: 1 },
 ]
