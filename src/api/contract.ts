@@ -90,9 +90,9 @@ export type ContractSaveBody = WithApprovers<{
   attachmentIdList: Id[]
 }>
 
-/** An edit: number, partner, project, status, referrer, side, lines and purchase order are not sent. */
+/** An edit: number, partner, project, status, referrer, side and lines are not sent; a linked purchase order is. */
 export type ContractUpdateBody = WithApprovers<
-  { id: Id } & Pick<
+  { id: Id; purchaseOrderId?: Id } & Pick<
     ContractSaveBody,
     | 'contractType'
     | 'contractName'

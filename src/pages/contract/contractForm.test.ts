@@ -266,7 +266,7 @@ describe('contract form, modes', () => {
     ['renew payable', 13, { renew: true }, '新建应付合同', '/contract/saveOrUpdate', 2, { id: 13, contractSource: 2, supplierId: 6, contractNumber: 'HT-RENEW-13', contractProductList: [], hasPurchaseDetail: 0 }, []],
     ['renew receivable', 6, { renew: true }, '新建应收合同', '/contract/saveOrUpdate', 2, { id: 6, contractSource: 3, customerId: 1, contractNumber: 'HT-RENEW-6', hasPurchaseDetail: 0 }, ['contractProductList']],
     ['renew + edit receivable', 5, { renew: true, edit: true }, '编辑应收合同', '/contract/update', 2, { id: 5, contractAmount: 960000000 }, NOT_IN_EDIT],
-    ['edit purchase contract', 11, {}, '编辑应付合同', '/contract/update', 1, { id: 11, contractType: PURCHASE_CONTRACT_TYPE.id, contractAmount: 6445000 }, NOT_IN_EDIT],
+    ['edit purchase contract', 11, {}, '编辑应付合同', '/contract/update', 1, { id: 11, contractType: PURCHASE_CONTRACT_TYPE.id, contractAmount: 6445000, purchaseOrderId: 2 }, NOT_IN_EDIT.filter((k) => k !== 'purchaseOrderId')],
   ] as const)('%s: title, body and pages back', async (_name, id, extras, title, path, back, expected, absent) => {
     const c = contractById(id)!
     if (id === 5) c.approvalStatus = 3
@@ -284,6 +284,21 @@ describe('contract form, modes', () => {
     for (const key of absent) expect(bodies[0]).not.toHaveProperty(key)
     expect(successes).toEqual([{ data: null }])
     expect(stack.length).toBe(depth + 1 - back)
+  })
+
+  it.each([
+    ['an edit', {}, '/contract/update'],
+    ['a re-submission', { renew: true }, '/contract/saveOrUpdate'],
+  ] as const)('should keep the purchase order of a purchase contract through %s', async (_case, extras, path) => {
+    const c = Object.assign(contractById(11)!, { approvalStatus: 3 })
+    const bodies = sentTo(path)
+    await openForm('', { data: contractRecord(c), ...extras })
+    await until(() => row('采购单')!.textContent!.includes('滨江花园二期钢管采购单'))
+    if ('renew' in extras) await type(row('合同编号'), 'HT-RENEW-11')
+    await save()
+    expect(bodies).toHaveLength(1)
+    expect(bodies[0]).toMatchObject({ id: 11, purchaseOrderId: 2 })
+    expect(contractById(11)!.purchaseOrderId).toBe(2)
   })
 
   it('should change nothing for a hand-over without a record id', async () => {
@@ -373,8 +388,8 @@ describe('contract form, purchase contracts', () => {
     const renewed = contractById(11)!
     renewed.approvalStatus = 3
     await openForm('', { data: contractRecord(renewed), renew: true })
-    // a re-submission shows 采购单 empty
-    expect(row('采购单')!.textContent).toContain('请选择采购单')
+    // a re-submission shows the order it was made from
+    await until(() => row('采购单')!.textContent!.includes('滨江花园二期钢管采购单'))
     await pick('采购单', '滨江花园二期钢筋补货采购单')
     const names = [...form().querySelectorAll('.product-line-table tbody tr')].map((r) => r.querySelector('td')!.textContent)
     // the order's 镀锌钢管 is on the contract already; only its 螺纹钢 Φ16 is new

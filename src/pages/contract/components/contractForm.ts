@@ -108,6 +108,8 @@ export function fillFromContract(state: ContractFormState, c: Contract, mode: Fo
     state.partner = { id: idOrNull(c.supplierId), name: text(c.supplierName) }
     state.hasPurchaseDetail = Number(c.hasPurchaseDetail ?? 0) !== 0
     state.lines = linesOfContract(c.contractProductList)
+    // a contract made from a purchase order stays linked to it through edits and re-submissions
+    state.purchaseOrderId = idOrNull(c.purchaseOrderId)
   } else {
     state.partner = { id: idOrNull(c.customerId), name: text(c.customerName) }
   }
@@ -216,7 +218,10 @@ export function saveBodyOf(state: ContractFormState, purchase: boolean, received
   return { ...body, ...approvers }
 }
 
-/** An edit (`updateContract`): number, partner, project, status, referrer, side, switch, lines and purchase order stay. */
+/**
+ * An edit (`updateContract`): number, partner, project, status, referrer, side, switch and lines stay; the purchase
+ * order goes with it, since an edit without it unlinks the contract from its order.
+ */
 export function updateBodyOf(state: ContractFormState, id: Id, approvers: Partial<CustomApprovers>): ContractUpdateBody {
-  return { ...editedFields(state), id, ...approvers }
+  return { ...editedFields(state), ...(state.purchaseOrderId === null ? {} : { purchaseOrderId: state.purchaseOrderId }), id, ...approvers }
 }
