@@ -8,11 +8,13 @@ import { signInHolding, startPages } from '../../../test/component-shell'
 import { server } from '../../../test/service/node'
 import { projectRecord, projects } from '../../../test/service/projects'
 import { customers, suppliers } from '../../../test/service/partners'
+import { contracts } from '../../../test/service/contracts'
 import { bondRecord, bonds, financeWrites } from '../../../test/service/finance'
 import { allPermissionIds } from '../../../test/service/data/company'
-import { BOND_KINDS, bondKinds } from './components/bondKinds'
-import { changeKind, newBondState } from './components/bondForm'
-import { bondOf } from './components/bondBack'
+import type { FormCheck } from '@/vostrel/composables/useFormPage'
+import { BOND_KINDS, bondKinds, bondSides, type BondKind } from './components/bondKinds'
+import { bondChecks, changeKind, newBondState, type BondFormState } from './components/bondForm'
+import { backChecks, bondOf, newBackState, type BackFormState } from './components/bondBack'
 
 const LIST = 'pages/bond/index'
 const FORM = 'pages/bond/newBond/index'
@@ -24,6 +26,9 @@ const rightText = () => topPage().querySelector('.vos-nav-bar__right')?.textCont
 const tabs = () => [...topPage().querySelectorAll('.van-tab')].map((t) => t.textContent!.trim())
 const menuTexts = () => [...document.querySelectorAll<HTMLElement>('.vos-detail-menu .pop-menu__item')].map((e) => e.textContent!.trim())
 const cell = (label: string) => field(label)!.querySelector<HTMLElement>('.vos-select')!
+/** The toast a save would show: the first failing check's text, null when all pass. */
+const refusal = (checks: FormCheck[]) => checks.find(([failing]) => (typeof failing === 'function' ? failing() : failing))?.[1] ?? null
+const pickAccount = (row = 0) => tap(document.querySelectorAll<HTMLElement>('.vos-select-account__row')[row])
 
 async function pickDay(label: string, day: string) {
   await tap(cell(label))
@@ -129,6 +134,53 @@ describe('the bond page', () => {
 })
 
 describe('the bond form', () => {
+  const filled = (kind: BondKind | null, change: Partial<BondFormState>): BondFormState => ({
+    ...newBondState(kind, { id: 101, name: '滨江花园二期住宅工程' }),
+    bondName: '滨江花园二期投标保证金',
+    partner: { id: 1, name: '杭州滨湖置业有限公司' },
+    contract: { id: 1, name: '施工总承包合同' },
+    department: ['d_3'],
+    warrantyStart: '2026-03-01',
+    warrantyEnd: '2028-02-29',
+    warrantyAmount: '12.5',
+    collectionPaymentDate: '2026-03-01',
+    companyAccount: { id: 1 },
+    partnerAccount: { id: 5003 },
+    collectionPaymentAmount: '2500',
+    ...change,
+  })
+
+  it.each([
+    [1, {}, null],
+    [2, { contract: null }, null],
+    [3, { bondName: '  ' }, '请输入保证金名称'],
+    [null, {}, '请输入保证金类型'],
+    [1, { partner: null }, '请输入客户名称'],
+    [6, { partner: null, warrantyAmount: '' }, '请输入供应商名称'],
+    [3, { contract: null }, '请输入关联合同'],
+    [5, { contract: { id: 1, name: '' } }, '请输入关联合同'],
+    [1, { department: [] }, '请输入所属部门'],
+    [4, { department: [], collectionPaymentAmount: '' }, '请输入所属部门'],
+    [5, { warrantyStart: '' }, '请输入质保开始日期'],
+    [6, { warrantyEnd: '' }, '请输入质保结束日期'],
+    [5, { warrantyEnd: '2026-02-28' }, '质保结束日期不能早于开始日期'],
+    [6, { warrantyAmount: '' }, '请输入质保金额'],
+    // a warranty bond asks for no payment
+    [5, { collectionPaymentDate: '', companyAccount: null, partnerAccount: null, collectionPaymentAmount: '' }, null],
+    [1, { collectionPaymentDate: '' }, '请输入付款日期'],
+    [3, { companyAccount: null }, '请输入付款账户'],
+    [1, { partnerAccount: null }, '请输入收款账户'],
+    [3, { collectionPaymentAmount: '' }, '请输入付款金额'],
+    [2, { collectionPaymentDate: '' }, '请输入收款日期'],
+    [4, { companyAccount: null }, '请输入收款账户'],
+    [2, { partnerAccount: null }, '请输入付款账户'],
+    [4, { collectionPaymentAmount: '' }, '请输入收款金额'],
+    // a payment bond asks for no warranty
+    [1, { warrantyStart: '', warrantyEnd: '', warrantyAmount: '' }, null],
+  ] as const)('kind %s with %o refuses with %s', (kind, change, message) => {
+    expect(refusal(bondChecks(filled(kind, change)))).toBe(message)
+  })
+
   async function openForm(kind: number) {
     await navigateTo(`/${FORM}?bondType=${kind}`)
     await settle()
@@ -161,6 +213,56 @@ describe('the bond form', () => {
     for (const key of ['collectionPaymentDate', 'accountId', 'customerSupplierAccountId', 'collectionPaymentAmount', 'id']) expect(body).not.toHaveProperty(key)
   })
 
+  it.each([
+    [1, 'customer'],
+    [2, 'supplier'],
+    [3, 'customer'],
+    [4, 'supplier'],
+  ] as const)('should send a kind %i bond with its payment, and only once it has a department', async (kind, side) => {
+    const w = bondSides[side]
+    const partner = side === 'customer' ? customers[0]! : suppliers[0]!
+    const partnerAccounts = side === 'customer' ? customers[0]!.accountList : suppliers[0]!.supplierAccountList
+    const asksContract = bondKinds[kind].contract
+    const contract = contracts.find((c) => (side === 'customer' ? c.customerId : c.supplierId) === partner.id)!
+    await openForm(kind)
+    await type(field('保证金名称'), `钢结构分包保证金 ${kind}`)
+    await tap(cell(w.partner))
+    await answer(side === 'customer' ? 'pages/user/customer/index' : 'pages/user/supplier/index', w.partnerEvent, { data: { ...partner } })
+    if (asksContract) {
+      await tap(cell('关联合同'))
+      await answer('pages/contract/index', 'postContract', { data: { ...contract } })
+    }
+    await pickDay(w.date, '2026-03-02')
+    await tap(cell(w.companyAccount))
+    await pickAccount(1)
+    await tap(cell(w.partnerAccount))
+    await pickAccount(0)
+    await type(field(w.amount), '2500.5')
+    await tapText('保存')
+    expect(toast()).toBe('请输入所属部门')
+    expect(writes('/bond/v2/save')).toEqual([])
+    await tap(cell('所属部门'))
+    await tap([...document.querySelectorAll<HTMLElement>('.department-select__row')].find((r) => r.textContent!.trim() === '工程部'))
+    await tapText('保存')
+    const [body] = writes('/bond/v2/save')
+    expect(body).toMatchObject({
+      bondName: `钢结构分包保证金 ${kind}`,
+      bondType: kind,
+      customerSupplierId: partner.id,
+      projectId: 101,
+      contractId: asksContract ? contract.id : null,
+      contractName: asksContract ? contract.contractName : '',
+      departmentId: 3,
+      collectionPaymentDate: '2026-03-02 00:00:00',
+      accountId: 2,
+      customerSupplierAccountId: partnerAccounts[0]!.id,
+      collectionPaymentAmount: 250050,
+      attachment: '',
+    })
+    for (const key of ['warrantyStart', 'warrantyEnd', 'warrantyAmount', 'id']) expect(body).not.toHaveProperty(key)
+    expect(toast()).toBe('保存成功')
+  })
+
   it('should ask for no contract of a bid bond and send no warranty fields', async () => {
     await openForm(2)
     expect(field('关联合同')).toBeUndefined()
@@ -182,6 +284,25 @@ describe('the bond form', () => {
 })
 
 describe('the back document', () => {
+  const filled = (change: Partial<BackFormState>): BackFormState => ({ ...newBackState(), amount: '100', date: '2026-01-05', companyAccount: { id: 1 }, partnerAccount: { id: 5003 }, ...change })
+
+  it.each([
+    [3, {}, 10000, null],
+    [3, { amount: '' }, 10000, '请输入回款金额'],
+    [3, { amount: '0' }, 10000, '回款金额需大于0'],
+    [3, { amount: '100.01' }, 10000, '回款金额不能超过待回款金额'],
+    // the cap is in cents: 2 yuan is above a cap of 1 yuan
+    [4, { amount: '2' }, 100, '退款金额不能超过待退款金额'],
+    [6, { amount: '0.01' }, 0, '付款金额不能超过待付款金额'],
+    [5, { amount: '999999' }, null, null],
+    [3, { date: '' }, 10000, '请选择回款日期'],
+    [3, { companyAccount: null }, 10000, '请选择公司账户'],
+    [3, { partnerAccount: null }, 10000, '请选择客户账户'],
+    [4, { partnerAccount: null }, 10000, '请选择供应商账户'],
+  ] as const)('kind %i with %o and a cap of %s cents refuses with %s', (kind, change, cap, message) => {
+    expect(refusal(backChecks(filled(change), bondKinds[kind], cap))).toBe(message)
+  })
+
   async function openBack(bondId: number, renew = false) {
     const bond = bondRecord(bonds.find((b) => b.id === bondId)!)
     const { eventChannel } = await navigateTo(`/${BACK}`)
@@ -207,11 +328,19 @@ describe('the back document', () => {
     await type(field('收款金额'), '100')
     await pickDay('收款日期', '2026-01-05')
     await tap(cell('公司账户'))
-    await tap(document.querySelector('.vos-select-account__row'))
+    await pickAccount(1)
     await tap(cell('客户账户：'))
-    await tap(document.querySelector('.vos-select-account__row'))
+    await pickAccount(0)
     await tapText('保存')
-    expect(writes('/bond/v2/backOrRefund')[0]).toMatchObject({ id: 5, recoveryReturnPayType: 4, recoveryReturnPayAmount: 10000, recoveryReturnPayDate: '2026-01-05 00:00:00' })
+    const customer = customers.find((c) => c.id === bond.customerSupplierId)!
+    expect(writes('/bond/v2/backOrRefund')[0]).toMatchObject({
+      id: 5,
+      recoveryReturnPayType: 4,
+      recoveryReturnPayAmount: 10000,
+      recoveryReturnPayDate: '2026-01-05 00:00:00',
+      accountId: 2,
+      customerSupplierAccountId: customer.accountList[0]!.id,
+    })
   })
 })
 
