@@ -227,19 +227,25 @@ describe('the warranty pay form', () => {
     expect(toast()).toBe('请选择客户')
   })
 
-  it('should edit only the amount, period, remark and files, and send an approved amount as approved', async () => {
+  it.each([
+    ['an approved amount as approved', 2, true],
+    ['a rejected payment’s amount as typed', 3, false],
+  ])('should edit only the amount, period, remark and files, and send %s', async (_case, approval, locked) => {
     const b = warranty((x) => x.approvalStatus === 2 && x.backApprovalStatus !== 1)
+    b.approvalStatus = approval
     const { eventChannel } = await navigateTo(`/${W_FORM}`)
     eventChannel.emit('onWarrantyBondDetail', { data: legacyBondRecord(b) })
     await settle()
     expect(title()).toBe('编辑质保金')
     expect(topPage().querySelector('.vos-approve-panel')).toBeNull()
-    expect(field('付款金额')!.querySelector('input')!.disabled).toBe(true)
+    expect(field('付款金额')!.querySelector('input')!.disabled).toBe(locked)
+    if (!locked) await type(field('付款金额'), '4321.5')
     await type(field('备注'), '竣工验收后退还')
     await tapText('保存')
     await until(() => writes('/bond/warrantyBond/update').length === 1)
     expect(Object.keys(writes('/bond/warrantyBond/update')[0]!).sort()).toEqual(['attachmentIdList', 'id', 'paymentAmount', 'paymentRemark', 'warrantyEnd', 'warrantyStart'])
-    expect(writes('/bond/warrantyBond/update')[0]).toMatchObject({ id: b.id, paymentAmount: b.paymentAmount, paymentRemark: '竣工验收后退还' })
+    expect(writes('/bond/warrantyBond/update')[0]).toMatchObject({ id: b.id, paymentAmount: locked ? b.paymentAmount : 432150, paymentRemark: '竣工验收后退还' })
+    expect(toast()).toBe('保存成功')
   })
 })
 
