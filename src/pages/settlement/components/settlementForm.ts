@@ -76,6 +76,12 @@ export function rowHasContent(row: BatchRow): boolean {
   return !isBlank(row.settlementAmount) || !isBlank(row.remark) || row.fileList.length > 0
 }
 
+/** A batch settles each contract once: two rows of one contract would each be capped alone at what is open. */
+export const CONTRACT_TWICE = '该合同已添加'
+
+/** Whether a row other than `key` already settles the contract `id`. */
+export const holdsContract = (rows: readonly BatchRow[], id: Id, key: number | undefined): boolean => rows.some((r) => r.key !== key && r.contract !== null && String(r.contract.id) === String(id))
+
 /** "继续添加" looks at the last row first. */
 export function addRowRefusal(last: BatchRow | undefined): string | null {
   if (!last) return null
@@ -219,18 +225,27 @@ export interface ReceivableFields extends SingleFields {
   contract: ContractRef | null
 }
 
-export function receivableChecks(f: ReceivableFields, rows: readonly ProductRow[], edit: boolean): FormCheck[] {
+/** The service takes a product row only under a chosen budget: the rows (positions from 1) whose budget is not chosen. */
+export function rowsOutsideBudgets(rows: readonly ProductRow[], budgetIds: readonly Id[]): number[] {
+  const chosen = new Set(budgetIds.map(String))
+  return rows.flatMap((r, i) => (chosen.has(String(r.budgetId)) ? [] : [i + 1]))
+}
+
+export function receivableChecks(f: ReceivableFields, rows: readonly ProductRow[], budgetIds: readonly Id[], edit: boolean): FormCheck[] {
   const head: FormCheck[] = [
     [isBlank(f.settlementDate), '请选择结算日期'],
     [isBlank(f.settlementType), '请选择结算类型'],
   ]
   if (edit) return [...head, ...amountChecks(f.settlementAmount)]
+  const outside = rowsOutsideBudgets(rows, budgetIds)
   return [
     ...head,
     [isBlank(f.customerName), '请选择客户'],
     [!f.contract, '请选择合同'],
     ...amountChecks(f.settlementAmount),
     [rows.some((r) => isBlank(r.currentQuantity)), '请输入本次结算数量'],
+    // a budget taken out of the choice leaves its rows on screen: they are removed by hand, so say which
+    [outside.length > 0, `预算明细${outside.join('、')}的预算单未选择，请删除后再保存`],
   ]
 }
 

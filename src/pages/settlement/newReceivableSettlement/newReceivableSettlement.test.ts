@@ -136,11 +136,39 @@ describe('receivable settlement, a new one with budget products', () => {
     expect(quantityOf(0)).toBe('10')
     await toggleBudgets(STRUCTURE)
     await typeQuantities('10', '20', '30', '40', '100', '200', '4')
+    // the structure budget's four rows stay, but the service takes no row of a budget not chosen
+    await save()
+    expect(toast()).toBe('预算明细1、2、3、4的预算单未选择，请删除后再保存')
+    expect(writesTo('/settlement/accountsReceivableSettlement')).toEqual([])
+    for (let i = 0; i < 4; i++) {
+      await tap(productRows()[0]!.querySelector<HTMLElement>('.settlement-products-form__tool.is-danger'))
+      await answerDialog(true)
+    }
     await save()
     const [body] = writesTo('/settlement/accountsReceivableSettlement')
     expect(body!.budgetIds).toEqual([2])
-    // the rows as the form shows them, one per row
-    expect((body!.settlementProductList as { quantity: string }[]).map((l) => l.quantity)).toEqual(['10', '20', '30', '40', '100', '200', '4'])
+    expect(body!.settlementProductList).toEqual([
+      { budgetId: 2, productId: 13, quantity: '100' },
+      { budgetId: 2, productId: 14, quantity: '200' },
+      { budgetId: 2, productId: 6, quantity: '4' },
+    ])
+  })
+
+  it('should send nothing while rows of an unticked budget are shown, and send them once it is ticked again', async () => {
+    await openForm(FORM)
+    await fillHead()
+    await toggleBudgets(STRUCTURE)
+    await typeQuantities('10', '5.5', '200', '0')
+    await toggleBudgets(STRUCTURE)
+    expect(productRows()).toHaveLength(4)
+    await save()
+    expect(toast()).toBe('预算明细1、2、3、4的预算单未选择，请删除后再保存')
+    expect(writesTo('/settlement/accountsReceivableSettlement')).toEqual([])
+    await toggleBudgets(STRUCTURE)
+    await save()
+    expect(writesTo('/settlement/accountsReceivableSettlement')).toEqual([
+      expect.objectContaining({ budgetIds: [1], settlementProductList: ['10', '5.5', '200', '0'].map((quantity) => expect.objectContaining({ budgetId: 1, quantity })) }),
+    ])
   })
 
   it('should apply overlapping budget answers without a line of a budget no longer chosen or a product twice', async () => {

@@ -147,6 +147,29 @@ describe('batch settlement, a new payable batch', () => {
     expect(inputOf(field('合同编号', page(BATCH))).value).toBe('HT20250011')
   })
 
+  it('should refuse a second row of a contract already listed, so no contract is settled past what is open', async () => {
+    await openForm(`/${BATCH}?type=2`)
+    await pickSupplier(6)
+    // contract 8: 768,000.00 of which 384,000.00 is open
+    await pickContract(0, 8)
+    await type(amountField(0), '384000')
+    await tap(byText('继续添加', 'button', page(BATCH)))
+    await pickContract(1, 8)
+    expect(toast()).toBe('该合同已添加')
+    expect(field('选择合同', rowsOf()[1])!.textContent).toContain('请选择合同')
+    expect(inputOf(amountField(1)).disabled).toBe(true)
+    // the row that holds it may take it again, starting over
+    await pickContract(0, 8)
+    expect(inputOf(field('合同编号', rowsOf()[0])).value).toBe('HT20240008')
+    expect(inputOf(amountField(0)).value).toBe('')
+    await type(amountField(0), '384000')
+    await save()
+    expect(toast()).toBe('请选择合同')
+    await tap(rowsOf()[1]!.querySelector<HTMLElement>('.line-card__remove'))
+    await save()
+    expect(writesTo('/settlement/batchSave').map((b) => b.settlementBatchList)).toEqual([[expect.objectContaining({ contractId: 8, settlementAmount: 38400000 })]])
+  })
+
   it('should ask before removing a row with an amount, even one clamped to the cap, and not for a row with only a contract', async () => {
     await openForm(`/${BATCH}?type=2`)
     expect(byText('删除', 'button', page(BATCH))).toBeUndefined()
