@@ -150,7 +150,7 @@ describe('the bond form', () => {
     ...change,
   })
 
-  it.each([
+  it.each<[BondKind | null, Partial<BondFormState>, string | null]>([
     [1, {}, null],
     [2, { contract: null }, null],
     [3, { bondName: '  ' }, '请输入保证金名称'],
@@ -177,7 +177,7 @@ describe('the bond form', () => {
     [4, { collectionPaymentAmount: '' }, '请输入收款金额'],
     // a payment bond asks for no warranty
     [1, { warrantyStart: '', warrantyEnd: '', warrantyAmount: '' }, null],
-  ] as const)('kind %s with %o refuses with %s', (kind, change, message) => {
+  ])('kind %s with %o refuses with %s', (kind, change, message) => {
     expect(refusal(bondChecks(filled(kind, change)))).toBe(message)
   })
 
