@@ -79,6 +79,51 @@ describe.concurrent('settlements on the demo', () => {
     await expect.poll(() => at(page, DETAIL).locator('.payment-item .document-card__money').allTextContents()).toEqual(['￥150,000.00', '￥250,000.00'])
   })
 
+  it('should settle a contract once in a batch, refusing it for a second row', async ({ expect }) => {
+    const { page, url } = await newPhone()
+    await page.goto(url())
+    await signIn(page)
+    await openProject(page)
+    await go(page, `/${LIST}?type=2`)
+    const list = at(page, LIST)
+    await list.locator('.settlement-item').first().waitFor()
+    await list.getByRole('button', { name: '新建' }).click()
+
+    const form = at(page, BATCH)
+    await form.getByText('请选择供应商').click()
+    await at(page, 'pages/user/supplier/index').locator('[role="search"]').click()
+    const suppliers = at(page, 'pages/user/supplier/searchSupplier/index')
+    await suppliers.getByPlaceholder('请输入搜索内容').fill('中联重科')
+    await suppliers.locator('.partner-item__name', { hasText: '中联重科建筑起重机械有限公司' }).click()
+    await field(page, BATCH, '供应商名称').getByText('中联重科建筑起重机械有限公司').waitFor()
+    // the tower crane contract: 768,000.00, of which 384,000.00 is open
+    const crane = '滨江花园二期塔吊租赁合同'
+    await form.getByText('请选择合同').click()
+    await at(page, CONTRACTS).locator('.contract-item', { hasText: crane }).click()
+    const rows = form.locator('.line-card')
+    const amount = rows.first().locator('.van-field').filter({ has: page.locator('.van-field__label', { hasText: /^结算金额$/ }) }).locator('input')
+    await expect.poll(() => amount.getAttribute('placeholder')).toBe('结算金额最大值￥384,000.00')
+    await amount.pressSequentially('384000')
+    await form.getByRole('button', { name: '继续添加' }).click()
+    await expect.poll(() => rows.count()).toBe(2)
+
+    // the same contract for the second row: refused, the row stays without one
+    await rows.nth(1).getByText('请选择合同').click()
+    await at(page, CONTRACTS).locator('.contract-item', { hasText: crane }).click()
+    await page.locator('.van-toast').filter({ visible: true }).filter({ hasText: '该合同已添加' }).waitFor()
+    await expect.poll(() => at(page, CONTRACTS).count()).toBe(0)
+    expect(await rows.nth(1).getByText('请选择合同').count()).toBe(1)
+    await form.getByText('共计1个合同，本次结算金额：￥384,000.00').waitFor()
+    await rows.nth(1).getByRole('button', { name: '删除' }).click()
+    await expect.poll(() => rows.count()).toBe(1)
+    await form.getByRole('button', { name: '保存' }).click()
+    await expect.poll(() => form.count()).toBe(0)
+
+    const created = list.locator('.settlement-item').first()
+    await expect.poll(() => created.textContent()).toContain(crane)
+    expect(await created.textContent()).toContain('￥384,000.00')
+  })
+
   it('should enter a receivable settlement with the products of a budget', async ({ expect }) => {
     const { page, url } = await newPhone()
     await page.goto(url())

@@ -1,5 +1,6 @@
 /** What every area of the fixture service reads requests with and builds its records from. */
 import type { RequestHandler } from 'msw'
+import Big from 'big.js'
 
 /** One area of the service: its handlers, and how its records go back to their seed after a test. */
 export interface Area {
@@ -40,3 +41,6 @@ export const day = (d: string) => `${d} 00:00:00`
 export const wan = (n: number) => Math.round(n * 1000000)
 export const yuan = (n: number) => Math.round(n * 100)
 
+/** A product and a sum of amounts worked out in decimal, as the service does: 405055 × 0.1 is 40505.5 exactly. */
+export const exactTimes = (a: number, b: number) => Number(new Big(a).times(b))
+export const exactSum = (values: readonly number[]) => Number(values.reduce((t, v) => t.plus(v), new Big(0)))

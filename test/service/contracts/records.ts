@@ -1,5 +1,5 @@
 /** Receivable, payable and purchase contracts with their product lines, and the purchase orders contracts are made from. */
-import { day, sequence, wan, yuan } from '../shared'
+import { day, exactSum, exactTimes, sequence, wan, yuan } from '../shared'
 import { departments, userName } from '../data/company'
 import { dictionaryValueOf } from '../dictionary/records'
 import { customers, suppliers } from '../partners/records'
@@ -351,17 +351,17 @@ export function orderRecord(o: FixturePurchaseOrder) {
       brand: p?.brand ?? '',
       purchaseRequestUnitPrice: r?.unitPrice ?? null,
       applicationQuantity: r?.quantity ?? null,
-      purchaseRequestTotalAmount: r ? r.unitPrice * r.quantity : null,
+      purchaseRequestTotalAmount: r ? exactTimes(r.unitPrice, r.quantity) : null,
       purchaseApprovalUnitPrice: r?.approvalUnitPrice ?? null,
       approvalQuantity: r?.approvalQuantity ?? null,
-      purchaseApprovalTotalAmount: r ? r.approvalUnitPrice * r.approvalQuantity : null,
+      purchaseApprovalTotalAmount: r ? exactTimes(r.approvalUnitPrice, r.approvalQuantity) : null,
       purchaseUnitPrice: l.purchaseUnitPrice,
       purchaseQuantity: l.purchaseQuantity,
-      purchaseTotalAmount: l.purchaseUnitPrice * l.purchaseQuantity,
+      purchaseTotalAmount: exactTimes(l.purchaseUnitPrice, l.purchaseQuantity),
       remark: l.remark,
     }
   })
-  const sum = (key: 'purchaseRequestTotalAmount' | 'purchaseApprovalTotalAmount' | 'purchaseTotalAmount') => lines.reduce((t, l) => t + (l[key] ?? 0), 0)
+  const sum = (key: 'purchaseRequestTotalAmount' | 'purchaseApprovalTotalAmount' | 'purchaseTotalAmount') => exactSum(lines.map((l) => l[key] ?? 0))
   return {
     id: o.id,
     purchaseName: o.purchaseName,

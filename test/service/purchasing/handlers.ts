@@ -3,7 +3,7 @@ import { http } from 'msw'
 import { api, body, fail, ok, paged } from '../envelope'
 import { signedIn, signedOut, userOf } from '../session'
 import { holds } from '../data/company'
-import { idOf, idOrNull, isBlank, isTime, stamp, text } from '../shared'
+import { exactSum, exactTimes, idOf, idOrNull, isBlank, isTime, stamp, text } from '../shared'
 import { products } from '../products/records'
 import { projectNameOf } from '../projects/records'
 import { contracts, purchaseOrders, type FixtureOrderLine } from '../contracts/records'
@@ -36,6 +36,11 @@ const cents = (v: unknown): number | null => {
   const n = count(v)
   return n !== null && Number.isInteger(n) && n >= 0 ? n : null
 }
+/** A computed total in cents: unit price times a quantity with decimals travels unrounded (202527.5). */
+const amount = (v: unknown): number | null => {
+  const n = count(v)
+  return n !== null && n >= 0 ? n : null
+}
 
 function record(path: string, b: Body) {
   purchasingWrites.push({ path, body: structuredClone(b) })
@@ -58,7 +63,7 @@ function requestLinesFault(list: Body[], supplierId: number): string | null {
     if (cents(l.purchaseRequestUnitPrice) === null) return '申请单价不正确'
     const q = count(l.applicationQuantity)
     if (q === null || q <= 0) return '申请数量必须大于0'
-    if (cents(l.purchaseRequestTotalAmount) !== cents(l.purchaseRequestUnitPrice)! * q) return '申请合计与单价数量不符'
+    if (amount(l.purchaseRequestTotalAmount) !== exactTimes(cents(l.purchaseRequestUnitPrice)!, q)) return '申请合计与单价数量不符'
   }
   return null
 }
@@ -124,8 +129,8 @@ const requestHandlers = [
         approvalQuantity: null,
         remark: text(l.remark),
       }))
-      const total = lines.reduce((t, l) => t + l.unitPrice * l.quantity, 0)
-      if (cents(b.purchaseRequestAmount) !== total) return fail('采购申请金额与明细合计不符')
+      const total = exactSum(lines.map((l) => exactTimes(l.unitPrice, l.quantity)))
+      if (amount(b.purchaseRequestAmount) !== total) return fail('采购申请金额与明细合计不符')
       const r: FixtureRequest = {
         id: requestIds.next(),
         purchaseRequestName: name,
@@ -171,10 +176,10 @@ const requestHandlers = [
         const q = count(l.approvalQuantity)
         if (price === null) return fail('审批单价不正确')
         if (q === null || q < 0) return fail('审批数量不正确')
-        if (cents(l.purchaseApprovalTotalAmount) !== price * q) return fail('审批合计与单价数量不符')
+        if (amount(l.purchaseApprovalTotalAmount) !== exactTimes(price, q)) return fail('审批合计与单价数量不符')
       }
-      const total = list.reduce((t, l) => t + cents(l.purchaseApprovalTotalAmount)!, 0)
-      if (cents(b.purchaseApprovalAmount) !== total) return fail('审批金额与明细合计不符')
+      const total = exactSum(list.map((l) => amount(l.purchaseApprovalTotalAmount)!))
+      if (amount(b.purchaseApprovalAmount) !== total) return fail('审批金额与明细合计不符')
       const byProduct = new Map(list.map((l) => [Number(l.id), l]))
       if (r) {
         Object.assign(r, fields, { approvalRemark: text(b.approvalRemark).slice(0, 500) })
@@ -190,7 +195,7 @@ const requestHandlers = [
         Object.assign(doc!, { applicationTime: fields.applicationTime, applicantId: fields.applicantId, departmentId: fields.departmentId, approvalRemark: text(b.approvalRemark), purchaseApprovalAmount: total })
         for (const l of rows(doc!.detailList)) {
           const sent = byProduct.get(Number(l.productId))!
-          Object.assign(l, { purchaseApprovalUnitPrice: cents(sent.purchaseApprovalUnitPrice), approvalQuantity: count(sent.approvalQuantity), purchaseApprovalTotalAmount: cents(sent.purchaseApprovalTotalAmount), remark: text(sent.remark) })
+          Object.assign(l, { purchaseApprovalUnitPrice: cents(sent.purchaseApprovalUnitPrice), approvalQuantity: count(sent.approvalQuantity), purchaseApprovalTotalAmount: amount(sent.purchaseApprovalTotalAmount), remark: text(sent.remark) })
         }
       }
       return ok(null, '修改成功')
@@ -250,7 +255,7 @@ const orderHandlers = [
         const q = count(l.purchaseQuantity)
         if (price === null) return fail('采购单价不正确')
         if (q === null || q <= 0) return fail('采购数量必须大于0')
-        if (cents(l.purchaseTotalAmount) !== price * q) return fail('采购合计与单价数量不符')
+        if (amount(l.purchaseTotalAmount) !== exactTimes(price, q)) return fail('采购合计与单价数量不符')
         const asked = from?.lines.find((x) => x.productId === product.id)
         if (from && !asked) return fail('采购明细与采购申请单不符')
         lines.push({
@@ -262,8 +267,8 @@ const orderHandlers = [
           remark: text(l.remark),
         })
       }
-      const total = lines.reduce((t, l) => t + l.purchaseUnitPrice * l.purchaseQuantity, 0)
-      if (cents(b.purchaseAmount) !== total) return fail('采购金额与明细合计不符')
+      const total = exactSum(lines.map((l) => exactTimes(l.purchaseUnitPrice, l.purchaseQuantity)))
+      if (amount(b.purchaseAmount) !== total) return fail('采购金额与明细合计不符')
       const id = Math.max(0, ...purchaseOrders.map((o) => o.id)) + 1
       purchaseOrders.push({
         id,

@@ -9,7 +9,7 @@ import { projectNameOf } from '../projects/records'
 import { attachments } from '../files/records'
 import { budgetRecord, budgets } from '../budgets/records'
 import { approvals } from '../approval/approvals'
-import { sequence } from '../shared'
+import { exactSum, exactTimes, sequence } from '../shared'
 
 export interface FixtureRequestLine {
   productId: number
@@ -279,7 +279,7 @@ export function requestApprovalStatus(r: FixtureRequest): number {
   return own ? own.approvalStatus : r.approvalStatus
 }
 
-const times = (price: number | null, quantity: number | null) => (price === null || quantity === null ? null : price * quantity)
+const times = (price: number | null, quantity: number | null) => (price === null || quantity === null ? null : exactTimes(price, quantity))
 
 /** A request as the list and the detail answer it: names and totals joined on. */
 export function requestRecord(r: FixtureRequest) {
@@ -296,7 +296,7 @@ export function requestRecord(r: FixtureRequest) {
       categoryName: p?.categoryName ?? '',
       purchaseRequestUnitPrice: l.unitPrice,
       applicationQuantity: l.quantity,
-      purchaseRequestTotalAmount: l.unitPrice * l.quantity,
+      purchaseRequestTotalAmount: exactTimes(l.unitPrice, l.quantity),
       purchaseApprovalUnitPrice: l.approvalUnitPrice,
       approvalQuantity: l.approvalQuantity,
       purchaseApprovalTotalAmount: times(l.approvalUnitPrice, l.approvalQuantity),
@@ -316,8 +316,8 @@ export function requestRecord(r: FixtureRequest) {
     supplierName: supplierNameOf(r.supplierId),
     projectId: r.projectId,
     projectName: projectNameOf(r.projectId),
-    purchaseRequestAmount: detailList.reduce((t, l) => t + l.purchaseRequestTotalAmount, 0),
-    purchaseApprovalAmount: approved ? detailList.reduce((t, l) => t + (l.purchaseApprovalTotalAmount ?? 0), 0) : null,
+    purchaseRequestAmount: exactSum(detailList.map((l) => l.purchaseRequestTotalAmount)),
+    purchaseApprovalAmount: approved ? exactSum(detailList.map((l) => l.purchaseApprovalTotalAmount ?? 0)) : null,
     remark: r.remark,
     approvalRemark: r.approvalRemark,
     detailList,

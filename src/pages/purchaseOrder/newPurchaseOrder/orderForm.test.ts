@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest'
 import { resetNavigation, stack } from '@/platform'
 import { server } from '../../../../test/service/node'
 import { products } from '../../../../test/service/products'
-import { purchaseOrders } from '../../../../test/service/contracts'
+import { orderRecord, purchaseOrders } from '../../../../test/service/contracts'
 import { purchaseRequests } from '../../../../test/service/purchasing'
 import {
   answer,
@@ -116,6 +116,29 @@ describe('purchase order form', () => {
     expect(first).toMatchObject({ productId: 1, purchaseRequestUnitPrice: 412000, applicationQuantity: '', purchaseRequestTotalAmount: 0, purchaseApprovalUnitPrice: null, purchaseApprovalTotalAmount: null, purchaseTotalAmount: 30 })
     expect(first).not.toHaveProperty('id')
     expect(newest().purchaseName).toBe('滨江花园二期零星钢材采购')
+  })
+
+  it('should save an order whose totals come to fractions of a cent, sent and kept unrounded', async () => {
+    const sent = saves()
+    await openForm(FORM, { success: SUCCESS })
+    await type(field(ORDER_FORM, '采购名称'), '滨江花园二期钢筋试样采购')
+    await tapField(ORDER_FORM, '采购人')
+    await answer('pages/user/selectOwner/index', 'postOwnerList', { data: [{ id: 5, userName: '陈静' }], single: { id: 5, userName: '陈静' } })
+    await tapField(ORDER_FORM, '所属部门')
+    await tap([...document.querySelectorAll<HTMLElement>('.department-select__row')].find((r) => r.textContent?.trim() === '采购部'))
+    await tapField(ORDER_FORM, '供应商名称')
+    await answer('pages/user/supplier/index', 'postSupplier', { data: { id: 1, supplierName: '杭州钢铁集团有限公司' } })
+    await tapField(ORDER_FORM, '采购明细')
+    await answer(PICKER, 'postProdcutDetailList', { data: [product(1), product(2)] })
+    await typeLine(0, { 采购单价: '4050.55', 采购数量: '0.5' })
+    // 33 × 0.1 is 3.3000000000000003 in binary floating point
+    await typeLine(1, { 采购单价: '0.33', 采购数量: '0.1' })
+    await save()
+    expect(lastToast()).toBe('保存成功')
+    expect(sent[0]).toMatchObject({ purchaseAmount: 202530.8 })
+    expect((sent[0]!.detailList as Record<string, unknown>[]).map((l) => l.purchaseTotalAmount)).toEqual([202527.5, 3.3])
+    expect(orderRecord(newest())).toMatchObject({ purchaseName: '滨江花园二期钢筋试样采购', purchaseAmount: 202530.8, detailList: [{ purchaseTotalAmount: 202527.5 }, { purchaseTotalAmount: 3.3 }] })
+    expect(successEvents()).toEqual([{ data: null }])
   })
 
   it('should offer only pending requests, switch to the pool for a pool request and clear what a request filled when unlinked', async () => {

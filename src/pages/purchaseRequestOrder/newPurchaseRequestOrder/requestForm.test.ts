@@ -115,6 +115,20 @@ describe('purchase request form, a new request', () => {
     expect(topPath()).toBe(OPENER)
   })
 
+  it('should save a request whose total comes to a fraction of a cent, unrounded', async () => {
+    await openForm(FORM, { success: SUCCESS })
+    await type(field(REQUEST_FORM, '采购申请名称'), '滨江花园二期钢筋试样采购申请')
+    await pickApplicant(5, '陈静')
+    await pickDepartment('采购部')
+    await pickSupplier(1, '杭州钢铁集团有限公司')
+    await pickLines(product(2))
+    await typeLine(0, { 申请单价: '4050.55', 申请数量: '0.5' })
+    await save()
+    expect(lastToast()).toBe('保存成功')
+    expect(writesTo('/purchaseRequest/save')[0]).toMatchObject({ purchaseRequestAmount: 202527.5, detailList: [{ purchaseRequestTotalAmount: 202527.5 }] })
+    expect(requestRecord(purchaseRequests[0]!)).toMatchObject({ purchaseRequestName: '滨江花园二期钢筋试样采购申请', purchaseRequestAmount: 202527.5 })
+  })
+
   it('should refuse in order, each with its toast, and send nothing', async () => {
     await openForm(FORM, { success: SUCCESS })
     const steps: [string, () => Promise<void>][] = [
