@@ -1,5 +1,5 @@
 /** Files: size texts, attachment icons and the drive's file kinds. */
-import { asText } from './value'
+import { asText, isBlank } from './value'
 
 const KB = 1024
 const MB = 1048576
@@ -13,6 +13,9 @@ export function formatFileSize(size: number | string | null | undefined): string
   if (value >= MB) return `${(value / MB).toFixed(2)} MB`
   return `${(value / KB).toFixed(2)} KB`
 }
+
+/** The size text of a file row; "" for a file whose size is not known (nothing is shown for it, not "0.00 KB"). */
+export const fileSizeText = (size: number | string | null | undefined): string => (isBlank(size) ? '' : formatFileSize(size))
 
 /** The text after the last "." in lower case; a name without one is taken whole (a name sent as a number is read as text). */
 export function fileExtension(fileName: unknown): string {

@@ -212,6 +212,12 @@ describe('the details', () => {
     expect(await menuTexts()).toEqual(['上架', '编辑'])
   })
 
+  it('should list an entry’s attachments by name, with no size the service never gives', async () => {
+    await openAs(`/${DETAIL.opportunity}?id=1`)
+    await until(() => topPage().querySelector('.attachment-item'))
+    expect([...topPage().querySelectorAll('.attachment-item__info')].map((e) => e.textContent?.trim())).toEqual(['招标文件.pdf'])
+  })
+
   it('should sign a visitor up once, then show the contacts and keep the button for the registration site', async () => {
     const target = opportunities.find((o) => o.registrationMethod === 2 && o.creatorId !== 1 && o.status === 2 && !o.signUps.includes(1))!
     await openAs(`/${DETAIL.opportunity}?id=${target.id}`)
@@ -381,6 +387,7 @@ describe('the forms', () => {
     await chooseAction('文件')
     await until(() => ossUploads.length === 1)
     await until(() => topPage().textContent?.includes('技术要求.pdf'))
+    expect(topPage().querySelector('.attachment-item__info')?.textContent?.trim()).toBe('技术要求.pdf')
     await fillOpportunity()
     await type(row('报名地址'), 'https://zb.example.cn/apply')
     await tapText('存草稿')

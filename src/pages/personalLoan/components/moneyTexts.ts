@@ -1,8 +1,7 @@
 /** The state tags and texts the loan, repayment and claim details share. */
 import { approvalStatuses, enumText } from '@/utils/enums'
-import { DecimalMath } from '@/utils/decimal'
-import { formatMoney } from '@/utils/money'
 import { isBlank } from '@/utils/value'
+import { cardMoney } from '@/vostrel/components/document-card/texts'
 
 const tag = (n: number) => `/static/images/project/detail-tag-${n}.png`
 
@@ -22,4 +21,7 @@ export function approvalTag(status: unknown): { text: string; image: string } {
 }
 
 /** "￥" and the amount in cents; "" when blank. */
-export const moneyLine = (cents: unknown) => (isBlank(cents) || !Number.isFinite(Number(cents)) ? '' : `￥${formatMoney(DecimalMath.divide(Number(cents), 100))}`)
+export const moneyLine = (cents: unknown) => {
+  const amount = cardMoney(cents, '')
+  return amount && `￥${amount}`
+}

@@ -19,6 +19,11 @@ import ApproverItem from '@/pages/approver/components/ApproverItem.vue'
 import PartnerItem from '@/pages/user/components/partner/PartnerItem.vue'
 import ProductItem from '@/pages/user/components/partner/ProductItem.vue'
 import SalaryDetailListItem from '@/pages/user/salary/components/SalaryDetailListItem.vue'
+import PersonalLoanItem from '@/pages/personalLoan/components/PersonalLoanItem.vue'
+import PersonalRepaymentItem from '@/pages/personalRepayment/components/PersonalRepaymentItem.vue'
+import ExpenseReimbursementItem from '@/pages/expenseReimbursement/components/ExpenseReimbursementItem.vue'
+import ERDetailListItem from '@/pages/expenseReimbursement/components/ERDetailListItem.vue'
+import PlanOrderItem from '@/pages/planOrder/components/PlanOrderItem.vue'
 
 // A hostile record: one name of ten thousand characters.
 const HUGE = '长'.repeat(10000)
@@ -83,5 +88,37 @@ describe('a card whose record lacks its side', () => {
 
   it('should mark a receipt without its own side 收', () => {
     expect(mount(ContractPaymentItem, { props: { data: {}, type: 1 } }).find('.document-card__mark').text()).toBe('收')
+  })
+})
+
+describe('a card with a blank amount', () => {
+  const lines = (card: Component, props: Record<string, unknown>) => mount(card, { props }).findAll('.document-card__line').map((l) => l.text())
+  const figures = (card: Component, props: Record<string, unknown>) => mount(card, { props }).findAll('.document-card__money').map((m) => m.text())
+
+  it.each<[string, Component, Record<string, unknown>, string[]]>([
+    ['a loan', PersonalLoanItem, { data: { loanDate: '2025-03-01 00:00:00' } }, ['借款日期：2025-03-01', '借款金额：']],
+    ['a loan with its amount', PersonalLoanItem, { data: { loanAmount: 123456 } }, ['借款日期：', '借款金额：1,234.56']],
+    ['a loan of 0', PersonalLoanItem, { data: { loanAmount: 0 } }, ['借款日期：', '借款金额：0.00']],
+    ['a claim', ExpenseReimbursementItem, { data: {} }, ['报销日期：', '报销金额： 冲抵金额：']],
+    ['a claim with its amount only', ExpenseReimbursementItem, { data: { reimbursementAmount: 50000, deductionAmount: null } }, ['报销日期：', '报销金额：500.00 冲抵金额：']],
+    ['an expense row with an invoice', ERDetailListItem, { data: { invoice: 1 } }, ['报销金额：', '发生日期：', '发票类型：', '发票号码：', '税率：0.00%', '税额：', '发票日期：']],
+  ])('should leave the amount of %s out of its lines', (_case, card, props, expected) => {
+    expect(lines(card, props)).toEqual(expected)
+  })
+
+  it.each<[string, Component, Record<string, unknown>, string[]]>([
+    ['a repayment', PersonalRepaymentItem, { data: {} }, ['￥']],
+    ['a repayment of 0', PersonalRepaymentItem, { data: { repaymentAmount: 0 } }, ['￥0.00']],
+    ['a claim', ExpenseReimbursementItem, { data: { actualPaymentAmount: '' } }, ['￥']],
+    ['an expense row with an invoice', ERDetailListItem, { data: { invoice: 1, invoiceAmount: null } }, ['￥']],
+    ['a receipt', ContractPaymentItem, { data: { operationType: 1 } }, ['￥']],
+    ['an advance', PrePaymentItem, { data: {}, type: 2 }, ['￥']],
+    ['another payment', OtherPaymentItem, { data: { operationType: 2, paymentAmount: 'null' } }, ['￥']],
+    // the outstanding amount counts a missing amount as 0, and so does a plan's total
+    ['a loan', PersonalLoanItem, { data: { loanAmount: 100000 } }, ['￥1,000.00']],
+    ['a loan of no amount', PersonalLoanItem, { data: {} }, ['￥0.00']],
+    ['a plan', PlanOrderItem, { data: {} }, ['￥0.00']],
+  ])('should show the figure of %s as its service gave it', (_case, card, props, expected) => {
+    expect(figures(card, props)).toEqual(expected)
   })
 })

@@ -22,11 +22,17 @@ describe('AttachmentItem', () => {
     expect(w.text()).toContain('0.00 KB')
   })
 
-  it('should show the name with its size, and 0.00 KB without a size', () => {
+  it('should show the name with its size', () => {
     const w = mount(AttachmentItem, { props: { data: { id: 1, fileName: '合同.pdf', fileSize: 1048576 } } })
     expect(w.text()).toContain('合同.pdf')
     expect(w.text()).toContain('1.00 MB')
-    expect(mount(AttachmentItem, { props: { data: { id: 2, fileName: '合同.pdf' } } }).text()).toContain('0.00 KB')
+  })
+
+  // a file picked in a form, or one of a market entry, comes without a size: it is not an empty file
+  it.each([['absent', undefined], ['null', null], ['empty', '']])('should show only the name when the size is %s', (_case, fileSize) => {
+    const w = mount(AttachmentItem, { props: { data: { id: 2, fileName: '合同.pdf', fileSize: fileSize as string | undefined } } })
+    expect(w.find('.attachment-item__info').text()).toBe('合同.pdf')
+    expect(w.find('.attachment-item__size').exists()).toBe(false)
   })
 
   it('should send onClickDelete from the mark without counting as a tap on the row', async () => {

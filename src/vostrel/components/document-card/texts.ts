@@ -7,9 +7,9 @@ import { asText, isBlank } from '@/utils/value'
 export const cardText = (v: unknown, blank = ''): string => (isBlank(v) ? blank : asText(v))
 /** "YYYY-MM-DD" of a date-time text; the fallback when it is none. */
 export const cardDay = (v: unknown, blank = ''): string => (typeof v === 'string' && /^\d{4}-\d{2}-\d{2}/.test(v) ? v.slice(0, 10) : blank)
-/** Money text of whole cents, without a currency sign; a blank amount counts as 0. */
-export const cardMoney = (cents: unknown): string =>
-  isBlank(cents) || !Number.isFinite(Number(cents)) ? formatMoney(0) : formatMoney(DecimalMath.divide(Number(cents), 100))
+/** Money text of whole cents, without a currency sign; a blank amount counts as 0, or shows as `blank` when given. */
+export const cardMoney = (cents: unknown, blank?: string): string =>
+  isBlank(cents) || !Number.isFinite(Number(cents)) ? (blank ?? formatMoney(0)) : formatMoney(DecimalMath.divide(Number(cents), 100))
 /** A fraction in percent: 0.13 as "13%"; a blank rate as "0.00%". */
 export const cardPercent = (rate: unknown): string =>
   isBlank(rate) || !Number.isFinite(Number(rate)) ? '0.00%' : `${DecimalMath.multiply(Number(rate), 100)}%`

@@ -22,6 +22,18 @@ describe('drive file row', () => {
     expect(w.find('img').attributes('src')).toBe('/static/images/user/xls.png')
   })
 
+  it.each<[string, Record<string, unknown>, string]>([
+    ['no size', { gmtModify: '2025-03-18 09:30:05' }, '2025-03-18 09:30:05'],
+    ['a null size', { gmtModify: '2025-03-18 09:30:05', fileSize: null }, '2025-03-18 09:30:05'],
+    ['an empty size', { gmtModify: '2025-03-18 09:30:05', fileSize: '' }, '2025-03-18 09:30:05'],
+    ['a size of 0', { gmtModify: '2025-03-18 09:30:05', fileSize: 0 }, '2025-03-18 09:30:05 | 0.00 KB'],
+    ['a size without a time', { fileSize: '1536' }, '1.50 KB'],
+    ['neither', {}, ''],
+  ])('should leave out what is blank for a file with %s', (_case, fields, info) => {
+    const w = mount(FileItem, { props: { type: 1, item: { id: 1, fileName: '材料报价单.xlsx', ...fields } } })
+    expect(w.find('.file-item__info').text()).toBe(info)
+  })
+
   it('should download a file it has no copy of and open the copy, once for a double tap', async () => {
     const download = vi.spyOn(platform, 'downloadFile')
     const w = mount(FileItem, { props: { item: { id: 2, fileName: '材料报价单.xlsx', fileSize: 10, fileAddress: `${FILE_HOST}/files/503/quote.xlsx` } } })
