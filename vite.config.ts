@@ -5,6 +5,7 @@ import Components from 'unplugin-vue-components/vite'
 import { VantResolver } from '@vant/auto-import-resolver'
 import { fileURLToPath, URL } from 'node:url'
 import { checkAddress } from './build-settings.ts'
+import { addListedPreloads } from './src/platform/preload.ts'
 
 // The demo web site is served only in demo mode; production never ships it.
 function serveDemoSite(): Plugin {
@@ -31,17 +32,16 @@ function serveDemoSite(): Plugin {
   }
 }
 
-// the template src/vostrel/home-start.ts reads
-const HOME_START = 'vos-home-start'
-
 /**
  * The home page opens nearly every start, and the sign-in page leads to it. Its dynamic import keeps its preload list
  * (its chunks fetched side by side, not one import level at a time) while every other page's list stays out of the
  * entry, where it would grow with each new page. index.html lists its chunks and styles too, and, at low priority, the
- * chunk the page asks for once it has painted (`later`), as links in an inert template (`HOME_START`): the entry's first
- * module adds them on a signed-in start, so they are fetched and compiled while the rest of the entry runs, and a
- * signed-out start fetches the sign-in page alone.
+ * chunk the page asks for once it has painted (`later`), in an inert template, where its marker comment stands. A script
+ * after it adds them as the page is parsed when a sign-in token is stored, so a start that opens the home page fetches
+ * and compiles them beside the entry, as if index.html named them, and a signed-out start fetches the sign-in page alone.
  */
+const HOME_START_MARK = '<!-- the home page\'s files, on a signed-in start (vite.config.ts) -->'
+
 function homeStart(page: string, later: string) {
   let file: string | undefined
   let laterFile: string | undefined
@@ -61,9 +61,10 @@ function homeStart(page: string, later: string) {
     },
     transformIndexHtml: {
       order: 'post',
-      handler(_html, { bundle, chunk }) {
+      handler(html, { bundle, chunk }) {
         const home = file ? bundle?.[file] : undefined
         if (!bundle || !chunk || home?.type !== 'chunk') return
+        if (!html.includes(HOME_START_MARK)) throw new Error(`index.html has no ${HOME_START_MARK}, where the home page's files are listed`)
         const chunkOf = (name: string) => {
           const out = bundle[name]
           return out?.type === 'chunk' ? out : undefined
@@ -89,10 +90,12 @@ function homeStart(page: string, later: string) {
         const first = js.length
         if (laterFile) walk(laterFile)
         const links = [
-          ...js.map((f, i) => ({ tag: 'link', attrs: { rel: 'modulepreload', crossorigin: true, href: base + f, ...(i >= first ? { fetchpriority: 'low' } : {}) } })),
-          ...[...css].map((f) => ({ tag: 'link', attrs: { rel: 'preload', as: 'style', crossorigin: true, href: base + f } })),
+          ...js.map((f, i) => `<link rel="modulepreload" crossorigin href="${base + f}"${i >= first ? ' fetchpriority="low"' : ''}>`),
+          ...[...css].map((f) => `<link rel="preload" as="style" crossorigin href="${base + f}">`),
         ]
-        return [{ tag: 'template', attrs: { id: HOME_START }, children: links, injectTo: 'head' as const }]
+        // before the entry's stylesheet, which a script waits for
+        const listed = `<template id="vos-home-start">${links.join('')}</template><script>(${addListedPreloads.toString()})('vos-home-start', 'token')</script>`
+        return html.replace(HOME_START_MARK, listed)
       },
     },
   }
