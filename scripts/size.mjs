@@ -1,11 +1,13 @@
-// Builds, then prints the gzip size of what the sign-in page loads, the largest page chunks, the pages loading the most beyond the shell, the home page and the chart chunk.
-// Fails when the sign-in page's JS passes its aim, when the entry holds what belongs to later pages (the API barrel or
-// API modules the stores do not need, Vant's image preview, the chart library), or when any chunk holds fixture code
-// or axios's fetch adapter.
-import { readFileSync, readdirSync } from 'node:fs'
+// Builds, then prints the gzip size of what a signed-out first start fetches in Chromium before the sign-in form is
+// usable (index.html's preloads included), the largest page chunks, the pages loading the most beyond the shell, the
+// home page and the chart chunk.
+// Fails when that start passes its aims, when the entry holds what belongs to later pages (the API barrel or API
+// modules the stores do not need, Vant's image preview, the chart library), or when any chunk holds fixture code or
+// axios's fetch adapter.
+import { existsSync, readFileSync, readdirSync } from 'node:fs'
 import { gzipSync } from 'node:zlib'
 import { join, relative } from 'node:path'
-import { build } from 'vite'
+import { build, runnerImport } from 'vite'
 
 /** The modules each output file holds code of, by file name (a module tree-shaken to nothing holds none). */
 const modulesOf = new Map()
@@ -34,7 +36,7 @@ const kb = (n) => `${(n / 1024).toFixed(1)} kB`
 
 const manifest = JSON.parse(readFileSync(join(dist, '.vite', 'manifest.json'), 'utf8'))
 
-// Everything the entry pulls in statically, plus the sign-in page chunk and its static imports.
+// The files the chunks of these manifest keys and their static imports make up.
 function closure(keys) {
   const seen = new Set()
   const js = new Set()
@@ -52,11 +54,45 @@ function closure(keys) {
   return { js, css }
 }
 
+/**
+ * The JS and CSS files a phone with nothing stored and nothing cached fetches until the sign-in form can be filled in
+ * and sent, served as the speed tests serve a build; and those it fetches after that, until the network is idle.
+ */
+async function signedOutStart() {
+  const load = (file) => runnerImport(file, { configFile: false, logLevel: 'error' }).then(({ module }) => module)
+  const [{ fixtureServer, listen }, { launchBrowser }] = await Promise.all([load('./test/service/http.ts'), load('./e2e/chromium.ts')])
+  const server = fixtureServer({ root: dist })
+  const origin = await listen(server, 0)
+  const browser = await launchBrowser()
+  try {
+    const context = await browser.newContext({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 2, isMobile: true, hasTouch: true, locale: 'zh-CN' })
+    const page = await context.newPage()
+    const fetched = []
+    page.on('request', (request) => {
+      const { origin: from, pathname } = new URL(request.url())
+      if (from === origin && /\.(js|css)$/.test(pathname) && !fetched.includes(pathname)) fetched.push(pathname)
+    })
+    await page.goto(`${origin}/`)
+    for (const field of [page.getByPlaceholder('请输入手机号码'), page.getByPlaceholder('请输入密码'), page.getByRole('button', { name: '立即登录' })]) {
+      await field.waitFor({ timeout: 30000 })
+    }
+    const beforeForm = fetched.length
+    await page.waitForLoadState('networkidle')
+    const files = (list) => list.map((path) => path.slice(1)).filter((file) => existsSync(join(dist, file)))
+    return { usable: files(fetched.slice(0, beforeForm)), later: files(fetched.slice(beforeForm)) }
+  } finally {
+    await browser.close()
+    await new Promise((resolve) => server.close(resolve))
+  }
+}
+
 const entryKey = Object.keys(manifest).find((k) => manifest[k].isEntry)
-const loginKey = Object.keys(manifest).find((k) => k.endsWith('src/pages/login/index.vue'))
-const { js, css } = closure([entryKey, loginKey].filter(Boolean))
-const jsSize = [...js].reduce((s, f) => s + gz(f), 0)
-const cssSize = [...css].reduce((s, f) => s + gz(f), 0)
+const start = await signedOutStart()
+const js = start.usable.filter((f) => f.endsWith('.js'))
+const css = start.usable.filter((f) => f.endsWith('.css'))
+const jsSize = js.reduce((s, f) => s + gz(f), 0)
+const cssSize = css.reduce((s, f) => s + gz(f), 0)
+const laterSize = start.later.reduce((s, f) => s + gz(f), 0)
 
 const pageChunks = Object.entries(manifest)
   // route pages only: an area's widgets that split off are not pages
@@ -66,10 +102,11 @@ const pageChunks = Object.entries(manifest)
 const largest = pageChunks[0]
 
 const PAGE_LIMIT = 30 * 1024
-const SIGN_IN_JS_AIM = 92 * 1024
+const SIGN_IN_JS_AIM = 95 * 1024
 const SIGN_IN_CSS_AIM = 38 * 1024
-const forbidden = [...js].filter((f) => /echarts|quill/i.test(f))
-console.log(`sign-in page: JS ${kb(jsSize)} gzip (aim 92 kB), CSS ${kb(cssSize)} gzip (aim 38 kB)`)
+const forbidden = js.filter((f) => /echarts|quill/i.test(f))
+console.log(`signed-out start, until the sign-in form is usable: JS ${kb(jsSize)} gzip in ${js.length} files (aim 95 kB), CSS ${kb(cssSize)} gzip in ${css.length} files (aim 38 kB)`)
+if (start.later.length) console.log(`  fetched after that, until the network is idle: ${kb(laterSize)} gzip in ${start.later.join(', ')}`)
 
 // The stores sign in and read the approval settings; every other API module belongs to the pages that call it.
 const STORE_APIS = new Set(['src/api/define.ts', 'src/api/user.ts', 'src/api/approvalProcessSetting.ts'])
@@ -78,8 +115,8 @@ const misplaced = entryModules.filter(
   (id) => (id.startsWith('src/api/') && !STORE_APIS.has(id)) || id.includes('vant/es/image-preview') || /node_modules\/(echarts|zrender)\//.test(id),
 )
 const faults = []
-if (jsSize > SIGN_IN_JS_AIM) faults.push(`the sign-in page loads ${kb(jsSize)} of JS, more than its aim of ${kb(SIGN_IN_JS_AIM)}`)
-if (cssSize > SIGN_IN_CSS_AIM) faults.push(`the sign-in page loads ${kb(cssSize)} of CSS, more than its aim of ${kb(SIGN_IN_CSS_AIM)}`)
+if (jsSize > SIGN_IN_JS_AIM) faults.push(`a signed-out start fetches ${kb(jsSize)} of JS before the sign-in form, more than its aim of ${kb(SIGN_IN_JS_AIM)}: ${js.join(', ')}`)
+if (cssSize > SIGN_IN_CSS_AIM) faults.push(`a signed-out start fetches ${kb(cssSize)} of CSS before the sign-in form, more than its aim of ${kb(SIGN_IN_CSS_AIM)}: ${css.join(', ')}`)
 for (const id of misplaced) faults.push(`the entry holds ${id}, which belongs to a later chunk`)
 // the fixture service is the demo's alone
 const fixtures = [...modulesOf.values()].flat().filter((id) => id.startsWith('test/') || id.includes('node_modules/msw/'))
@@ -88,7 +125,7 @@ for (const id of new Set(fixtures)) faults.push(`the production build holds ${id
 if ([...modulesOf.values()].flat().some((id) => id.endsWith('node_modules/axios/lib/adapters/fetch.js'))) faults.push('the production build holds axios’s fetch adapter, which it never uses')
 if (largest) console.log(`largest page chunk: ${largest.page} ${kb(largest.size)} gzip`)
 console.log(`page chunks: ${pageChunks.length}; files in assets: ${readdirSync(assets).length}`)
-if (forbidden.length) console.log(`warning: the sign-in page loads ${forbidden.join(', ')}`)
+if (forbidden.length) console.log(`warning: a signed-out start fetches ${forbidden.join(', ')}`)
 
 console.log('largest page chunks (gzip JS):')
 for (const { page, size } of pageChunks.slice(0, 10)) console.log(`  ${kb(size).padStart(9)}  ${page}`)
