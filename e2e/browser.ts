@@ -1,32 +1,10 @@
 /** Chromium on a phone-sized page, driven by playwright-core. */
-import { existsSync } from 'node:fs'
-import { execSync } from 'node:child_process'
-import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core'
+import type { Browser, BrowserContext, BrowserContextOptions, Page } from 'playwright-core'
 import { expect, inject } from 'vitest'
 import { accessibilityFindings, describeFindings, pauseAccessibility, watchAccessibility } from './axe'
+import { launchBrowser } from './chromium'
 
-function chromiumPath(): string {
-  const fromEnv = process.env.CHROMIUM_PATH
-  if (fromEnv && existsSync(fromEnv)) return fromEnv
-  for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
-    try {
-      const found = execSync(`command -v ${name}`, { encoding: 'utf8' }).trim()
-      if (found) return found
-    } catch {
-      // try the next name
-    }
-  }
-  throw new Error('Chromium not found: install it or set CHROMIUM_PATH')
-}
-
-/** A Chromium of its own: pages timed side by side each get one, so they share no browser or compositor process. */
-export function launchBrowser(): Promise<Browser> {
-  return chromium.launch({
-    executablePath: chromiumPath(),
-    headless: true,
-    args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
-  })
-}
+export { launchBrowser }
 
 let browser: Browser | undefined
 
@@ -43,11 +21,16 @@ export async function closeBrowser(): Promise<void> {
 /**
  * A fresh phone: new storage, 390×844, Android unless asked otherwise; on the demo unless given another address.
  * axe-core checks every screen it shows (but for the speed files): closing the context fails on any critical or
- * serious violation found (e2e/axe.ts). In the file's one Chromium unless given another.
+ * serious violation found (e2e/axe.ts). In the file's one Chromium unless given another; with another phone's storage when
+ * given it (a returning user on an empty cache).
  */
-export async function newPhone(base = inject('baseUrl'), on?: Browser): Promise<{ context: BrowserContext; page: Page; url: (path?: string) => string }> {
+export async function newPhone(
+  base = inject('baseUrl'),
+  on?: Browser,
+  storageState?: BrowserContextOptions['storageState'],
+): Promise<{ context: BrowserContext; page: Page; url: (path?: string) => string }> {
   const b = on ?? (await openBrowser())
-  const context = await b.newContext({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 2, isMobile: true, hasTouch: true, locale: 'zh-CN' })
+  const context = await b.newContext({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 2, isMobile: true, hasTouch: true, locale: 'zh-CN', storageState })
   const page = await context.newPage()
   // the speed files time screens the road tests check already; a check would only sit in their figures
   if (expect.getState().testPath?.includes('/e2e/speed/')) return { context, page, url: (path = '/') => base + path }

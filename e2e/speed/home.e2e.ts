@@ -47,10 +47,15 @@ const RUNS = 7
 const WARM_STARTS = 2
 const CPU = 4
 
+type StorageState = Awaited<ReturnType<BrowserContext['storageState']>>
+
 interface Subject {
   name: string
+  base: string
   context: BrowserContext
   page: Page
+  /** the signed-in phone's storage, for a start on an empty cache */
+  signedIn: StorageState
 }
 
 /** A phone signed in on one build, on its home page with the charts drawn once (so its files are cached), watching the next start. */
@@ -71,72 +76,109 @@ async function prepare(name: string, base: string, signInBy: 'form' | 'service')
   await expect.poll(() => page.locator('[data-page="pages/index/index"] [data-chart="drawn"]').count(), { timeout: 20000 }).toBe(3)
   await page.addInitScript(watchHome, DRAWN)
   await throttleCpu(context, page, CPU)
-  const subject = { name, context, page }
-  // Chromium keeps a script's compiled code from its second run on: untimed starts first, so every timed one runs
+  const subject = { name, base, context, page, signedIn: await context.storageState() }
+  // Chromium keeps a script's compiled code from its second run on: untimed starts first, so every warm start runs
   // from that cache as a returning user's start does, whatever the number of chunks a build has
-  for (let i = 0; i < WARM_STARTS; i++) await start(subject)
+  for (let i = 0; i < WARM_STARTS; i++) await warmStart(subject)
   return subject
 }
 
-async function start(subject: Subject): Promise<Required<HomeMarks>> {
-  const { page } = subject
-  // told through the console: polling the page from here would run the driver's own script in it while the page starts
+/** Load the page and read its marks once every chart is drawn; told through the console, as polling the page from here
+ * would run the driver's own script in it while the page starts. */
+async function timed(page: Page, load: () => Promise<unknown>): Promise<Required<HomeMarks>> {
   const drawn = page.waitForEvent('console', { predicate: (m) => m.text() === DRAWN, timeout: 30000 })
-  await page.reload()
+  await load()
   await drawn
   const marks = await page.evaluate(() => (window as unknown as { __homeMarks: HomeMarks }).__homeMarks)
   return { header: marks.header!, charts: marks.charts!, chartChunkStart: marks.chartChunkStart ?? Number.NaN }
+}
+
+/** A returning user's start: the build's files and their compiled code cached. */
+function warmStart({ page }: Subject): Promise<Required<HomeMarks>> {
+  return timed(page, () => page.reload())
+}
+
+/** A first start after an install or a release: still signed in, but nothing cached (a new browser context). */
+async function coldStart(subject: Subject): Promise<Required<HomeMarks>> {
+  const { context, page, url } = await newPhone(subject.base, undefined, subject.signedIn)
+  try {
+    await page.addInitScript(watchHome, DRAWN)
+    await throttleCpu(context, page, CPU)
+    return await timed(page, () => page.goto(url()))
+  } finally {
+    await context.close()
+  }
 }
 
 const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)]!
 const best = (values: number[]) => Math.min(...values)
 const ratio = (a: number, b: number) => Math.round((a / b) * 100) / 100
 
+type Kind = 'cold' | 'warm'
+type Mark = 'header' | 'charts'
+type Runs = Record<string, Record<Kind, { header: number[]; charts: number[]; chartChunkStart: number[] }>>
+
+/** The figures of one kind of start: medians, their ratios, and the ratios of the quickest starts. */
+function figuresOf(runs: Runs, kind: Kind) {
+  const at = (name: string, mark: keyof HomeMarks) => median(runs[name]![kind][mark])
+  // a busy machine slows some starts down: the quickest start of each is nearest to what its own code costs
+  const quickest = (name: string, mark: Mark) => best(runs[name]![kind][mark])
+  const ms = (name: string) => `${Math.round(at(name, 'header'))} / ${Math.round(at(name, 'charts'))}`
+  return {
+    'floor header / charts (ms)': ms('floor'),
+    'client over HTTP header / charts (ms)': ms('client'),
+    'demo header / charts (ms)': ms('demo'),
+    'client chart chunk asked at (ms)': Math.round(at('client', 'chartChunkStart')),
+    'client header ÷ floor (aim ≤ 1.3)': ratio(at('client', 'header'), at('floor', 'header')),
+    'client charts ÷ floor (aim ≤ 1.3)': ratio(at('client', 'charts'), at('floor', 'charts')),
+    'demo header ÷ client (aim ≤ 1.2)': ratio(at('demo', 'header'), at('client', 'header')),
+    'demo charts ÷ client (aim ≤ 1.2)': ratio(at('demo', 'charts'), at('client', 'charts')),
+    'quickest starts: client header ÷ floor, charts ÷ floor, demo header ÷ client, charts ÷ client': [
+      ratio(quickest('client', 'header'), quickest('floor', 'header')),
+      ratio(quickest('client', 'charts'), quickest('floor', 'charts')),
+      ratio(quickest('demo', 'header'), quickest('client', 'header')),
+      ratio(quickest('demo', 'charts'), quickest('client', 'charts')),
+    ],
+  }
+}
+
 describe('home page start against its floor', () => {
-  it(`should paint the header and draw the charts near a bare Vue + Vant page at ${CPU}× CPU`, { timeout: 240000 }, async () => {
+  it(`should paint the header and draw the charts near a bare Vue + Vant page at ${CPU}× CPU, from a cold start and a warm one`, { timeout: 300000 }, async () => {
     const subjects = [
       await prepare('floor', inject('floorUrl'), 'service'),
       await prepare('client', inject('clientUrl'), 'form'),
       await prepare('demo', inject('demoUrl'), 'form'),
     ]
-    const runs: Record<string, { header: number[]; charts: number[]; chartChunkStart: number[] }> = {}
-    // one start of each per round, so a busy moment of the machine falls on all three; each round begins with the next
-    // one, so none is always the first after another's start
+    const runs: Runs = {}
+    // one start of each kind and build per round, so a busy moment of the machine falls on all three; each round begins
+    // with the next one, so none is always the first after another's start
     for (let round = 0; round < RUNS; round++) {
       for (const subject of [...subjects.slice(round % 3), ...subjects.slice(0, round % 3)]) {
-        const marks = await start(subject)
-        const seen = (runs[subject.name] ??= { header: [], charts: [], chartChunkStart: [] })
-        seen.header.push(marks.header)
-        seen.charts.push(marks.charts)
-        seen.chartChunkStart.push(marks.chartChunkStart)
+        const seen = (runs[subject.name] ??= { cold: { header: [], charts: [], chartChunkStart: [] }, warm: { header: [], charts: [], chartChunkStart: [] } })
+        for (const [kind, marks] of [
+          ['cold', await coldStart(subject)],
+          ['warm', await warmStart(subject)],
+        ] as const) {
+          seen[kind].header.push(marks.header)
+          seen[kind].charts.push(marks.charts)
+          seen[kind].chartChunkStart.push(marks.chartChunkStart)
+        }
       }
     }
-    const at = (name: string, mark: keyof HomeMarks) => median(runs[name]![mark])
-    // a busy machine slows some starts down: the quickest start of each is nearest to what its own code costs
-    const quickest = (name: string, mark: 'header' | 'charts') => best(runs[name]![mark])
-    const figures = {
-      'floor header / charts (ms)': `${Math.round(at('floor', 'header'))} / ${Math.round(at('floor', 'charts'))}`,
-      'client over HTTP header / charts (ms)': `${Math.round(at('client', 'header'))} / ${Math.round(at('client', 'charts'))}`,
-      'demo header / charts (ms)': `${Math.round(at('demo', 'header'))} / ${Math.round(at('demo', 'charts'))}`,
-      'client chart chunk asked at (ms)': Math.round(at('client', 'chartChunkStart')),
-      'client header ÷ floor (aim ≤ 1.3)': ratio(at('client', 'header'), at('floor', 'header')),
-      'client charts ÷ floor (aim ≤ 1.3)': ratio(at('client', 'charts'), at('floor', 'charts')),
-      'demo header ÷ client (aim ≤ 1.2)': ratio(at('demo', 'header'), at('client', 'header')),
-      'quickest starts: client header ÷ floor, charts ÷ floor, demo header ÷ client': [
-        ratio(quickest('client', 'header'), quickest('floor', 'header')),
-        ratio(quickest('client', 'charts'), quickest('floor', 'charts')),
-        ratio(quickest('demo', 'header'), quickest('client', 'header')),
-      ],
-    }
-    console.log(`[home at ${CPU}× CPU, median of ${RUNS}]`, JSON.stringify(figures, null, 2))
     for (const { context } of subjects) await context.close()
+    const figures = { cold: figuresOf(runs, 'cold'), warm: figuresOf(runs, 'warm') }
+    console.log(`[home at ${CPU}× CPU, median of ${RUNS}; cold: empty cache, warm: a reload]`, JSON.stringify(figures, null, 2))
 
-    // the chart chunk is asked for with the home page's own chunk, not once the page has drawn
-    runs.client!.chartChunkStart.forEach((asked, i) => expect(asked).toBeLessThan(runs.client!.header[i]!))
-    // the aims with room for a machine shared with other work: a plain regression (every API module or the chart code in
-    // the first chunks, a service worker in front of the demo) fails these
-    expect(figures['client header ÷ floor (aim ≤ 1.3)']).toBeLessThan(3.5)
-    expect(figures['client charts ÷ floor (aim ≤ 1.3)']).toBeLessThan(3)
-    expect(figures['demo header ÷ client (aim ≤ 1.2)']).toBeLessThan(3)
+    for (const kind of ['cold', 'warm'] as const) {
+      // the chart chunk is asked for with the home page's own chunk, not once the page has drawn
+      runs.client![kind].chartChunkStart.forEach((asked, i) => expect(asked, `${kind} start ${i}`).toBeLessThan(runs.client![kind].header[i]!))
+      // the aims with room for a machine shared with other work: a plain regression (every API module or the chart code
+      // in the first chunks, a service worker in front of the demo) fails these
+      const seen = figures[kind]
+      expect(seen['client header ÷ floor (aim ≤ 1.3)'], kind).toBeLessThan(3.5)
+      expect(seen['client charts ÷ floor (aim ≤ 1.3)'], kind).toBeLessThan(3)
+      expect(seen['demo header ÷ client (aim ≤ 1.2)'], kind).toBeLessThan(3)
+      expect(seen['demo charts ÷ client (aim ≤ 1.2)'], kind).toBeLessThan(3)
+    }
   })
 })
