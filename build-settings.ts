@@ -1,6 +1,5 @@
 /** Build-time checks of the address settings. */
-
-const isLocal = (host: string) => /^(localhost|127\.0\.0\.1|\[::1\])$/.test(host)
+import { isSecureAddress } from './src/platform/secure-address.ts'
 
 /** Passwords and the token travel to these addresses, so every build but the demo insists on https (localhost excepted). */
 export function checkAddress(name: string, value: string | undefined): void {
@@ -11,7 +10,7 @@ export function checkAddress(name: string, value: string | undefined): void {
   } catch {
     throw new Error(`${name} is not an address: ${value}`)
   }
-  if (url.protocol !== 'https:' && !isLocal(url.hostname)) {
+  if (!isSecureAddress(url)) {
     throw new Error(`${name} must be an https address (got ${value})`)
   }
 }

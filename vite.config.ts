@@ -1,33 +1,28 @@
-import { defineConfig, loadEnv, type Plugin } from 'vite'
+import { defineConfig, loadEnv, type Connect, type Plugin } from 'vite'
 import { readFileSync } from 'node:fs'
 import vue from '@vitejs/plugin-vue'
 import Components from 'unplugin-vue-components/vite'
 import { VantResolver } from '@vant/auto-import-resolver'
 import { fileURLToPath, URL } from 'node:url'
 import { checkAddress } from './build-settings.ts'
+import { sitePage } from './test/service/site.ts'
 import { addListedPreloads } from './src/platform/preload.ts'
 
 // The demo web site is served only in demo mode; production never ships it.
 function serveDemoSite(): Plugin {
-  const files: Record<string, [string, string]> = {
-    '/userAgreement': ['userAgreement.html', 'text/html; charset=utf-8'],
-    '/privacy': ['privacy.html', 'text/html; charset=utf-8'],
-  }
-  const serve = (middlewares: { use: (path: string, fn: (req: unknown, res: import('node:http').ServerResponse) => void) => void }) => {
-    for (const [path, [name, type]] of Object.entries(files)) {
-      middlewares.use(path, (_req, res) => {
-        res.setHeader('Content-Type', type)
-        res.end(readFileSync(fileURLToPath(new URL(`./test/service/public/${name}`, import.meta.url))))
-      })
-    }
+  const serve: Connect.NextHandleFunction = (req, res, next) => {
+    const file = sitePage(new URL(req.url ?? '/', 'http://x').pathname)
+    if (!file) return next()
+    res.setHeader('Content-Type', 'text/html; charset=utf-8')
+    res.end(readFileSync(file))
   }
   return {
     name: 'vos-demo-site',
     configureServer(server) {
-      serve(server.middlewares)
+      server.middlewares.use(serve)
     },
     configurePreviewServer(server) {
-      serve(server.middlewares)
+      server.middlewares.use(serve)
     },
   }
 }

@@ -5,6 +5,7 @@ import { routes } from '@/routes'
 import { openPage, unmountShell } from '../../../test/harness'
 import { signInAs } from '../../../test/component-shell'
 import { settle, toast, topPage, topPath } from '../../../test/driver'
+import { checkAddress } from '../../../build-settings'
 
 afterEach(() => {
   setNetworkAvailable(null)
@@ -22,6 +23,36 @@ describe('agreement page', () => {
     await openPage(`/pages/user/protocol/index?type=${type}`)
     expect(title()).toBe(name)
     expect(frame()?.getAttribute('src')).toBe(path)
+  })
+
+  // outside the dev server and the demo: the build's check of the site setting and the page's agree
+  const builds = (site: string) => {
+    try {
+      checkAddress('VITE_WEB_SITE_URL', site)
+      return true
+    } catch {
+      return false
+    }
+  }
+  it.each([
+    ['https://www.vostrel.example', true],
+    ['http://127.0.0.1:8787', true],
+    ['http://localhost:8787', true],
+    ['http://www.vostrel.example', false],
+    ['http://192.168.1.20:8787', false],
+  ])('should show the agreement from %s only if the build accepts that site: %s', async (site, shown) => {
+    vi.stubEnv('DEV', false)
+    vi.stubEnv('PROD', true)
+    vi.stubEnv('VITE_WEB_SITE_URL', site)
+    try {
+      expect(builds(site)).toBe(shown)
+      await openPage('/pages/user/protocol/index?type=1')
+      expect(title()).toBe('用户协议')
+      expect(frame()?.getAttribute('src') ?? null).toBe(shown ? `${site}/userAgreement` : null)
+      expect(topPage().querySelector('.vos-empty') !== null).toBe(!shown)
+    } finally {
+      vi.unstubAllEnvs()
+    }
   })
 
   it.each(['', '?type=3', '?type=constructor'])('should show the empty view under an empty title for %j', async (query) => {
