@@ -1,9 +1,15 @@
-/** The fixture service over plain HTTP (`npm run demo:service`), and the static server the speed benchmark puts in front of a build. */
+/**
+ * The fixture service over plain HTTP (`npm run demo:service`), and the static server the speed benchmark puts in front of
+ * a build: text files gzipped as a host sends them, and the web site's agreements from the demo's copies.
+ */
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http'
-import { readFile } from 'node:fs/promises'
+import { readFile, stat } from 'node:fs/promises'
 import { extname, join, normalize, sep } from 'node:path'
 import { Readable } from 'node:stream'
+import { promisify } from 'node:util'
+import { gzip } from 'node:zlib'
 import { answer } from './registry'
+import { sitePage } from './site'
 
 export interface FixtureServerOptions {
   /** a built client served beside "/admin" (index.html for every path that is not a file) */
@@ -21,6 +27,9 @@ const TYPES: Record<string, string> = {
   '.json': 'application/json',
   '.ico': 'image/x-icon',
 }
+
+// what a host sends compressed: text, not images that are compressed already
+const COMPRESSED = new Set(['.html', '.js', '.css', '.svg', '.json', '.ico'])
 
 const CORS = {
   'Access-Control-Allow-Origin': '*',
@@ -60,6 +69,30 @@ async function answerService(req: IncomingMessage, res: ServerResponse, cors: bo
   res.writeHead(reply.status, headers).end(Buffer.from(await reply.arrayBuffer()))
 }
 
+const zipped = new Map<string, { mtimeMs: number; body: Promise<Buffer> }>()
+
+/** A file gzipped once for as long as it stays unchanged. */
+async function gzipped(file: string, body: Buffer): Promise<Buffer> {
+  const { mtimeMs } = await stat(file)
+  let kept = zipped.get(file)
+  if (kept?.mtimeMs !== mtimeMs) {
+    kept = { mtimeMs, body: promisify(gzip)(body) }
+    zipped.set(file, kept)
+  }
+  return kept.body
+}
+
+/** Send a file as a static host would: gzipped when the browser takes it and the file is text. */
+async function sendFile(req: IncomingMessage, res: ServerResponse, file: string, headers: Record<string, string | number>): Promise<void> {
+  const body = await readFile(file)
+  if (!COMPRESSED.has(extname(file)) || !/\bgzip\b/.test(String(req.headers['accept-encoding'] ?? ''))) {
+    res.writeHead(200, { ...headers, 'Content-Length': body.length }).end(body)
+    return
+  }
+  const zippedBody = await gzipped(file, body)
+  res.writeHead(200, { ...headers, 'Content-Encoding': 'gzip', Vary: 'Accept-Encoding', 'Content-Length': zippedBody.length }).end(zippedBody)
+}
+
 async function answerFile(root: string, req: IncomingMessage, res: ServerResponse): Promise<void> {
   const path = decodeURIComponent(new URL(req.url ?? '/', 'http://x').pathname)
   const file = normalize(join(root, path))
@@ -71,27 +104,32 @@ async function answerFile(root: string, req: IncomingMessage, res: ServerRespons
   const hashed = path.startsWith('/assets/')
   const served = path.endsWith('/') ? join(file, 'index.html') : file
   try {
-    const body = await readFile(served)
     // hashed files forever, pages checked each time, other files (icons) for an hour, as a static host would serve them
     const cache = hashed ? 'max-age=31536000, immutable' : extname(served) === '.html' ? 'no-cache' : 'max-age=3600'
-    res.writeHead(200, { 'Content-Type': TYPES[extname(served)] ?? 'application/octet-stream', 'Cache-Control': cache })
-    res.end(body)
+    await sendFile(req, res, served, { 'Content-Type': TYPES[extname(served)] ?? 'application/octet-stream', 'Cache-Control': cache })
   } catch {
     if (hashed || extname(path)) {
       res.writeHead(404).end()
       return
     }
     // a route of the client: its page is index.html
-    res.writeHead(200, { 'Content-Type': TYPES['.html'], 'Cache-Control': 'no-cache' }).end(await readFile(join(root, 'index.html')))
+    await sendFile(req, res, join(root, 'index.html'), { 'Content-Type': TYPES['.html'], 'Cache-Control': 'no-cache' })
   }
 }
 
-/** Answer "/admin" from the fixture handlers, and everything else from `root` when there is one. */
+/** Answer "/admin" from the fixture handlers, the web site's pages from the demo's copies, and everything else from `root` when there is one. */
 export function fixtureServer(options: FixtureServerOptions = {}): Server {
   const root = options.root ? normalize(options.root) : undefined
   return createServer((req, res) => {
     const path = req.url ?? '/'
-    const work = path.startsWith('/admin/') ? answerService(req, res, options.cors ?? false) : root ? answerFile(root, req, res) : Promise.resolve(void res.writeHead(404).end())
+    const site = sitePage(new URL(path, 'http://x').pathname)
+    const work = path.startsWith('/admin/')
+      ? answerService(req, res, options.cors ?? false)
+      : site
+        ? sendFile(req, res, site, { 'Content-Type': TYPES['.html'], 'Cache-Control': 'no-cache' })
+        : root
+          ? answerFile(root, req, res)
+          : Promise.resolve(void res.writeHead(404).end())
     work.catch((e: unknown) => {
       console.error('[fixture service]', e)
       if (!res.headersSent) res.writeHead(500)
