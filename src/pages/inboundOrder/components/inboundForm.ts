@@ -10,6 +10,8 @@ export interface InboundState {
   supplier: { id: Id; name: string } | null
   orderId: Id | null
   lines: StockLine[]
+  /** the products the chosen orders added to the lines */
+  orderFilled: Id[]
   day: string
   person: PersonRef[]
   remark: string
@@ -17,6 +19,9 @@ export interface InboundState {
   /** the project booked into: 0 for the pool, null when the user has no current project */
   projectId: Id | null
 }
+
+/** The lines the chosen orders added that are still on the form. */
+export const orderLines = (s: Pick<InboundState, 'lines' | 'orderFilled'>): StockLine[] => s.lines.filter((l) => s.orderFilled.some((id) => String(id) === String(l.id)))
 
 export function inboundChecks(s: InboundState): [boolean | (() => boolean), string][] {
   return [

@@ -1,11 +1,14 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest'
+import { http } from 'msw'
 import { navigateTo, resetNavigation } from '@/platform'
 import { choose } from '../../../../test/driver'
 import { startPages } from '../../../../test/component-shell'
+import { server } from '../../../../test/service/node'
+import { api, ok } from '../../../../test/service/envelope'
 import { products } from '../../../../test/service/products'
-import { purchaseOrders } from '../../../../test/service/contracts'
+import { orderRecord, purchaseOrders } from '../../../../test/service/contracts'
 import { inboundOrders, stockWrites } from '../../../../test/service/stock'
-import { answer, button, cards, field, lastToast, settle, shown, signIn, tap, tapField, topPath, type, useProject } from '../../../../test/purchasing'
+import { answer, answerDialog, button, cards, field, lastToast, settle, shown, signIn, tap, tapField, topPath, type, useProject } from '../../../../test/purchasing'
 
 const FORM = 'pages/inboundOrder/newInboundOrder/index'
 const LIST = 'pages/inboundOrder/index'
@@ -15,6 +18,7 @@ const saves = () => stockWrites.filter((w) => w.path === '/inboundOrder/save').m
 const popup = () => [...document.querySelectorAll<HTMLElement>('.paged-select')].find((p) => p.style.display !== 'none')
 const options = () => [...(popup()?.querySelectorAll<HTMLElement>('[role="option"]') ?? [])]
 const successes: unknown[] = []
+const lineNames = () => cards(FORM).map((c) => shown(field(FORM, '名称', c)))
 
 async function openForm(url = `/${FORM}`) {
   successes.length = 0
@@ -25,6 +29,10 @@ async function openForm(url = `/${FORM}`) {
 async function chooseSupplier(id: number, supplierName: string) {
   await tapField(FORM, '供应商名称')
   await answer('pages/user/supplier/index', 'postSupplier', { data: { id, supplierName } })
+}
+async function pickProduct(id: number, price: number, productQuantity: number) {
+  await tapField(FORM, '入库关联产品')
+  await answer(PICKER, 'postPurchaseDetailList', { data: [{ ...products.find((p) => p.id === id)!, price, productQuantity }] })
 }
 async function chooseOrder(name: string) {
   await tap(field(FORM, '采购单')?.querySelector<HTMLElement>('.vos-select'))
@@ -81,6 +89,46 @@ describe('the inbound form', () => {
     expect(purchaseOrders.find((o) => o.id === 6)).toMatchObject({ status: 3, inboundOrderId: inboundOrders[0]!.id })
     expect(successes).toEqual([{ data: null }])
     expect(topPath()).toBe(LIST)
+  })
+
+  it('takes the order and the lines it filled away with a change of supplier, once the user agrees', async () => {
+    await openForm()
+    await chooseSupplier(1, '杭州钢铁集团有限公司')
+    await pickProduct(6, 4650, 40)
+    await chooseOrder('滨江花园二期钢筋采购单（第三批）')
+    expect(lineNames()).toEqual(['镀锌钢管', '螺纹钢', '螺纹钢'])
+    await chooseSupplier(4, '远东电缆有限公司')
+    expect(await answerDialog(false)).toBe('更换供应商将清空已选的采购单及其带入的产品，确定更换吗？')
+    expect(shown(field(FORM, '供应商名称'))).toBe('杭州钢铁集团有限公司')
+    expect(shown(field(FORM, '采购单'))).toBe('滨江花园二期钢筋采购单（第三批）')
+    expect(cards(FORM)).toHaveLength(3)
+    await chooseSupplier(4, '远东电缆有限公司')
+    await answerDialog(true)
+    expect(shown(field(FORM, '供应商名称'))).toBe('远东电缆有限公司')
+    expect(shown(field(FORM, '采购单'))).toBe('请选择采购单')
+    // the line picked by hand is the user's own and stays
+    expect(lineNames()).toEqual(['镀锌钢管'])
+    await fillHead()
+    await save()
+    const [body] = saves()
+    expect(body).not.toHaveProperty('purchaseOrderId')
+    expect(body).toMatchObject({ supplierId: 4, inboundDetailList: [{ productId: 6, inboundQuantity: 40 }] })
+    expect(purchaseOrders.find((o) => o.id === 1)!.status).toBe(1)
+  })
+
+  it('adds nothing from an order whose answer comes after the supplier changed', async () => {
+    let release = () => {}
+    const held = new Promise<void>((r) => (release = r))
+    server.use(http.get(api('/purchaseOrder/load'), async () => (await held, ok(orderRecord(purchaseOrders.find((o) => o.id === 1)!)))))
+    await openForm()
+    await chooseSupplier(1, '杭州钢铁集团有限公司')
+    await chooseOrder('滨江花园二期钢筋采购单（第三批）')
+    // nothing was filled yet, so there is nothing to ask about
+    await chooseSupplier(2, '华东建材有限公司')
+    release()
+    await settle(50)
+    expect(cards(FORM)).toHaveLength(0)
+    expect(shown(field(FORM, '采购单'))).toBe('请选择采购单')
   })
 
   it.each([
