@@ -24,6 +24,8 @@ import PersonalRepaymentItem from '@/pages/personalRepayment/components/Personal
 import ExpenseReimbursementItem from '@/pages/expenseReimbursement/components/ExpenseReimbursementItem.vue'
 import ERDetailListItem from '@/pages/expenseReimbursement/components/ERDetailListItem.vue'
 import PlanOrderItem from '@/pages/planOrder/components/PlanOrderItem.vue'
+import BondCell from '@/pages/bond/components/BondCell.vue'
+import EntryCard from '@/pages/opportunity/components/EntryCard.vue'
 
 // A hostile record: one name of ten thousand characters.
 const HUGE = '长'.repeat(10000)
@@ -61,6 +63,13 @@ describe('a card with a huge text', () => {
     ['settled product', SettlementProductDetailItem, { data: { productName: HUGE } }],
     ['visa product', ContractProductItem, { data: { productName: HUGE } }],
     ['salary name', SalaryDetailListItem, { salary: { salaryName: HUGE } }],
+    ['bond name', BondCell, { data: { bondType: 1, bondName: HUGE } }],
+    ['bond contract', BondCell, { data: { bondType: 3, contractName: HUGE } }],
+    ['bond partner', BondCell, { data: { bondType: 6, customerSupplierName: HUGE } }],
+    ['bond account', BondCell, { data: { bondType: 2, companyAccount: { accountName: HUGE } } }],
+    ['opportunity client in the hall', EntryCard, { kind: 'opportunity', item: { id: 1, businessOpportunityName: '一中扩建', clientName: HUGE } }],
+    ['opportunity client in management', EntryCard, { kind: 'opportunity', layout: 'management', item: { id: 1, clientName: HUGE } }],
+    ['talent name in the hall', EntryCard, { kind: 'talent', item: { id: 1, personnelTalentName: HUGE } }],
   ])('should stop the %s after two lines', (_case, card, props) => {
     const w = mount(card, { props, global: { stubs: { VanCircle: true } } })
     const holder = holderOf(w.element, HUGE.slice(0, 100))

@@ -80,6 +80,14 @@ describe('salary list', () => {
     expect(pageEl(LIST).textContent).not.toContain('暂无数据')
   })
 
+  it('should stop a huge date sent by the service after two lines', async () => {
+    const huge = '2'.repeat(10000)
+    server.use(http.post(api('/personal/salaryBill/pageList'), () => ok({ pageNum: 1, boolLastPage: true, total: 1, list: [{ id: 1, occurrenceDate: huge, totalSalary: 100 }] })))
+    await open(`/${LIST}`)
+    const date = [...pageEl(LIST).querySelectorAll('.salary-row span')].find((e) => e.textContent === huge)
+    expect(date?.classList.contains('vos-clamp')).toBe(true)
+  })
+
   it('should close an open year picker when the page is left', async () => {
     await open(`/${LIST}`)
     await fire(stack.at(-1), 'navigationBarButtonTap', { index: 0 })
