@@ -163,6 +163,20 @@ describe('project hub on the demo', () => {
     }
   })
 
+  it('should page a shown list whose rows do not fill a tall screen, and no hidden one', async () => {
+    const { page, url } = await newPhone()
+    await page.setViewportSize({ width: 390, height: 4000 })
+    await page.goto(url())
+    await signIn(page)
+    await openProject(page)
+    await counted(page, 'tab0')
+    await chip(page, 'tab0', '费用报销').click()
+    // 20 cards leave room below them: the next page comes without a scroll (and a third while room is left)
+    await expect.poll(() => chip(page, 'tab0', '费用报销').textContent()).toMatch(/^费用报销\((40|45)\)$/)
+    await fixture(page).settled()
+    expect(await chip(page, 'tab0', '个人借款').textContent()).toBe('个人借款(20)')
+  })
+
   it('should show the limited account six tabs and a work grid of what it holds', async () => {
     const { page, url } = await newPhone()
     await page.goto(url())
