@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { asText, decoded, holdsContent, isBlank, isEmptyRecord, isString, keepFilledRows, orDash, recordsOf, sanitizeDecimalInput } from './value'
+import { asText, decoded, holdsContent, isBlank, isEmptyRecord, isString, keepFilledRows, orDash, recordsOf } from './value'
 
 describe('isBlank', () => {
   it.each([
@@ -92,32 +92,6 @@ describe('isString', () => {
     [null, false],
   ])('should tell whether %j is a text', (value, text) => {
     expect(isString(value)).toBe(text)
-  })
-})
-
-describe('sanitizeDecimalInput', () => {
-  it.each([
-    ['05', '5'],
-    ['0123', '123'],
-    ['00', '0'],
-    ['00.5', '0.5'],
-    ['0.5', '0.5'],
-    ['0', '0'],
-    ['.5', ''],
-    ['1.2.3', '1.2'],
-    ['1..', '1.'],
-    ['12a3', '123'],
-    ['-12', '12'],
-    ['1,234.56', '1234.56'],
-    ['3.14159265', '3.14159265'],
-    ['', ''],
-  ])('should clean %j to %j', (typed, cleaned) => {
-    expect(sanitizeDecimalInput(typed)).toBe(cleaned)
-  })
-
-  it('should give the empty text for nothing typed', () => {
-    expect(sanitizeDecimalInput(null)).toBe('')
-    expect(sanitizeDecimalInput(undefined)).toBe('')
   })
 })
 

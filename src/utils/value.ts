@@ -1,4 +1,4 @@
-/** Value helpers: blanks, dashes, filled rows, typed decimal input. */
+/** Value helpers: blanks, dashes, filled rows, service values of the wrong kind. */
 
 /** "", null, an absent value and the text "null" are blank; nothing else is. */
 export function isBlank(value: unknown): boolean {
@@ -46,21 +46,6 @@ export function keepFilledRows(rows: unknown): unknown[] {
 
 export function isString(value: unknown): value is string {
   return typeof value === 'string'
-}
-
-/**
- * Cleans what was typed into a decimal field, in this order: a leading "0" before another digit is dropped,
- * a text that starts with "." is discarded, a second "." and all after it are cut, and every character other
- * than digits and "." is removed.
- */
-export function sanitizeDecimalInput(typed: string | number | null | undefined): string {
-  let text = typed === null || typed === undefined ? '' : String(typed)
-  if (text.length > 1 && text[0] === '0' && text[1] !== '.') text = text.slice(1)
-  if (text.startsWith('.')) return ''
-  const first = text.indexOf('.')
-  const second = first < 0 ? -1 : text.indexOf('.', first + 1)
-  if (second >= 0) text = text.slice(0, second)
-  return text.replace(/[^\d.]/g, '')
 }
 
 /** A value from the service shown as text: a text as it is, a number or a flag written out, anything else "". */

@@ -1,40 +1,13 @@
 /** Yuan texts at the form edge: how a typed or pasted text reads as an amount, and its conversion to and from whole cents. */
 import Big from 'big.js'
 import { isBlank } from './value'
+import { parseNumberText, readNumber, type NumberReading, type NumberRule } from './typedNumber'
 
 /** Integer digits an amount may have: 12 keep its cents (14 digits) well inside what a number holds exactly. */
 export const MONEY_INTEGER_DIGITS = 12
 
-/** How a text reads as a money field's text: the text, or why it is no amount. */
-export type YuanReading = { text: string; refusal?: undefined } | { text?: undefined; refusal: 'notAmount' | 'tooManyDecimals' | 'tooLong' }
-
-// full-width forms (digits, point, comma, signs) read as their ASCII forms
-const FULL_WIDTH = /[\uFF01-\uFF5E]/g
-const toAscii = (text: string) => text.replace(FULL_WIDTH, (c) => String.fromCharCode(c.charCodeAt(0) - 0xfee0))
-// commas only where thousands part them, so "1,5" is never read as 15
-const GROUPED = /^\d{1,3}(,\d{3})+(\.\d*)?$/
-const AMOUNT = /^(\d*)(\.(\d*))?$/
-
-interface Parsed {
-  integer: string
-  /** the point and the decimals after it, "" without a point */
-  fraction: string
-}
-
-/** The digits of a text that is one amount, or null. */
-function parse(typed: unknown): Parsed | '' | null {
-  let text = toAscii(typeof typed === 'number' ? String(typed) : typeof typed === 'string' ? typed : '')
-    .replace(/[\s\u3000]+/g, '')
-    .replace(/^[¥￥]/, '')
-  if (text.includes(',')) {
-    if (!GROUPED.test(text)) return null
-    text = text.replace(/,/g, '')
-  }
-  const match = AMOUNT.exec(text)
-  if (!match) return null
-  if (text === '') return ''
-  return { integer: match[1]!.replace(/^0+(?=\d)/, '') || '0', fraction: match[2] ?? '' }
-}
+/** What a money field takes: two decimals, 12 integer digits, a leading currency sign dropped. */
+export const MONEY_RULE: NumberRule = { decimals: 2, integerDigits: MONEY_INTEGER_DIGITS, currency: true }
 
 /**
  * What a money field holds of a typed or pasted text: digits with at most two decimals and at most 12 integer digits,
@@ -43,13 +16,8 @@ function parse(typed: unknown): Parsed | '' | null {
  * that is not one amount (a sign, an exponent, two points, letters, misplaced commas) is refused, as is a third decimal
  * or a 13th integer digit: nothing of it is guessed.
  */
-export function readYuan(typed: unknown): YuanReading {
-  const parsed = parse(typed)
-  if (parsed === null) return { refusal: 'notAmount' }
-  if (parsed === '') return { text: '' }
-  if (parsed.fraction.length > 3) return { refusal: 'tooManyDecimals' }
-  if (parsed.integer.length > MONEY_INTEGER_DIGITS) return { refusal: 'tooLong' }
-  return { text: parsed.integer + parsed.fraction }
+export function readYuan(typed: unknown): NumberReading {
+  return readNumber(typed, MONEY_RULE)
 }
 
 /** A complete amount: digits, optionally a point and one or two digits; no sign, blanks, or leading or trailing point. */
@@ -64,7 +32,7 @@ export function isMoneyText(text: unknown): boolean {
  */
 export function moneyCents(text: unknown): number | null {
   if (isBlank(text)) return null
-  const parsed = parse(text)
+  const parsed = parseNumberText(text, true)
   if (!parsed || parsed.fraction.length > 3) return null
   const cents = Number(new Big(parsed.integer + parsed.fraction.replace(/^\.$/, '')).times(100).toFixed(0))
   return Number.isSafeInteger(cents) ? cents : null

@@ -133,6 +133,30 @@ describe('budget form', () => {
   })
 })
 
+describe('budget form numbers', () => {
+  it('should keep the point of a line quantity and of the rate, typed key by key, price by them and send them as shown', async () => {
+    await openOnProject(`/${LIST}`)
+    await open(`/${FORM}`)
+    await type(byPlaceholder('请输入预算名称'), '地下车库预算')
+    const rate = byPlaceholder('请输入预算税率')
+    for (const key of ['.', '0.5']) await type(rate, key)
+    await tapText('添加', 'button', page(FORM))
+    await pickProduct(1)
+    const quantity = byPlaceholder('请输入数量')
+    for (const key of ['1', '1.', '1.5']) await type(quantity, key)
+    await type(quantity, '1.5e3')
+    expect(toast()).toBe('请输入正确的数量')
+    for (const [label, yuan] of [['主材/设备', '100'], ['人工费', '0'], ['机械及辅材', '0']]) await type(byPlaceholder(`请输入${label}`), yuan!)
+    expect([rate.value, quantity.value]).toEqual(['0.5', '1.5'])
+    expect(field('合计')?.textContent).toContain('150.75')
+    await tapText('保存', 'button', page(FORM))
+    await until(() => topPath() === LIST)
+    const body = budgetWrites.at(-1)!.body
+    expect(body).toMatchObject({ rate: 0.005, budgetIncome: 15075 })
+    expect(body.budgetOrderDetails).toEqual([expect.objectContaining({ quantity: '1.5', budgetTaxesAndFees: 50, budgetTotalAmount: 15075 })])
+  })
+})
+
 describe('budget form checks and edits', () => {
   const editing = () => ({ data: budgetRecord(budgets.find((b) => b.id === 1)!) })
   const lineCards = (title: string) => [...page(FORM).querySelectorAll<HTMLElement>('.line-card')].filter((c) => c.getAttribute('aria-label')?.startsWith(title))

@@ -208,6 +208,33 @@ describe('expense claim pages', () => {
     expect(topPage().querySelectorAll('.claim-rows__card')).toHaveLength(1)
   })
 
+  it('should take an invoice tax rate below 100 % only, as it shows, and refuse a text that is no rate', async () => {
+    await openAs('/pages/index/index')
+    const rows: { data: { invoiceTaxRate: string } }[] = []
+    await go(`/${ROW}`, { postExpenseReimbursementDetailList: (e: never) => rows.push(e) })
+    await type('报销金额', '1130')
+    await tap(topPage().querySelector('.van-switch'))
+    await tap(field('发票类型').querySelector('.vos-select'))
+    await tap(document.querySelector('.van-picker__confirm'))
+    await type('发票号码', '0331500001')
+    await type('发票金额', '1130')
+    const rate = () => inputOf(field('发票税率')).value
+    for (const typed of ['-6', '6%', '1e2']) {
+      await type('发票税率', typed)
+      expect([typed, rate(), lastToast()]).toEqual([typed, '0.00', '请输入正确的发票税率'])
+    }
+    for (const typed of ['100', '100.00', '120']) {
+      await type('发票税率', typed)
+      await tapText('保存')
+      expect([typed, lastToast(), topPath()]).toEqual([typed, '请输入正确的发票税率', ROW])
+    }
+    expect(rows).toEqual([])
+    await type('发票税率', '99.99')
+    await tapText('保存')
+    await until(() => rows.length === 1)
+    expect(rows[0]!.data.invoiceTaxRate).toBe('99.99')
+  })
+
   it('should apply only the newest tax answer and leave with the tax of the amounts it carries', async () => {
     await openAs('/pages/index/index')
     const rows: unknown[] = []

@@ -255,13 +255,13 @@ describe('work records', () => {
     expect(counts()).toHaveLength(3)
     const shown = () => counts().map((f) => f.querySelector('input')!.value)
     await type(counts()[0], '08')
-    await type(counts()[2], '.5')
     await type(counts()[2], '１.5')
     await type(counts()[2], '1.5.5')
     expect(toast()).toBe('请输入正确的本次工时')
     await type(counts()[2], '1.555')
     expect(toast()).toBe('工时最多两位小数')
     expect(shown()).toEqual(['8', '', '1.5'])
+    await type(counts()[2], '.5')
     await tapText('保存')
     const second = (await loadOrder(1)).workOrderDetailList[1]!
     expect(toast()).toBe(`${second.name}本次记工不能为空`)
@@ -275,7 +275,7 @@ describe('work records', () => {
       workOrderRecordingEngineerList: [
         { workOrderDetailId: 7001, recordingEngineerCount: '8' },
         { workOrderDetailId: 7002, recordingEngineerCount: '0' },
-        { workOrderDetailId: 7003, recordingEngineerCount: '1.5' },
+        { workOrderDetailId: 7003, recordingEngineerCount: '0.5' },
       ],
     })
   })

@@ -247,9 +247,3 @@ export function amountBars(data: ProjectFundStatistics, view: AmountView): Amoun
           ]
   return bars.map(([label, value]) => ({ label, value }))
 }
-
-/** Two decimals at most: what a yuan or percent field keeps of the typed text. */
-export function decimalText(typed: string): string {
-  const match = /^(\d*)(\.\d{0,2})?/.exec(typed)
-  return match ? match[1]! + (match[2] ?? '') : ''
-}

@@ -2,7 +2,7 @@ import { beforeEach, describe, expect, it } from 'vitest'
 import { navigateBack, stack } from '@/platform'
 import { projectRecord, projects, projectWrites } from '../../../../test/service/projects'
 import { signIn, startProjects } from '../components/testing'
-import { answerDialog, byText, field, open, settle, tap, toast, topPage, topPath, type, until } from '../../../../test/driver'
+import { answerDialog, byText, chooseAction, field, open, settle, tap, toast, topPage, topPath, type, until } from '../../../../test/driver'
 
 const FORM = '/pages/project/newProject/index'
 const input = (label: string) => field(label)?.querySelector<HTMLInputElement>('input, textarea')
@@ -224,6 +224,24 @@ describe('new project form', () => {
     await tap(byText('按实际回款提成', '*', document.body))
     expect(labels()).toEqual(['提成方式', '提成比例'])
     expect(block('张伟').querySelector<HTMLInputElement>('input[placeholder="请输入"]')?.value).toBe('')
+  })
+
+  it('should save a member\'s rate as it shows, a percent as its fraction, and refuse a third decimal', async () => {
+    await openForm({ data: record() })
+    await tap(block('张伟').querySelector('.van-field'))
+    await chooseAction('按实际回款提成')
+    const rate = () => block('张伟').querySelector<HTMLInputElement>('input[placeholder="请输入"]')!
+    await type(rate(), '.5')
+    expect(rate().value).toBe('0.5')
+    await type(rate(), '12.345')
+    expect([rate().value, toast()]).toEqual(['0.5', '比例最多两位小数'])
+    await type(rate(), '0.5.')
+    expect([rate().value, toast()]).toEqual(['0.5', '请输入正确的提成比例'])
+    projectWrites.length = 0
+    await tap(saveButton())
+    await until(() => projectWrites.length > 0)
+    const members = (projectWrites.at(-1)!.body as { projectMemberList: { userId: number; commissionRate: number | null }[] }).projectMemberList
+    expect(members.find((m) => m.userId === 3)).toMatchObject({ commissionMethod: 4, commissionRate: 0.005 })
   })
 
   it('should pick member attributes several at a time and keep the form when a save is refused', async () => {

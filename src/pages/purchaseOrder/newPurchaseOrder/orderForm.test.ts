@@ -62,6 +62,28 @@ afterEach(() => {
 })
 
 describe('purchase order form', () => {
+  it('should send a typed quantity as it shows, refusing a sign, an exponent or too many digits', async () => {
+    const sent = saves()
+    await openForm(`${FORM}?purchaseRequestId=12`, { success: SUCCESS })
+    const quantity = () => shown(field(ORDER_FORM, '采购数量', line(1)))
+    await typeLine(1, { 采购单价: '0.1', 采购数量: '１２３' })
+    expect(quantity()).toBe('123')
+    for (const [typed, message] of [
+      ['1e5', '请输入正确的采购数量'],
+      ['-1', '请输入正确的采购数量'],
+      ['99999999999999.99', '数量最多8位整数'],
+      ['1.005', '数量最多两位小数'],
+    ]) {
+      await typeLine(1, { 采购数量: typed! })
+      expect([typed, quantity(), lastToast()]).toEqual([typed, '123', message])
+    }
+    await typeLine(1, { 采购数量: '.5' })
+    expect(quantity()).toBe('0.5')
+    await save()
+    const [, typedLine] = sent[0]!.detailList as Record<string, unknown>[]
+    expect(typedLine).toMatchObject({ productId: 6, purchaseUnitPrice: 10, purchaseQuantity: 0.5, purchaseTotalAmount: 5 })
+  })
+
   it('should fill itself from an approved request, start the purchase pair at the approved one and save it', async () => {
     const sent = saves()
     await openForm(`${FORM}?purchaseRequestId=12`, { success: SUCCESS })

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest'
 import { resetNavigation } from '@/platform'
 import { startPages } from '../../../../test/component-shell'
-import { open, page, settle, tap, topPath, type, until } from '../../../../test/driver'
+import { open, page, settle, tap, toast, topPath, type, until } from '../../../../test/driver'
 import { sentTo } from '../../../../test/sent'
 import { signIn, useProject } from '../../../../test/purchasing'
 import { STOCK_PICKERS, startQuantity, canTick, projectOfQuery, type StockPickerKind } from './stockPickers'
@@ -101,5 +101,24 @@ describe.each(Object.entries(PAGES) as [StockPickerKind, string][])('the %s stoc
     await until(() => page(path).textContent?.includes('无搜索结果'), 2000)
     expect(asked.at(-1)).toMatchObject({ productNo: '无此产品', projectId: 101 })
     expect(summary(path)).toMatch(/^共1种产品, 合计￥\d+$/)
+  })
+
+  it('refuses a decimal quantity, so that 1.5 never becomes 15, and answers the whole number typed', async () => {
+    const answers: { data: { id: number; productQuantity: number }[] }[] = []
+    const channel = await open(`/${path}?projectId=101`, { [facts.answer]: (e: (typeof answers)[number]) => void answers.push(e) })
+    channel.emit(facts.opening, { data: [{ id: 3, productId: 3, price: 398000, inventoryQuantity: 116, productQuantity: 2 }] })
+    await until(() => row(path, 'CP000003'))
+    const box = row(path, 'CP000003')!.querySelector<HTMLInputElement>('.quantity-box__input')!
+    const leave = async (...keys: string[]) => {
+      for (const text of keys) await type(box, text)
+      box.dispatchEvent(new Event('change'))
+      await settle()
+    }
+    await leave('1', '1.', '1.5')
+    expect([quantity(row(path, 'CP000003')), toast()]).toEqual(['2', '数量须为整数'])
+    await leave('１２')
+    expect(quantity(row(path, 'CP000003'))).toBe('12')
+    await tap(page(path).querySelector('.pick-bar button'))
+    expect(answers.map((a) => a.data.map((l) => [l.id, l.productQuantity]))).toEqual([[[3, 12]]])
   })
 })
