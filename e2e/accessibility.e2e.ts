@@ -71,10 +71,11 @@ describe.concurrent('accessibility of the pages the road tests pass by', () => {
     const { page, context } = await phone()
     await go(page, '/pages/project/projectDetail/index?id=101')
     const project = at(page, 'pages/project/projectDetail/index')
-    await project.locator('.project-header').click()
+    // the header's two controls open by key as by tap
+    await project.locator('.project-header__main').press('Enter')
     await shown(page, 'pages/project/projectDetail/projectOverview', '滨江花园二期住宅工程')
     await page.goBack()
-    await project.locator('.project-header__members').click()
+    await project.locator('.project-header__members').press(' ')
     await shown(page, 'pages/project/projectDetail/projectMember', /.+/)
     await page.goBack()
 
@@ -121,6 +122,26 @@ describe.concurrent('accessibility of the pages the road tests pass by', () => {
     // a path outside the table shows the shell's notice, as a page not built yet does
     await go(page, '/pages/nowhere/index')
     await shown(page, 'pages/nowhere/index', '页面不存在')
+    await context.close()
+  })
+
+  it('should let a keyboard reach a list and a table that run past a small screen, and open a notice by key', async () => {
+    const { page, context } = await phone()
+    await page.setViewportSize({ width: 320, height: 480 })
+    await go(page, '/pages/notice/index')
+    const notices = at(page, 'pages/notice/index')
+    // the list's box takes the focus under the name of its tab once the rows run past it
+    await notices.getByRole('region', { name: '全部' }).waitFor()
+    await checkScreen(page)
+    await notices.locator('.notice-item').first().press('Enter')
+    await page.locator('[data-page]:not([data-page="pages/notice/index"])').last().waitFor()
+
+    await go(page, '/pages/purchaseRequestOrder/purchaseRequestOrderDetail/index?id=11')
+    const request = at(page, 'pages/purchaseRequestOrder/purchaseRequestOrderDetail/index')
+    await request.locator('.van-tab', { hasText: '采购单信息' }).click()
+    // the order's lines, wider than the screen: the table's box is a stop of its own
+    await request.getByRole('region', { name: '采购单明细' }).waitFor()
+    await checkScreen(page)
     await context.close()
   })
 

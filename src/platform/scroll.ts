@@ -59,3 +59,30 @@ export function onEnterView(el: HTMLElement, enter: () => void): () => void {
   observer.observe(el)
   return () => observer.disconnect()
 }
+
+/**
+ * Calls `change` with whether the element's content runs past it along `axis`, now and each time the box or what it
+ * holds changes size; returns the stop. Whether a box overflows depends on the fonts and the screen, so it is measured.
+ */
+export function watchOverflow(el: HTMLElement, axis: 'x' | 'y', change: (overflows: boolean) => void): () => void {
+  if (typeof ResizeObserver === 'undefined' || typeof MutationObserver === 'undefined') return () => {}
+  const read = () => change(axis === 'x' ? el.scrollWidth > el.clientWidth + 1 : el.scrollHeight > el.clientHeight + 1)
+  const sizes = new ResizeObserver(read)
+  const observeAll = () => {
+    sizes.disconnect()
+    sizes.observe(el)
+    for (const child of el.children) sizes.observe(child)
+  }
+  // a list drawn anew (an empty view for the rows, a table for a note) brings other children to measure
+  const children = new MutationObserver(() => {
+    observeAll()
+    read()
+  })
+  children.observe(el, { childList: true })
+  observeAll()
+  read()
+  return () => {
+    sizes.disconnect()
+    children.disconnect()
+  }
+}

@@ -78,9 +78,15 @@ describe('the opinion page', () => {
     expect(button().disabled).toBe(false)
   })
 
-  it.each(['id=12&type=5', 'type=2', 'id=abc&type=2'])('should send nothing for %s', async (query) => {
+  // a decision other than the two shows no button: a nameless one would be all a screen reader finds
+  it.each([
+    ['id=12&type=5', false],
+    ['type=2', true],
+    ['id=abc&type=2', true],
+  ])('should send nothing for %s', async (query, shown) => {
     await open(query)
-    button().click()
+    expect(opinion().querySelector('.approve-form__button') !== null).toBe(shown)
+    opinion().querySelector<HTMLButtonElement>('.approve-form__button')?.click()
     await settle()
     expect(decisions).toEqual([])
   })

@@ -154,7 +154,7 @@ describe('notice detail page', () => {
     navigateBack()
     server.resetHandlers()
     await openPage('/pages/notice/noticeDetail/index?id=999')
-    expect(pageEl(DETAIL).querySelector('.notice-detail__title')?.textContent).toBe('')
+    expect(pageEl(DETAIL).querySelector('.notice-detail__title')).toBeNull()
     expect(pageEl(DETAIL).querySelector('.notice-detail__when')?.textContent).toBe('')
   })
 })
