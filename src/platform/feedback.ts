@@ -1,6 +1,6 @@
 /** Toasts, loading mask, modal dialog and action sheet, drawn with Vant. */
 import { createApp, h, ref } from 'vue'
-import { showToast as vantToast, showLoadingToast, showDialog, allowMultipleToast, ActionSheet } from 'vant'
+import { showToast as vantToast, showLoadingToast, showDialog, closeDialog, allowMultipleToast, ActionSheet } from 'vant'
 import type { ToastWrapperInstance } from 'vant/lib/toast/types'
 import 'vant/es/toast/style'
 import 'vant/es/dialog/style'
@@ -109,9 +109,20 @@ export interface ModalResult {
   cancel: boolean
 }
 
-export async function showModal(options: ModalOptions): Promise<ModalResult> {
-  try {
-    await showDialog({
+/** Answers the question on screen as cancelled, while one is. */
+let cancelOpen: (() => void) | null = null
+
+export function showModal(options: ModalOptions): Promise<ModalResult> {
+  return new Promise((resolve) => {
+    const answer = (confirm: boolean) => {
+      cancelOpen = null
+      resolve({ confirm, cancel: !confirm })
+    }
+    cancelOpen = () => {
+      closeDialog()
+      answer(false)
+    }
+    showDialog({
       title: options.title,
       message: options.content ?? '',
       showCancelButton: options.showCancel ?? true,
@@ -119,11 +130,18 @@ export async function showModal(options: ModalOptions): Promise<ModalResult> {
       cancelButtonText: options.cancelText ?? '取消',
       confirmButtonColor: 'var(--van-primary-color)',
       className: 'vos-modal',
-    })
-    return { confirm: true, cancel: false }
-  } catch {
-    return { confirm: false, cancel: true }
-  }
+      // a picker closing moves the history too: Vant would hide the question then and never answer it
+      closeOnPopstate: false,
+    }).then(
+      () => answer(true),
+      () => answer(false),
+    )
+  })
+}
+
+/** The phone's back while a question is on screen answers it as cancelled. */
+export function cancelModal(): void {
+  cancelOpen?.()
 }
 
 /** A modal with only a confirm button. */

@@ -22,6 +22,8 @@ import {
   stack,
   switchTab,
   EventChannel,
+  showModal,
+  type ModalResult,
 } from '@/platform'
 
 const log: string[] = []
@@ -331,6 +333,31 @@ describe('the browser history', () => {
       }),
       { numRuns: 60 },
     )
+  })
+
+  it('should keep a question asked as a picker closes until it is answered, and take the phone\'s back as its cancel', async () => {
+    const dialog = () => document.querySelector<HTMLElement>('.vos-modal')
+    const answered: ModalResult[] = []
+    await reLaunch('/pages/a/index')
+    await navigateTo('/pages/b/index')
+    await catchUp()
+    // a picker hands its choice over and closes; the page below asks about it at once
+    navigateBack()
+    void showModal({ content: '确定更换吗？' }).then((r) => answered.push(r))
+    await catchUp()
+    expect(dialog()!.style.display).not.toBe('none')
+    dialog()!.querySelector<HTMLElement>('.van-dialog__confirm')!.click()
+    await catchUp()
+    expect(answered).toEqual([{ confirm: true, cancel: false }])
+
+    await navigateTo('/pages/b/index')
+    await catchUp()
+    void showModal({ content: '确定离开吗？' }).then((r) => answered.push(r))
+    await catchUp()
+    browser.back()
+    await catchUp()
+    expect(answered[1]).toEqual({ confirm: false, cancel: true })
+    expect(stack.map((p) => p.path)).toEqual(['pages/a/index'])
   })
 
   it('should close a page opened right after a back with the phone\'s back action', async () => {

@@ -1,6 +1,7 @@
 /** The navigation stack: pages are pushed, replaced, popped and switched like the phone's shell does. */
 import { ref, shallowReactive, markRaw, type Ref, type Component } from 'vue'
 import { EventChannel } from './event-channel'
+import { cancelModal } from './feedback'
 import type { RouteEntry, TabBarItem } from './routes-types'
 
 export type PageQuery = Record<string, string>
@@ -224,6 +225,7 @@ function hookSystemBack() {
     if (traversing) {
       traversing = false
     } else {
+      cancelModal()
       const extra = stack.length - 1 - depth
       if (extra > 0) popPages(extra)
     }
