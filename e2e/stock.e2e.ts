@@ -17,6 +17,16 @@ const WORK = 'pages/project/work/index'
 const go = (page: Page, url: string) => page.evaluate((u) => (window as unknown as TestWindow).__vos.platform.navigateTo(u).then(() => undefined), url)
 const field = (page: Page, path: string, label: string) => at(page, path).locator('.van-field').filter({ has: page.locator('.van-field__label', { hasText: new RegExp(`^${label}$`) }) }).first()
 
+/** Choose the supplier through the supplier search; `settles` waits for the field to show it. */
+async function pickSupplier(page: Page, text: string, name: string, settles = true) {
+  await field(page, FORM, '供应商名称').locator('.vos-select').click()
+  await at(page, 'pages/user/supplier/index').locator('[role="search"]').click()
+  const search = at(page, 'pages/user/supplier/searchSupplier/index')
+  await search.getByPlaceholder('请输入搜索内容').fill(text)
+  await search.locator('.partner-item__name', { hasText: name }).click()
+  if (settles) await field(page, FORM, '供应商名称').getByText(name).waitFor()
+}
+
 async function onProject(page: Page) {
   await go(page, `/${PROJECT}?id=101`)
   await at(page, PROJECT).getByText('滨江花园二期住宅工程').first().waitFor()
@@ -70,12 +80,7 @@ describe.concurrent('stock on the demo', () => {
     await field(page, FORM, '入库类型').locator('.vos-select').click()
     await page.locator('.van-picker-column__item', { hasText: '采购入库' }).filter({ visible: true }).click()
     await page.locator('.van-picker__confirm').filter({ visible: true }).click()
-    await field(page, FORM, '供应商名称').locator('.vos-select').click()
-    await at(page, 'pages/user/supplier/index').locator('[role="search"]').click()
-    const search = at(page, 'pages/user/supplier/searchSupplier/index')
-    await search.getByPlaceholder('请输入搜索内容').fill('杭州钢铁')
-    await search.locator('.partner-item__name', { hasText: '杭州钢铁集团有限公司' }).click()
-    await field(page, FORM, '供应商名称').getByText('杭州钢铁集团有限公司').waitFor()
+    await pickSupplier(page, '杭州钢铁', '杭州钢铁集团有限公司')
     await field(page, FORM, '采购单').locator('.vos-select').click()
     await page.locator('[role="option"]', { hasText: '滨江花园二期钢筋采购单（第三批）' }).filter({ visible: true }).click()
     await expect.poll(() => form.locator('.line-card').count()).toBe(2)
@@ -94,6 +99,58 @@ describe.concurrent('stock on the demo', () => {
     await order.getByRole('tab', { name: '入库单详情' }).click()
     await order.getByText('采购入库').first().waitFor()
     expect(await order.getByText('陈静').count()).toBeGreaterThan(0)
+  })
+
+  it('should take the purchase order and its lines away when the supplier changes, and book only what is left', async ({ expect }) => {
+    const { page, url } = await newPhone()
+    await page.goto(url())
+    await signIn(page)
+    await onProject(page)
+    await go(page, `/${LIST}`)
+    await at(page, LIST).getByRole('button', { name: '新建' }).click()
+    const form = at(page, FORM)
+    await form.waitFor()
+    await field(page, FORM, '入库类型').locator('.vos-select').click()
+    await page.locator('.van-picker-column__item', { hasText: '采购入库' }).filter({ visible: true }).click()
+    await page.locator('.van-picker__confirm').filter({ visible: true }).click()
+    await pickSupplier(page, '杭州钢铁', '杭州钢铁集团有限公司')
+    await field(page, FORM, '采购单').locator('.vos-select').click()
+    await page.locator('[role="option"]', { hasText: '滨江花园二期钢筋采购单（第三批）' }).filter({ visible: true }).click()
+    await expect.poll(() => form.locator('.line-card').count()).toBe(2)
+
+    // another supplier: the order is not his, so it goes with its lines once the user agrees
+    await pickSupplier(page, '中天', '浙江中天混凝土有限公司', false)
+    const dialog = page.locator('.van-dialog').filter({ visible: true })
+    await dialog.getByText('更换供应商将清空已选的采购单及其带入的产品，确定更换吗？').waitFor()
+    await dialog.getByRole('button', { name: '确定' }).click()
+    await field(page, FORM, '供应商名称').getByText('浙江中天混凝土有限公司').waitFor()
+    await expect.poll(() => form.locator('.line-card').count()).toBe(0)
+    await field(page, FORM, '采购单').getByText('请选择采购单').waitFor()
+
+    await field(page, FORM, '入库关联产品').locator('.vos-select').click()
+    const picker = at(page, 'pages/contract/purchaseDetail/index')
+    await picker.locator('.purchase-detail-item').filter({ hasText: '规格型号：C30' }).locator('.van-checkbox').click()
+    await picker.getByText('共1种产品').waitFor()
+    await picker.getByRole('button', { name: '确定' }).click()
+    await expect.poll(() => form.locator('.line-card').count()).toBe(1)
+    await field(page, FORM, '负责人').locator('.vos-select').click()
+    const people = at(page, 'pages/user/selectOwner/index')
+    await people.getByRole('button', { name: '采购部', exact: true }).click()
+    await people.getByRole('button', { name: '陈静', exact: true }).click()
+    await expect.poll(() => people.count()).toBe(0)
+    await form.getByRole('button', { name: '保存' }).click()
+    await expect.poll(() => form.count()).toBe(0)
+
+    const sent = await page.evaluate(() =>
+      (window as unknown as TestWindow).__vos.fixture
+        .exchanges()
+        .filter((e) => e.path === '/inboundOrder/save')
+        .map((e) => e.body as Record<string, unknown>),
+    )
+    expect(sent).toHaveLength(1)
+    expect(sent[0]).not.toHaveProperty('purchaseOrderId')
+    expect(sent[0]).toMatchObject({ supplierId: 2, inboundDetailList: [{ productId: 7 }] })
+    expect(sent[0]!.inboundDetailList).toHaveLength(1)
   })
 
   it('should make the purchase contract from an order’s 生成合同 and show it on the order, the entry gone', async ({ expect }) => {
