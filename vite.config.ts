@@ -1,5 +1,6 @@
 import { defineConfig, loadEnv, type Connect, type Plugin } from 'vite'
-import { readFileSync } from 'node:fs'
+import { readdirSync, readFileSync } from 'node:fs'
+import { join } from 'node:path'
 import vue from '@vitejs/plugin-vue'
 import Components from 'unplugin-vue-components/vite'
 import { VantResolver } from '@vant/auto-import-resolver'
@@ -116,13 +117,18 @@ function xhrOnly(): Plugin {
 }
 
 /**
- * What Vant's resolver adds to the pages: `vant/es` and a style module for each component it registered (its record is
- * src/components.d.ts). The dev server cannot see them in a page's source, so unless they are pre-bundled at start it
- * finds them as the pages first open, and reloads the page each time.
+ * What the dev server's scan of the pages misses, pre-bundled at start so that no page, opened for the first time,
+ * reloads the client: what Vant's resolver adds (`vant/es` and a style module for each component it registered, its
+ * record being src/components.d.ts), and the libraries a component imports lazily (`import('…')` in a .vue file).
  */
-function vantImports(): string[] {
-  const names = readFileSync(fileURLToPath(new URL('./src/components.d.ts', import.meta.url)), 'utf8').matchAll(/\bVan(\w+): typeof import\('vant\/es'\)/g)
-  return ['vant/es', ...[...names].map(([, name]) => `vant/es/${name.replace(/\B[A-Z]/g, (c) => `-${c}`).toLowerCase()}/style/index`)]
+function unscannedImports(): string[] {
+  const src = fileURLToPath(new URL('./src', import.meta.url))
+  const read = (file: string) => readFileSync(join(src, file), 'utf8')
+  const styles = [...read('components.d.ts').matchAll(/\bVan(\w+): typeof import\('vant\/es'\)/g)].map(([, name]) => `vant/es/${name.replace(/\B[A-Z]/g, (c) => `-${c}`).toLowerCase()}/style/index`)
+  const lazy = readdirSync(src, { recursive: true, encoding: 'utf8' })
+    .filter((file) => file.endsWith('.vue'))
+    .flatMap((file) => [...read(file).matchAll(/\bimport\(\s*'((?!\.|\/|@\/)[^']+)'\s*\)/g)].map(([, id]) => id!))
+  return [...new Set(['vant/es', ...styles, ...lazy])]
 }
 
 /**
@@ -165,7 +171,8 @@ export default defineConfig(({ mode, command }) => {
     // each mode pre-bundles into its own folder: the two hash differently (defines, plugins), so a shared one would be
     // emptied and rebuilt at every switch between `npm run dev` and `npm run demo`
     cacheDir: `node_modules/.vite/${mode}`,
-    optimizeDeps: { include: vantImports() },
+    // the client's own entry only: the other pages in the tree (the speed test's floor, the demo site) are no part of it
+    optimizeDeps: { entries: ['index.html'], include: unscannedImports() },
     server: {
       port: 5173,
       proxy: !demo && env.VITE_SERVICE_URL ? { '/admin': { target: env.VITE_SERVICE_URL, changeOrigin: true } } : undefined,
