@@ -1,14 +1,11 @@
 /** Runs pages in the real shell for component tests: the navigation stack with stub pages where asked. */
 import { mount, type VueWrapper } from '@vue/test-utils'
-import { http } from 'msw'
 import { defineComponent, h, type Component } from 'vue'
 import { configureShell, NotBuilt, reLaunch, resetNavigation, setStorage, Shell } from '@/platform'
 import { routes, tabBar } from '@/routes'
 import { useUserStore } from '@/vostrel/store/user'
 import { trustToken } from './service/session'
-import { server } from './service/node'
-import { api, ok } from './service/envelope'
-import { signedInUser, users } from './service/data/company'
+import { grantOnly } from './service/data/company'
 
 /** A page that only shows its name. */
 export const stubPage = (name: string): Component => defineComponent({ name, setup: () => () => h('div', { class: 'stub-page' }, name) })
@@ -45,13 +42,13 @@ export async function startPages(pages: Record<string, () => Promise<{ default: 
   await reLaunch('/pages/index/index')
 }
 
-/** Sign in as a fixture user, optionally holding only the given permissions. */
-export async function signInHolding(userId = 1, permissions?: number[]): Promise<void> {
+/**
+ * Sign in as a fixture user holding only the given permissions, or else the user's own: the one way a test limits a
+ * user. The service checks the same permissions, and its reset after each test gives them back.
+ */
+export async function signInHolding(userId = 1, permissions?: readonly number[]): Promise<void> {
+  grantOnly(userId, permissions)
   signInAs(userId)
-  if (permissions) {
-    const u = users.find((x) => x.id === userId)!
-    server.use(http.get(api('/user/auth/userInfo'), () => ok({ ...signedInUser(u), permissionList: permissions.map((id) => ({ id })) })))
-  }
   await useUserStore().updateUserData()
 }
 

@@ -51,7 +51,7 @@ export function unmountShell(): void {
  * Sign in as a fixture user (holding only `permissions` when given), start the shell and open a page, as after a
  * start with a stored sign-in.
  */
-export async function openSignedIn(url: string, userId = 1, permissions?: number[]): Promise<VueWrapper> {
+export async function openSignedIn(url: string, userId = 1, permissions?: readonly number[]): Promise<VueWrapper> {
   await signInHolding(userId, permissions)
   await mountShell()
   const w = await openPage(url)

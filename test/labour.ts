@@ -1,22 +1,14 @@
 /** What the labour page tests share: a page opened signed in on the main project, the bar and the detail menu. */
-import { http } from 'msw'
 import type { Project } from '@/api/project'
 import { useProjectStore } from '@/vostrel/store/project'
 import { openSignedIn } from './harness'
 import { tap, topPage, until } from './driver'
-import { server } from './service/node'
-import { api, ok } from './service/envelope'
-import { signedInUser, users } from './service/data/company'
 import { projectRecord, projects } from './service/projects'
 
 /** Signed in on project 101, holding only `permissions` when given; resolves once the page has drawn. */
 export async function openAs(url: string, { userId = 1, permissions }: { userId?: number; permissions?: number[] } = {}): Promise<void> {
-  if (permissions) {
-    const u = users.find((x) => x.id === userId)!
-    server.use(http.get(api('/user/auth/userInfo'), () => ok({ ...signedInUser(u), permissionList: permissions.map((id) => ({ id })) })))
-  }
   useProjectStore().setCurrentProjectDetail(projectRecord(projects.find((p) => p.id === 101)!) as unknown as Project)
-  await openSignedIn(url, userId)
+  await openSignedIn(url, userId, permissions)
   const path = url.replace(/^\//, '').split('?')[0]
   await until(() => document.querySelector(`[data-page="${path}"] > *`))
 }

@@ -6,8 +6,8 @@ import { useProjectStore } from '@/vostrel/store/project'
 import type { Project } from '@/api/project'
 import type { Contract } from '@/api/contract'
 import { server } from '../../../test/service/node'
-import { signInAs, startShell } from '../../../test/component-shell'
-import { allPermissionIds, users } from '../../../test/service/data/company'
+import { signInAs, signInHolding, startShell } from '../../../test/component-shell'
+import { allPermissionIds } from '../../../test/service/data/company'
 import { projectRecord, projects } from '../../../test/service/projects'
 import { contractById, contractRecord } from '../../../test/service/contracts'
 import ContractList from './index.vue'
@@ -34,12 +34,7 @@ function listBodies() {
   return bodies
 }
 
-const ME = users.find((u) => u.id === 4)!
-function holding(permissions: number[]) {
-  ME.permissionIds = permissions
-  signInAs(4)
-  return useUserStore().updateUserData()
-}
+const holding = (permissions: number[]) => signInHolding(4, permissions)
 
 beforeEach(async () => {
   signInAs(1)
@@ -49,7 +44,6 @@ beforeEach(async () => {
   await reLaunch('/pages/index/index')
 })
 afterEach(() => {
-  ME.permissionIds = [1]
   server.events.removeAllListeners()
   resetNavigation()
 })
@@ -139,8 +133,7 @@ describe('contract list', () => {
     await navigateTo(`/${LIST}?type=1`)
     await settle()
     expect(page(LIST).querySelector('.vos-nav-bar__right')?.textContent?.trim() ?? '').toBe('')
-    ME.permissionIds = allPermissionIds
-    await useUserStore().updateUserData()
+    await holding(allPermissionIds)
     navigateBack()
     const bodies = listBodies()
     await navigateTo(`/${LIST}?type=1`)

@@ -15,7 +15,7 @@ import PrePaymentDetail from '../prePayment/prePaymentDetail/index.vue'
 import NewContractPayment from './newContractPayment/index.vue'
 import NewPrePayment from '../prePayment/newPrePayment/index.vue'
 import { accountFieldOf, accountPickerOf } from './components/paymentParty'
-import { holding, releaseLimited, signInManager } from './components/paymentTestKit'
+import { holding, signInManager, stopListening } from './components/paymentTestKit'
 import { answerDialog, dialog, page, settle, tap, toast, type, until } from '../../../test/driver'
 import { sentTo } from '../../../test/sent'
 
@@ -53,7 +53,7 @@ beforeEach(async () => {
   await reLaunch('/pages/index/index')
 })
 afterEach(() => {
-  releaseLimited()
+  stopListening()
   resetNavigation()
 })
 

@@ -6,7 +6,6 @@ import { answerDialog, byText, chooseAction, field, popup, settle, tap, tapText,
 import { recordRequests } from '../../../test/sent'
 import { server } from '../../../test/service/node'
 import { api, fail, ok } from '../../../test/service/envelope'
-import { signedInUser, users } from '../../../test/service/data/company'
 import { driveEntries, folderRights, keepDrive } from '../../../test/service/drive'
 import { FILE_HOST, uploads } from '../../../test/service/files'
 import { fire, stack } from '@/platform/navigation'
@@ -26,8 +25,7 @@ afterEach(() => {
 })
 
 async function openDrive(permissions?: number[]) {
-  if (permissions) server.use(http.get(api('/user/auth/userInfo'), () => ok({ ...signedInUser(users[0]!), permissionList: permissions.map((id) => ({ id })) })))
-  await openSignedIn(`/${DRIVE}`)
+  await openSignedIn(`/${DRIVE}`, 1, permissions)
   await until(() => topPage().querySelector('.disk-item') || topPage().querySelector('.vos-empty'))
 }
 
@@ -62,8 +60,7 @@ describe('the drive browser', () => {
     await openSignedIn(`/${DRIVE}`)
     unmountShell()
     requests.clear()
-    server.use(http.get(api('/user/auth/userInfo'), () => ok({ ...signedInUser(users[0]!), permissionList: [165, 167].map((id) => ({ id })) })))
-    await openSignedIn(`/${DRIVE}`)
+    await openSignedIn(`/${DRIVE}`, 1, [165, 167])
     expect(topPage().textContent).toContain('无查看权限')
     expect(requests.paths().filter((p) => p.startsWith('/fileStorage'))).toEqual([])
   })

@@ -18,9 +18,7 @@ import {
   go,
   inputOf,
   lastToast,
-  limitedTo,
   openAs,
-  releaseLimited,
   settle,
   tap,
   tapText,
@@ -86,7 +84,6 @@ describe('expense claim pages', () => {
   })
   afterEach(() => {
     requests.stop()
-    releaseLimited()
     unmountShell()
   })
 
@@ -272,7 +269,7 @@ describe('expense claim pages', () => {
   })
 
   it('should renew a claim in its own project as the signed-in user, keeping rows and deductions, and go back two pages', async () => {
-    await openAs('/pages/index/index', 1, 102)
+    await openAs('/pages/index/index', undefined, 102)
     await go('/pages/userAccount/index')
     const { default: apiModule } = await import('@/api/expenseReimbursement')
     const res = await apiModule.expenseReimbursementDetail(1)
@@ -298,7 +295,7 @@ describe('expense claim pages', () => {
     expect(cards()[cards().length - 1]!.textContent).toContain('抵')
     expect(topPage().querySelector('.vos-nav-bar__right')?.textContent?.trim()).toBe('申请')
     unmountShell()
-    await openAs('/pages/expenseReimbursement/index', limitedTo([1, 265, 267]))
+    await openAs('/pages/expenseReimbursement/index', [1, 265, 267])
     expect(topPage().querySelector('.vos-nav-bar__right')).toBeNull()
   })
 
@@ -324,7 +321,7 @@ describe('expense claim pages', () => {
     await until(() => topPage().querySelector('.money-header'))
     expect(topPage().querySelector('.vos-nav-bar__right')).toBeNull()
     unmountShell()
-    await openAs(`/${DETAIL}?id=3`, limitedTo([1, 9, 267]))
+    await openAs(`/${DETAIL}?id=3`, [1, 9, 267])
     await until(() => topPage().querySelector('.money-header'))
     expect(topPage().querySelector('.vos-nav-bar__right')).toBeNull()
   })

@@ -5,7 +5,6 @@ import { navigateBack, stack, switchTab } from '@/platform'
 import { server } from '../../../test/service/node'
 import { api, ok } from '../../../test/service/envelope'
 import { openSignedIn, unmountShell } from '../../../test/harness'
-import { users } from '../../../test/service/data/company'
 import { recordRequests } from '../../../test/sent'
 import { settle, topPath, until } from '../../../test/driver'
 
@@ -17,25 +16,17 @@ const HOME = '/pages/index/index'
 const page = () => document.querySelector<HTMLElement>('[data-page="pages/index/index"]')!
 const text = (selector: string) => page().querySelector(selector)?.textContent?.trim() ?? ''
 
-const open = (userId: number): Promise<VueWrapper> => openSignedIn(HOME, userId)
-
-/** Run the test as a user holding exactly these rights (user 4 lends its record). */
-function holding(ids: number[]): number {
-  const u = users.find((x) => x.id === 4)!
-  u.permissionIds = ids
-  return 4
-}
+// user 4 lends its record to a user holding exactly the rights given
+const open = (userId: number, permissions?: number[]): Promise<VueWrapper> => openSignedIn(HOME, userId, permissions)
 
 const thisYear = new Date().getFullYear()
 
 describe('home page', () => {
-  const saved = users.find((x) => x.id === 4)!.permissionIds
   beforeEach(() => {
     requests = recordRequests()
   })
   afterEach(() => {
     requests.stop()
-    users.find((x) => x.id === 4)!.permissionIds = saved
     unmountShell()
   })
 
@@ -74,7 +65,7 @@ describe('home page', () => {
     { rights: [174], fund: false, cash: false, accounts: true, header: '公司账户统计' },
     { rights: [1], fund: false, cash: false, accounts: false, header: null },
   ])('should show and load the money panels by right: $rights', async ({ rights, fund, cash, accounts, header }) => {
-    await open(holding(rights))
+    await open(4, rights)
     expect(page().querySelector('.payment-data-panel') !== null).toBe(fund)
     expect(requests.bodiesTo('/homepage/fundStatistics').length > 0).toBe(fund)
     expect(requests.bodiesTo('/homepage/cashFlowStatistics').length > 0).toBe(cash)

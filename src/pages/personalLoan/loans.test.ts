@@ -14,9 +14,7 @@ import {
   go,
   inputOf,
   lastToast,
-  limitedTo,
   openAs,
-  releaseLimited,
   settle,
   tap,
   tapText,
@@ -39,7 +37,6 @@ beforeEach(() => {
 })
 afterEach(() => {
   requests.stop()
-  releaseLimited()
   unmountShell()
 })
 
@@ -75,8 +72,7 @@ describe('personal accounts', () => {
   })
 
   it('should offer "新建" to a user without the drive permission and list the saved account on return', async () => {
-    const user = limitedTo([1])
-    await openAs(`/${ACCOUNTS}`, user)
+    await openAs(`/${ACCOUNTS}`, [1])
     expect(cards()).toHaveLength(0)
     expect(topPage().textContent).toContain('新建')
     await tapText('新建')
@@ -91,7 +87,7 @@ describe('personal accounts', () => {
     await type('账号', '6217000010001234')
     await tapText('保存')
     await until(() => topPath() === ACCOUNTS && cards().length === 1)
-    expect(accountWrites).toEqual([{ userId: user, accountType: null, thirdPartyAccountType: null, accountName: '刘洋', bankName: '', accountNumber: '6217000010001234', remark: '' }])
+    expect(accountWrites).toEqual([{ userId: 4, accountType: null, thirdPartyAccountType: null, accountName: '刘洋', bankName: '', accountNumber: '6217000010001234', remark: '' }])
     // no type: the kind line is blank and there is no bank line
     expect(cards()[0]!.textContent).toContain('账号类型：')
     expect(cards()[0]!.textContent).not.toContain('开户行')
@@ -151,7 +147,7 @@ describe('loan list and picker', () => {
   })
 
   it('should offer no "新建" without the create permission', async () => {
-    await openAs(`/${LOANS}`, limitedTo([1, 242, 245]))
+    await openAs(`/${LOANS}`, [1, 242, 245])
     expect(barText()).not.toContain('新建')
   })
 })
@@ -204,7 +200,7 @@ describe('loan form', () => {
 
   it('should keep the borrower and the project of a loan edited by someone else', async () => {
     // loan 5 is 张伟's, in project 101; the manager edits it while project 102 is current
-    await openAs('/pages/index/index', 1, 102)
+    await openAs('/pages/index/index', undefined, 102)
     const loan = await fetchLoan(5)
     const channel = await go(`/${LOAN_FORM}`)
     channel.emit('onPersonalLoanDetail', { data: loan })
@@ -235,7 +231,7 @@ describe('loan form', () => {
   })
 
   it('should submit a renewed loan as new in the old project and go back past the approval detail', async () => {
-    await openAs('/pages/index/index', 1, 102)
+    await openAs('/pages/index/index', undefined, 102)
     await go(`/${ACCOUNTS}`)
     const loan = await fetchLoan(4)
     const channel = await go(`/${LOAN_FORM}`)

@@ -15,7 +15,6 @@ import {
   inputOf,
   lastToast,
   openAs,
-  releaseLimited,
   settle,
   tap,
   tapText,
@@ -73,7 +72,6 @@ describe('repayment form', () => {
   })
   afterEach(() => {
     requests.stop()
-    releaseLimited()
     unmountShell()
   })
 
@@ -157,7 +155,7 @@ describe('repayment form', () => {
   })
 
   it('should submit a rejected repayment again with its repayer, project and row, and go back past the approval detail', async () => {
-    await openAs('/pages/index/index', 1, 102)
+    await openAs('/pages/index/index', undefined, 102)
     await go('/pages/userAccount/index')
     const channel = await go(`/${FORM}`)
     channel.emit('onPersonalRepaymentDetail', {

@@ -7,8 +7,7 @@ import { openSignedIn, unmountShell } from '../../../test/harness'
 import { answerDialog, chooseAction, dialogText, field, open, settle, tap, tapText, toast, topPage, topPath, type, until } from '../../../test/driver'
 import { recordRequests } from '../../../test/sent'
 import { server } from '../../../test/service/node'
-import { api, fail, ok } from '../../../test/service/envelope'
-import { signedInUser, users } from '../../../test/service/data/company'
+import { api, fail } from '../../../test/service/envelope'
 import { projectRecord, projects } from '../../../test/service/projects'
 import { uploads } from '../../../test/service/files'
 import { journals, journalWrites } from '../../../test/service/projectJournal'
@@ -29,12 +28,8 @@ afterEach(() => {
 
 /** Signed in on project 101, holding only `permissions` when given. */
 async function openAs(url: string, { userId = 1, permissions }: { userId?: number; permissions?: number[] } = {}) {
-  if (permissions) {
-    const u = users.find((x) => x.id === userId)!
-    server.use(http.get(api('/user/auth/userInfo'), () => ok({ ...signedInUser(u), permissionList: permissions.map((id) => ({ id })) })))
-  }
   useProjectStore().setCurrentProjectDetail(projectRecord(projects.find((p) => p.id === 101)!) as unknown as Project)
-  await openSignedIn(url, userId)
+  await openSignedIn(url, userId, permissions)
   const path = url.replace(/^\//, '').split('?')[0]
   await until(() => document.querySelector(`[data-page="${path}"] > *`))
 }

@@ -5,8 +5,8 @@ import { useProjectStore } from '@/vostrel/store/project'
 import { openSignedIn, unmountShell } from '../../../test/harness'
 import { answerDialog, back, dialogText, settle, tap, tapText, topPage, topPath, until } from '../../../test/driver'
 import { server } from '../../../test/service/node'
-import { api, fail, ok } from '../../../test/service/envelope'
-import { signedInUser, users } from '../../../test/service/data/company'
+import { api, fail } from '../../../test/service/envelope'
+import { users } from '../../../test/service/data/company'
 import { projectRecord, projects } from '../../../test/service/projects'
 import { purchaseOrders } from '../../../test/service/contracts/records'
 import { purchaseRequests } from '../../../test/service/purchasing/records'
@@ -20,12 +20,8 @@ const ALL_BUT_MATERIALS = users.find((u) => u.id === 1)!.permissionIds.filter((p
 afterEach(() => unmountShell())
 
 async function openAs(url: string, permissions?: number[]) {
-  if (permissions) {
-    const u = users.find((x) => x.id === 1)!
-    server.use(http.get(api('/user/auth/userInfo'), () => ok({ ...signedInUser(u), permissionList: permissions.map((id) => ({ id })) })))
-  }
   useProjectStore().setCurrentProjectDetail(projectRecord(projects.find((p) => p.id === 101)!) as unknown as Project)
-  await openSignedIn(url, 1)
+  await openSignedIn(url, 1, permissions)
   const path = url.replace(/^\//, '').split('?')[0]
   await until(() => document.querySelector(`[data-page="${path}"]`))
   await settle(50)

@@ -4,7 +4,7 @@ import { getStorage, queuePick, setPermissionDecision, stack } from '@/platform'
 import { server } from '../../../test/service/node'
 import { api, fail } from '../../../test/service/envelope'
 import { openPage, openSignedIn, unmountShell } from '../../../test/harness'
-import { users, type FixtureUser } from '../../../test/service/data/company'
+import { grantOnly, users, type FixtureUser } from '../../../test/service/data/company'
 import { closingApplications, feedbackReceived } from '../../../test/service/personal'
 import { recordRequests } from '../../../test/sent'
 import { byText, dialog, dialogText, settle, tap, toast, topPage, topPath, type, until } from '../../../test/driver'
@@ -13,15 +13,13 @@ let requests: ReturnType<typeof recordRequests>
 
 
 
-/** User 4 lends its record to a test and gets it back afterwards. */
-const lender = users.find((u) => u.id === 4)!
-const lent: FixtureUser = { ...lender }
+/** User 4 lends its record to a test; the service's reset gives it back. */
 function asUser(over: Partial<FixtureUser>): number {
-  Object.assign(lender, over)
-  return lender.id
+  Object.assign(users.find((u) => u.id === 4)!, over)
+  return 4
 }
 
-const open = (url: string, userId = 1) => openSignedIn(url, userId)
+const open = (url: string, userId = 1, permissions?: number[]) => openSignedIn(url, userId, permissions)
 
 const button = (name: string) => byText(name)!
 
@@ -30,7 +28,6 @@ beforeEach(() => {
 })
 afterEach(() => {
   requests.stop()
-  Object.assign(lender, lent)
   unmountShell()
 })
 
@@ -45,7 +42,7 @@ describe('personal centre', () => {
     { rights: [134, 323, 333], groups: [['修改密码', '个人薪资'], ['设置']] },
     { rights: [134, 136, 148, 138, 156, 140, 164, 25, 79, 308], groups: [['修改密码', '个人薪资'], ['人才管理'], ['客户', '供应商', '产品', '公共物料'], ['设置']] },
   ])('should list the entries rights $rights allow', async ({ rights, groups }) => {
-    await open('/pages/user/index', asUser({ permissionIds: rights }))
+    await open('/pages/user/index', 4, rights)
     expect(menu()).toEqual(groups)
   })
 
@@ -63,20 +60,14 @@ describe('personal centre', () => {
   it('should refresh the user record on every show and follow a withdrawn right', async () => {
     await open('/pages/user/index')
     expect(menu()[0]).toContain('组织架构')
-    const manager = users.find((u) => u.id === 1)!
-    const held = manager.permissionIds
-    manager.permissionIds = [1]
-    try {
-      await tap(button('设置'))
-      await until(() => topPath() === 'pages/user/setting/index')
-      await openPage('/pages/user/index')
-      // the refreshed record comes after the page is shown
-      await until(() => !menu()[0]?.includes('组织架构'))
-      expect(requests.paths().filter((p) => p === '/user/auth/userInfo').length).toBeGreaterThan(1)
-      expect(menu()[0]).not.toContain('组织架构')
-    } finally {
-      manager.permissionIds = held
-    }
+    grantOnly(1, [1])
+    await tap(button('设置'))
+    await until(() => topPath() === 'pages/user/setting/index')
+    await openPage('/pages/user/index')
+    // the refreshed record comes after the page is shown
+    await until(() => !menu()[0]?.includes('组织架构'))
+    expect(requests.paths().filter((p) => p === '/user/auth/userInfo').length).toBeGreaterThan(1)
+    expect(menu()[0]).not.toContain('组织架构')
   })
 })
 

@@ -28,6 +28,28 @@ export const users: FixtureUser[] = [
   { id: 7, userName: '孙丽', phone: '13800138006', password: 'Vostrel2026', departmentIds: [2], roleName: '出纳', permissionIds: [1] },
   { id: 8, userName: '周杰', phone: '13800138007', password: 'Vostrel2026', departmentIds: [6], roleName: '造价工程师', permissionIds: [1] },
 ]
+const seedUsers = structuredClone(users)
+
+/** The people and their records back to their seed, in place: tests hold the records they sign in as. */
+export function resetCompany(): void {
+  users.length = seedUsers.length
+  seedUsers.forEach((seed, i) => {
+    const u = users[i]
+    if (u) Object.assign(u, structuredClone(seed))
+    else users[i] = structuredClone(seed)
+  })
+  largePeople = []
+}
+
+/**
+ * Gives a fixture user only `permissions` (none given: the user's own) until the service is reset: what the client
+ * reads and the service checks.
+ */
+export function grantOnly(userId: number, permissions?: readonly number[]): void {
+  const u = users.find((x) => x.id === userId)
+  if (!u) throw new Error(`no fixture user ${userId}`)
+  u.permissionIds = [...(permissions ?? seedUsers.find((x) => x.id === userId)?.permissionIds ?? [])]
+}
 
 export interface FixtureDepartment {
   id: number

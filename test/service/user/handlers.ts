@@ -6,6 +6,7 @@ import { departmentTree, signedInUser, users } from '../data/company'
 
 /** Codes sent by SMS, by phone; the demo accepts "123456" too. */
 const smsCodes = new Map<string, string>()
+export const resetSmsCodes = () => smsCodes.clear()
 
 export const userHandlers = [
   http.post(api('/user/auth/login'), async ({ request }) => {

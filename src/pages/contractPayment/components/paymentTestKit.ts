@@ -5,21 +5,15 @@ import { useUserStore } from '@/vostrel/store/user'
 import { useProjectStore } from '@/vostrel/store/project'
 import type { Project } from '@/api/project'
 import { server } from '../../../../test/service/node'
-import { signInAs, startShell } from '../../../../test/component-shell'
+import { signInAs, signInHolding, startShell } from '../../../../test/component-shell'
 import { answer, field, tap } from '../../../../test/driver'
-import { users } from '../../../../test/service/data/company'
 import { projectRecord, projects } from '../../../../test/service/projects'
 import { customers, suppliers } from '../../../../test/service/partners'
 
-const LIMITED = users.find((u) => u.id === 4)!
-/** Sign in as a user holding only these permissions. */
-export async function holding(permissions: number[]): Promise<void> {
-  LIMITED.permissionIds = permissions
-  signInAs(4)
-  await useUserStore().updateUserData()
-}
-export function releaseLimited(): void {
-  LIMITED.permissionIds = [1]
+/** Sign in as a user holding only these permissions (user 4 lends its record). */
+export const holding = (permissions: number[]): Promise<void> => signInHolding(4, permissions)
+/** The request listeners a test added end with it. */
+export function stopListening(): void {
   server.events.removeAllListeners()
 }
 
@@ -50,6 +44,6 @@ export async function openShell(pages: Record<string, Component>): Promise<void>
   await reLaunch('/pages/index/index')
 }
 export function closeShell(): void {
-  releaseLimited()
+  stopListening()
   resetNavigation()
 }

@@ -5,14 +5,14 @@ import { useProjectStore } from '@/vostrel/store/project'
 import { openSignedIn, unmountShell } from '../../../../test/harness'
 import { answer as answerAt, dialog, popup, settle, tap, toasts, topPage, topPath, until } from '../../../../test/driver'
 import { projectRecord, projects } from '../../../../test/service/projects'
-import { users } from '../../../../test/service/data/company'
 
 export { dialog, popup, settle, tap, toasts, topPage, topPath, unmountShell, until }
 
-/** The manager signed in, project 101 current, on this page. */
-export async function openAs(url: string, userId = 1, projectId = 101): Promise<void> {
+/** The manager signed in (or a user holding only `permissions`), project 101 current, on this page. */
+export async function openAs(url: string, permissions?: readonly number[], projectId = 101): Promise<void> {
   useProjectStore().setCurrentProjectDetail(projectRecord(projects.find((p) => p.id === projectId)!) as unknown as Project)
-  await openSignedIn(url, userId)
+  // user 4 lends its record to a user of few rights
+  await openSignedIn(url, permissions ? 4 : 1, permissions)
   await arrived(url)
 }
 
@@ -79,13 +79,3 @@ export async function chooseCompanyAccount(label: string, number: string): Promi
   await tap([...document.querySelectorAll<HTMLElement>('.vos-select-account__row')].find((r) => r.textContent?.includes(number)))
 }
 
-const LIMITED = users.find((u) => u.id === 4)!
-const limitedRights = [...LIMITED.permissionIds]
-/** User 4 holding only these permissions for one test. */
-export function limitedTo(permissions: number[]): number {
-  LIMITED.permissionIds = permissions
-  return LIMITED.id
-}
-export function releaseLimited(): void {
-  LIMITED.permissionIds = [...limitedRights]
-}

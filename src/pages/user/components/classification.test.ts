@@ -5,9 +5,8 @@ import { navigateTo, reLaunch, resetNavigation, stack, type EventChannel } from 
 import { useUserStore } from '@/vostrel/store/user'
 import { server } from '../../../../test/service/node'
 import { api } from '../../../../test/service/envelope'
-import { users } from '../../../../test/service/data/company'
 import { customerTypes, keepSupplierTypes, supplierTypes } from '../../../../test/service/products'
-import { signInAs, startShell } from '../../../../test/component-shell'
+import { signInAs, signInHolding, startShell } from '../../../../test/component-shell'
 import { forbiddenParents, SELF_PARENT, type ClassEntry, type ClassificationKind } from './classification'
 import CustomerTypeList from '../customer/customerType/index.vue'
 import SupplierTypeList from '../supplier/supplierType/index.vue'
@@ -59,15 +58,8 @@ const PAGES: Record<string, Component> = {
 const rowNames = (path: string) => [...page(path).querySelectorAll('.classification-rows__name')].map((n) => n.textContent)
 const row = (path: string, name: string) => [...page(path).querySelectorAll<HTMLElement>('.classification-rows__row')].find((r) => r.querySelector('.classification-rows__name')?.textContent === name)!
 
-
 /** Sign in as 刘洋 holding only the given permissions. */
-const LIMITED = users.find((u) => u.id === 4)!
-const limitedPermissions = LIMITED.permissionIds
-async function signInHolding(permissionIds: number[]) {
-  LIMITED.permissionIds = permissionIds
-  signInAs(LIMITED.id)
-  await useUserStore().updateUserData()
-}
+const signInLimited = (permissionIds: number[]) => signInHolding(4, permissionIds)
 
 /** Open a type list from a stub record form that records what it is handed. */
 async function openList(kind: ClassificationKind) {
@@ -124,7 +116,6 @@ describe('type lists and forms', () => {
     await reLaunch('/pages/index/index')
   })
   afterEach(() => {
-    LIMITED.permissionIds = limitedPermissions
     server.events.removeAllListeners()
     resetNavigation()
   })
@@ -174,13 +165,13 @@ describe('type lists and forms', () => {
     'should offer 新建 and 编辑 on the %s list only with its permission',
     async (kind, k) => {
       const others = Object.values(KINDS).filter((o) => o !== k).map((o) => o.permission)
-      await signInHolding([1, ...others])
+      await signInLimited([1, ...others])
       await openList(kind)
       expect(page(k.list).querySelector('.vos-nav-bar__text')?.textContent ?? '').toBe('')
       expect(page(k.list).querySelector('.classification-rows__edit')).toBeNull()
       await reLaunch('/pages/index/index')
 
-      await signInHolding([1, k.permission])
+      await signInLimited([1, k.permission])
       await openList(kind)
       expect(page(k.list).querySelector('.vos-nav-bar__text')?.textContent).toBe('新建')
       expect(page(k.list).querySelectorAll('.classification-rows__edit').length).toBe(rowNames(k.list).length)

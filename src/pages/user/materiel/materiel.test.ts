@@ -1,13 +1,10 @@
 import { afterEach, describe, expect, it } from 'vitest'
-import { http } from 'msw'
 import { stack } from '@/platform'
 import { permCreateMaterialDocument } from '@/utils/permissions'
 import { openSignedIn, unmountShell } from '../../../../test/harness'
 import { back, settle, tap, toast, topPage, topPath, type, until } from '../../../../test/driver'
 import { recordRequests } from '../../../../test/sent'
-import { server } from '../../../../test/service/node'
-import { api, ok } from '../../../../test/service/envelope'
-import { signedInUser, users } from '../../../../test/service/data/company'
+import { users } from '../../../../test/service/data/company'
 import { contracts } from '../../../../test/service/contracts/records'
 
 const HUB = 'pages/user/materiel/index'
@@ -28,12 +25,8 @@ const LISTS: [string, Record<string, unknown>, string | null][] = [
 afterEach(() => unmountShell())
 
 async function openHub(userId = 1, permissions?: number[]) {
-  if (permissions) {
-    const u = users.find((x) => x.id === userId)!
-    server.use(http.get(api('/user/auth/userInfo'), () => ok({ ...signedInUser(u), permissionList: permissions.map((id) => ({ id })) })))
-  }
   const sent = recordRequests()
-  await openSignedIn(`/${HUB}`, userId)
+  await openSignedIn(`/${HUB}`, userId, permissions)
   await until(() => LISTS.every(([path]) => sent.bodiesTo(path).length > 0))
   return sent
 }

@@ -5,9 +5,8 @@ import { useUserStore } from '@/vostrel/store/user'
 import type { Product } from '@/api/product'
 import { server } from '../../../../test/service/node'
 import { api } from '../../../../test/service/envelope'
-import { users } from '../../../../test/service/data/company'
 import { products } from '../../../../test/service/products'
-import { signInAs, startShell } from '../../../../test/component-shell'
+import { signInAs, signInHolding, startShell } from '../../../../test/component-shell'
 import NewProduct from './newProduct/index.vue'
 import ProductDetail from './productDetail/index.vue'
 import ProductType from './productType/index.vue'
@@ -56,9 +55,6 @@ async function fillRequired() {
   await type(byPlaceholder('请输入联系人联系方式', 0, page(FORM)), '沈国强 13905711234')
 }
 
-const LIMITED = users.find((u) => u.id === 4)!
-const limitedPermissions = LIMITED.permissionIds
-
 beforeEach(async () => {
   signInAs(1)
   await useUserStore().updateUserData()
@@ -66,7 +62,6 @@ beforeEach(async () => {
   await reLaunch('/pages/index/index')
 })
 afterEach(() => {
-  LIMITED.permissionIds = limitedPermissions
   server.events.removeAllListeners()
   resetNavigation()
 })
@@ -226,9 +221,7 @@ describe('product detail', () => {
     ['编辑 alone', [1, 163], ['编辑']],
     ['no menu', [1], []],
   ])('should offer %s by permission', async (_, permissions, entries) => {
-    LIMITED.permissionIds = permissions
-    signInAs(LIMITED.id)
-    await useUserStore().updateUserData()
+    await signInHolding(4, permissions)
     await openDetail(products[0]!.id)
     const icon = page(DETAIL).querySelector<HTMLElement>('.vos-nav-bar__icon')
     if (entries.length === 0) {
