@@ -61,7 +61,8 @@ export const fundSides: Record<FundSide, { tab: string; bars: [FundField, string
 export function fundOption(stats: Partial<HomeFundStatistics>, side: FundSide): ChartOption {
   const { bars, light, colour } = fundSides[side]
   return {
-    grid: { left: 12, right: 12, top: 32, bottom: 8, containLabel: true },
+    // the axis labels sit inside the margins (the chart library's current form of "contain the labels")
+    grid: { left: 12, right: 12, top: 32, bottom: 8, outerBoundsMode: 'same', outerBoundsContain: 'axisLabel' },
     tooltip: { trigger: 'axis', axisPointer: { type: 'shadow' } },
     xAxis: { type: 'category', data: bars.map(([, label]) => label), axisLabel: { interval: 0 } },
     yAxis: { type: 'value', splitNumber: 6, axisLabel: { formatter: (v: number) => wanLabel(v) } },
@@ -88,7 +89,7 @@ function hBar(value: number | undefined, colour: string) {
 
 function horizontal(categories: string[], data: ReturnType<typeof hBar>[], tooltip: ChartOption['tooltip']): ChartOption {
   return {
-    grid: { left: 12, right: 28, top: 16, bottom: 8, containLabel: true },
+    grid: { left: 12, right: 28, top: 16, bottom: 8, outerBoundsMode: 'same', outerBoundsContain: 'axisLabel' },
     tooltip,
     xAxis: { type: 'value', axisLabel: { interval: 0, showMaxLabel: true, rotate: 40 } },
     // the first category on top, as the figures are read
