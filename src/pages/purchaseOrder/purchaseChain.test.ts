@@ -9,7 +9,9 @@ import { api, fail } from '../../../test/service/envelope'
 import { users } from '../../../test/service/data/company'
 import { projectRecord, projects } from '../../../test/service/projects'
 import { purchaseOrders } from '../../../test/service/contracts/records'
-import { purchaseRequests } from '../../../test/service/purchasing/records'
+import { planOrders, planRecord, purchaseRequests } from '../../../test/service/purchasing/records'
+import { inboundOrders, inboundRecord } from '../../../test/service/stock/records'
+import { formatMoney } from '@/utils/money'
 import { permCreateMaterialDocument } from '@/utils/permissions'
 
 const ORDER = 'pages/purchaseOrder/purchaseOrderDetail/index'
@@ -131,6 +133,23 @@ describe('the plan detail', () => {
     await until(() => topPage().textContent?.includes('RK-2025-0102'))
     expect(topPage().textContent).toContain('RK-2025-0101')
   })
+
+  it('shows when the plan was made and changed, and each planned line with its price and quantity', async () => {
+    const plan = planRecord(planOrders.find((p) => p.id === 1)!)
+    await openAs(`/${PLAN}?id=1`)
+    await until(() => topPage().textContent?.includes('操作信息'))
+    const info = topPage().textContent ?? ''
+    expect(info).toContain(`创建时间：${plan.gmtCreate.slice(0, 10)}`)
+    expect(info).toContain(`更新时间：${plan.gmtModify.slice(0, 10)}`)
+    expect(info).not.toContain('创建人')
+    await tap(tabBody('计划单明细'))
+    await until(() => topPage().querySelectorAll('.plan-line').length === plan.planOrderDetailList.length)
+    const line = plan.planOrderDetailList[0]!
+    const card = topPage().querySelector('.plan-line')!.textContent ?? ''
+    for (const t of [line.productName, `产品编号：${line.productNo}`, `计量单位：${line.productUnit}`, `规格型号：${line.productModel}`]) expect(card).toContain(t)
+    expect(card).toContain(`单价：${formatMoney((line.price ?? 0) / 100)}数量：${line.quantity}`)
+    expect(card).not.toContain('采购单价')
+  })
 })
 
 
@@ -146,5 +165,18 @@ describe('the inbound detail', () => {
     for (const t of shown) expect(text).toContain(t)
     if (shown.length === 0) expect(text).not.toContain('采购名称')
     expect(barRight()?.querySelector('img')).toBeFalsy()
+  })
+
+  it('shows who made it and when, and each booked line with its purchase price and quantity', async () => {
+    const doc = inboundRecord(inboundOrders.find((o) => o.id === 1)!)
+    await openAs('/pages/inboundOrder/inboundOrderDetail/index?id=1')
+    await until(() => topPage().textContent?.includes('操作信息'))
+    expect(topPage().textContent).toContain(`创建人：${doc.creatorName}创建时间：${doc.gmtCreate.slice(0, 10)}`)
+    await tap(tabBody('入库明细'))
+    await until(() => topPage().querySelectorAll('.stock-line').length === doc.inboundDetailList.length)
+    const line = doc.inboundDetailList[0]!
+    const card = topPage().querySelector('.stock-line')!.textContent ?? ''
+    expect(card).toContain(`产品编号：${line.productNo}计量单位：${line.productUnit}`)
+    expect(card).toContain(`采购单价：${formatMoney(line.price / 100)}入库数量：${line.inboundQuantity}`)
   })
 })
