@@ -357,11 +357,14 @@ describe('the forms', () => {
   })
 
   it('should fill an edited draft in yuan, limit the dates by its own, and save the same cents through the edit', async () => {
-    const record = { ...opportunities.find((o) => o.id === 3)!, budgetType: 1, budgetMin: 100000, budgetMax: 500000, creator: true, signUp: false, signUpCount: 0 }
+    const place = { areaRequirement: 3, province: '浙江省', city: '杭州市' }
+    const record = { ...opportunities.find((o) => o.id === 3)!, ...place, budgetType: 1, budgetMin: 100000, budgetMax: 500000, creator: true, signUp: false, signUpCount: 0 }
     const channel = await openForm()
     channel.emit('onOpportunityDetail', { data: record })
     await settle()
     expect(stack.at(-1)!.title.value).toBe('编辑商机')
+    // the stored place, found in the region table once it is in
+    await until(() => (row('区域地址')!.querySelector('input') as HTMLInputElement).value === '浙江省/杭州市')
     expect((row('预算范围')!.querySelector('input') as HTMLInputElement).value).toBe('1000')
     expect((row('甲方名称')!.querySelector('input') as HTMLInputElement).value).toBe(record.clientName)
     // its own days bound each other's picker: no publish day after 2027-01-10, no deadline before 2026-12-20
@@ -376,7 +379,18 @@ describe('the forms', () => {
     expect((await years('截止时间'))[0]).toBe('2026')
     await tapText('存草稿')
     await until(() => sent().bodiesTo('/businessOpportunity/update').length === 1)
-    expect(sent().bodiesTo('/businessOpportunity/update')[0]).toMatchObject({ id: 3, budgetMin: 100000, budgetMax: 500000, publishTime: '2026-12-20 00:00:00', deadline: '2027-01-10 23:59:59', status: 1 })
+    expect(sent().bodiesTo('/businessOpportunity/update')[0]).toMatchObject({ id: 3, budgetMin: 100000, budgetMax: 500000, publishTime: '2026-12-20 00:00:00', deadline: '2027-01-10 23:59:59', status: 1, ...place, location: '330100' })
+  })
+
+  it('should leave an edited entry whose place the region table does not know with no place chosen, and ask for one', async () => {
+    const record = { ...opportunities.find((o) => o.id === 3)!, areaRequirement: 3, province: '浙江省', city: '不存在市', creator: true, signUp: false, signUpCount: 0 }
+    const channel = await openForm()
+    channel.emit('onOpportunityDetail', { data: record })
+    await settle()
+    await tapText('存草稿')
+    expect(toast()).toBe('请选择省、市')
+    expect((row('区域地址')!.querySelector('input') as HTMLInputElement).value).toBe('')
+    expect(sent().bodiesTo('/businessOpportunity/update')).toEqual([])
   })
 
   it('should upload a picked file to the object store and save it by name and address', async () => {

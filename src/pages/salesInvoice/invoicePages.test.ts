@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest'
 import { navigateTo, reLaunch, resetNavigation, stack } from '@/platform'
 import { useProjectStore } from '@/vostrel/store/project'
 import type { Project } from '@/api/project'
-import { answer, field, fields, inputOf, settle, tap, tapText, toast as toastText, topPage, type } from '../../../test/driver'
+import { answer, field, fields, inputOf, settle, tap, tapText, toast as toastText, topPage, type, until } from '../../../test/driver'
 import { signInHolding, startPages } from '../../../test/component-shell'
 import { server } from '../../../test/service/node'
 import { projectRecord, projects } from '../../../test/service/projects'
@@ -178,6 +178,20 @@ describe.each(['purchase', 'sales'] as const)('the %s invoice form', (side) => {
     expect(Object.keys(body!).sort()).toEqual(side === 'sales' ? expect.arrayContaining(keys) : keys.sort())
     expect(body).toMatchObject({ id: held.id, invoiceRemark: '已认证抵扣', [s.categoryKey]: held.category, invoiceDate: held.invoiceDate })
     expect(body).not.toHaveProperty('invoiceAmount')
+  })
+})
+
+describe('the sales invoice form’s mailing place', () => {
+  it.each([
+    ['a place the region table knows, shown in its picker', { mailingProvince: '浙江省', mailingCity: '杭州市', mailingDistrict: '滨江区' }, '浙江省/杭州市/滨江区'],
+    ['a place it does not know, left to the placeholder', { mailingProvince: '浙江', mailingCity: '', mailingDistrict: '' }, ''],
+  ])('should fill a re-submission with %s, and send the stored names', async (_, place, shown) => {
+    const old = invoices.find((i) => i.side === 1 && i.approvalStatus === 3)!
+    await openForm('sales', { data: { ...invoiceRecord(old), ...place }, renew: true })
+    await until(() => input('邮寄地址').value === shown)
+    await typeIn('发票号码', `${old.invoiceNumber}-R`)
+    await save()
+    expect(writes(`${SIDES.sales.path}/save`)[0]).toMatchObject(place)
   })
 })
 

@@ -3,7 +3,6 @@ import opportunity, { type Opportunity, type Talent } from '@/api/opportunity'
 import type { Attachment } from '@/api/file'
 import type { Envelope } from '@/vostrel/request-types'
 import { entityTypes, opportunitySources, serviceTypes, toTextItems } from '@/utils/enums'
-import { regionCodeOf } from '@/utils/region'
 import { isHttpAddress, timeText } from '@/utils/text'
 import { centsToYuanText, moneyCents } from '@/utils/yuan'
 import { asText, isBlank, orDash, recordsOf } from '@/utils/value'
@@ -121,7 +120,8 @@ export function filledState(kind: MarketKind, record: MarketEntry): FormState {
   for (const key of spec.choiceKeys) state[key] = isBlank(r[key]) || Number(r[key]) === 0 ? null : Number(r[key])
   state[spec.price.min] = centsToYuanText(r[spec.price.min])
   state[spec.price.max] = centsToYuanText(r[spec.price.max])
-  state.location = regionCodeOf(asText(r.province), asText(r.city)) ?? ''
+  // the form looks the place up once the region table is in
+  state.location = ''
   state.publishTime = timeText(r.publishTime) || null
   if (spec.deadline) state.deadline = timeText(r.deadline) || null
   return state

@@ -206,13 +206,8 @@ describe('the saved body', () => {
   it('should fill an edited entry in yuan and save the same cents again, with its id', () => {
     const record = { ...ready, id: 7, budgetMin: 100000, budgetMax: 500000, publishTime: '2026-12-01 00:00:00', deadline: '2026-12-31 23:59:59', demandType: 0, status: 2 }
     const state = filledState('opportunity', record as unknown as Opportunity)
-    expect(state).toMatchObject({ budgetMin: '1000', budgetMax: '5000', publishTime: '2026-12-01', deadline: '2026-12-31', demandType: null, location: '330100' })
+    expect(state).toMatchObject({ budgetMin: '1000', budgetMax: '5000', publishTime: '2026-12-01', deadline: '2026-12-31', demandType: null, province: '浙江省', city: '杭州市' })
     expect(formBody('opportunity', { ...state, demandType: 1 }, [], 1, true)).toMatchObject({ id: 7, budgetMin: 100000, budgetMax: 500000 })
   })
 
-  it('should start an edited entry whose place is not in the region list with no region chosen', () => {
-    const state = filledState('talent', { id: 3, skillName: 'x', areaRequirement: 3, province: '浙江省', city: '不存在市' } as Talent)
-    expect(state.location).toBe('')
-    expect(firstFailing('talent', { ...state, personnelTalentName: 'a', skillType: 1, entityType: 1, publishTime: '2026-12-01' })).toBe('请选择省、市')
-  })
 })

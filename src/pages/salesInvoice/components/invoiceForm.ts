@@ -5,7 +5,6 @@ import type { FormCheck, FormMode } from '@/vostrel/composables/useFormPage'
 import { moneyCents } from '@/vostrel/composables/useMoneyField'
 import { centsToYuanText } from '@/utils/yuan'
 import { DecimalMath } from '@/utils/decimal'
-import { regionCodeOf } from '@/utils/region'
 import { asText, isBlank } from '@/utils/value'
 import { SALES_TEXT_KEYS, type InvoiceRecord, type InvoiceSaveBody, type InvoiceSideSpec, type SalesTextKey } from './invoiceSides'
 
@@ -74,7 +73,8 @@ export function fillInvoice(state: InvoiceFormState, spec: InvoiceSideSpec, r: I
   state.invoiceRemark = asText(r.invoiceRemark)
   state.attachments = Array.isArray(r.attachmentList) ? [...r.attachmentList] : []
   for (const k of SALES_TEXT_KEYS) state.texts[k] = asText(r[k])
-  state.region = regionCodeOf(state.texts.mailingProvince, state.texts.mailingCity, state.texts.mailingDistrict) ?? ''
+  // the page looks the place up once the region table is in
+  state.region = ''
 }
 
 /** The tax query of the texts typed, or null while one does not read as a number (an empty text reads as 0). */
