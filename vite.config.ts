@@ -7,7 +7,7 @@ import { VantResolver } from '@vant/auto-import-resolver'
 import { fileURLToPath, URL } from 'node:url'
 import { checkAddress } from './build-settings.ts'
 import { sitePage } from './test/service/site.ts'
-import { addListedPreloads } from './src/platform/preload.ts'
+import { preloadWhenStored, type ListedFiles } from './src/platform/preload.ts'
 
 // The demo web site is served only in demo mode; production never ships it.
 function serveDemoSite(): Plugin {
@@ -28,16 +28,16 @@ function serveDemoSite(): Plugin {
   }
 }
 
+const HOME_START_MARK = '<!-- the home page\'s files, on a signed-in start (vite.config.ts) -->'
+
 /**
  * The home page opens nearly every start, and the sign-in page leads to it. Its dynamic import keeps its preload list
  * (its chunks fetched side by side, not one import level at a time) while every other page's list stays out of the
- * entry, where it would grow with each new page. index.html lists its chunks and styles too, and, at low priority, the
- * chunk the page asks for once it has painted (`later`), in an inert template, where its marker comment stands. A script
- * after it adds them as the page is parsed when a sign-in token is stored, so a start that opens the home page fetches
- * and compiles them beside the entry, as if index.html named them, and a signed-out start fetches the sign-in page alone.
+ * entry, where it would grow with each new page. index.html names its chunks and styles too, and, at low priority, the
+ * chunk the page asks for once it has painted (`later`), in a script where its marker comment stands: as the page is
+ * parsed, it has them fetched when a sign-in token is stored, so a start that opens the home page fetches and compiles
+ * them beside the entry, and a signed-out start fetches the sign-in page alone.
  */
-const HOME_START_MARK = '<!-- the home page\'s files, on a signed-in start (vite.config.ts) -->'
-
 function homeStart(page: string, later: string) {
   let file: string | undefined
   let laterFile: string | undefined
@@ -85,13 +85,10 @@ function homeStart(page: string, later: string) {
         walk(home.fileName)
         const first = js.length
         if (laterFile) walk(laterFile)
-        const links = [
-          ...js.map((f, i) => `<link rel="modulepreload" crossorigin href="${base + f}"${i >= first ? ' fetchpriority="low"' : ''}>`),
-          ...[...css].map((f) => `<link rel="preload" as="style" crossorigin href="${base + f}">`),
-        ]
+        const files: ListedFiles = { modules: js.map((f) => base + f), low: js.length - first, styles: [...css].map((f) => base + f) }
         // before the entry's stylesheet, which a script waits for
-        const listed = `<template id="vos-home-start">${links.join('')}</template><script>(${addListedPreloads.toString()})('vos-home-start', 'token')</script>`
-        return html.replace(HOME_START_MARK, listed)
+        const script = `<script>(${preloadWhenStored.toString()})('token', ${JSON.stringify(files).replace(/</g, '\\u003c')})</script>`
+        return html.replace(HOME_START_MARK, script)
       },
     },
   }
