@@ -61,6 +61,22 @@ describe('menus by status, permission and the documents made downstream', () => 
   })
 })
 
+describe('the heads of an order and a request', () => {
+  it.each([
+    ['an order', `/${ORDER}?id=2`, '已生成采购合同', ['采购人：', '申请时间：', '采购申请名称：', '合同名称：', '供应商：', '所属部门：', '采购申请金额：', '采购审批金额：', '采购金额：', '所属项目：', '附件：']],
+    ['a request', `/${REQUEST}?id=11`, '已生成采购单', ['申请人：', '申请日期：', '供应商：', '申请金额：￥', '审批金额：', '备注：', '审批备注：', '附件：', ' 所属项目：']],
+  ])('%s shows its status and its lines in their order', async (_, url, status, labels) => {
+    await openAs(url)
+    const head = () => topPage().querySelector('.chain-header')
+    await until(() => head()?.textContent?.includes(status))
+    expect(head()!.querySelector('.is-done')?.textContent).toBe(status)
+    const text = head()!.textContent ?? ''
+    const at = labels.map((l) => text.indexOf(l))
+    expect(at).not.toContain(-1)
+    expect(at).toEqual([...at].sort((a, b) => a - b))
+  })
+})
+
 describe('the chain tabs of a purchase order', () => {
   it('shows the contract and the inbound order made from the order', async () => {
     await openAs(`/${ORDER}?id=2`)
