@@ -1,5 +1,5 @@
 import { afterAll, describe, it } from 'vitest'
-import type { Page } from 'playwright-core'
+import type { Locator, Page } from 'playwright-core'
 import { closeBrowser, newPhone, signIn } from './browser'
 import { checkScreen } from './axe'
 import type { TestWindow } from './test-window'
@@ -15,6 +15,15 @@ const go = (page: Page, url: string) => page.evaluate((u) => (window as unknown 
 async function shown(page: Page, path: string, text: string | RegExp) {
   await at(page, path).getByText(text).first().waitFor()
   await checkScreen(page)
+}
+
+/** Presses Tab, as a keyboard user does, until `target` has the focus; fails if it is never reached. */
+async function tabTo(page: Page, target: Locator, most = 40) {
+  for (let i = 0; i < most; i++) {
+    await page.keyboard.press('Tab')
+    if (await target.evaluate((el) => el === document.activeElement)) return
+  }
+  throw new Error(`Tab never reached ${target.toString()}`)
 }
 
 async function phone() {
@@ -142,6 +151,34 @@ describe.concurrent('accessibility of the pages the road tests pass by', () => {
     // the order's lines, wider than the screen: the table's box is a stop of its own
     await request.getByRole('region', { name: '采购单明细' }).waitFor()
     await checkScreen(page)
+    await context.close()
+  })
+
+  it('should reach a document card and a file row with Tab and open each with Enter', async ({ expect }) => {
+    const { page, context } = await phone()
+    await go(page, '/pages/project/projectDetail/index?id=101')
+    await shown(page, 'pages/project/projectDetail/index', PROJECT)
+    await go(page, '/pages/contract/index?type=1')
+    const card = at(page, 'pages/contract/index').locator('.contract-item').first()
+    await card.waitFor()
+    const name = (await card.locator('.document-card__name').textContent())!.trim()
+    await tabTo(page, card)
+    await page.keyboard.press('Enter')
+    await shown(page, 'pages/contract/contractDetail/index', name)
+
+    // the steel contract's one attachment, behind the detail's 附件 row
+    await go(page, '/pages/contract/contractDetail/index?id=7')
+    const detail = at(page, 'pages/contract/contractDetail/index')
+    await detail.getByText('滨江花园二期钢筋采购合同').first().waitFor()
+    await tabTo(page, detail.locator('.contract-bar'))
+    await page.keyboard.press('Enter')
+    const file = at(page, 'pages/contract/contractDetail/contractAttachment').locator('.file-item').first()
+    await file.waitFor()
+    await checkScreen(page)
+    await tabTo(page, file)
+    await page.keyboard.press('Enter')
+    const opened = () => page.evaluate(() => (window as unknown as { __vos: { platform: { openedDocuments: unknown[] } } }).__vos.platform.openedDocuments.length)
+    await expect.poll(opened).toBe(1)
     await context.close()
   })
 

@@ -26,4 +26,6 @@ export interface DocumentCardProps {
   footer?: string
   /** a line between the lines and the foot */
   divided?: boolean
+  /** the card opens something on a tap (unless false: a card only shown, a line of a document) */
+  tappable?: boolean
 }
