@@ -43,6 +43,21 @@ afterEach(() => {
 const barButton = () => topPage().querySelector<HTMLElement>('.vos-nav-bar__right')
 const barText = () => barButton()?.textContent?.trim() ?? ''
 
+describe('the accounts of the staff-money forms', () => {
+  const required = (label: string) => !!field(label).querySelector('.van-field__label--required')
+  it.each([
+    ['a loan', LOAN_FORM, ['个人收款账号', '请选择个人收款账号'], ['企业付款账号', '请选择企业付款账号'], '选择付款账号'],
+    ['a repayment', 'pages/personalRepayment/newPersonalRepayment/index', ['个人付款账号', '请选择个人付款账号'], ['企业收款账户', '请选择企业收款账户'], '选择收款账号'],
+    ['a claim', 'pages/expenseReimbursement/newExpenseReimbursement/index', ['收款账户', '请选择收款账号'], ['付款账户', '请选择付款账户'], '选择付款账号'],
+  ])('%s names its two accounts as it does, the company one required and picked in its pop-up', async (_, path, [personal, personalHint], [company, companyHint], title) => {
+    await openAs(`/${path}`)
+    expect([cellText(personal), required(personal)]).toEqual([personalHint, false])
+    expect([cellText(company), required(company)]).toEqual([companyHint, true])
+    await tap(field(company).querySelector('.vos-select'))
+    await until(() => document.querySelector('.vos-select-account__title')?.textContent === title)
+  })
+})
+
 describe('personal accounts', () => {
   it('should list only the user’s own accounts, asking with the user id and a null name until a text is typed', async () => {
     await openAs(`/${ACCOUNTS}`)

@@ -6,7 +6,19 @@ import type { PersonalAccount } from '@/api/userAccount'
 import type { PickableAccount, VosSelectAccountExposed } from '@/vostrel/components/vos-select-account/types'
 import { ACCOUNT_PICKER_PAGE, companyAccountText, personalAccountText } from './loanMoney'
 
-export function useMoneyAccounts(companyTitle: string) {
+export type MoneyForm = 'loan' | 'repayment' | 'claim'
+
+/** What each form calls its two accounts: a loan is paid to the person, a repayment paid by them, a claim paid out. */
+export const ACCOUNT_FIELDS: Record<MoneyForm, { personal: string; personalHint: string; company: string; companyHint: string; companyTitle: string }> = {
+  loan: { personal: '个人收款账号', personalHint: '请选择个人收款账号', company: '企业付款账号', companyHint: '请选择企业付款账号', companyTitle: '选择付款账号' },
+  repayment: { personal: '个人付款账号', personalHint: '请选择个人付款账号', company: '企业收款账户', companyHint: '请选择企业收款账户', companyTitle: '选择收款账号' },
+  claim: { personal: '收款账户', personalHint: '请选择收款账号', company: '付款账户', companyHint: '请选择付款账户', companyTitle: '选择付款账号' },
+}
+
+export type MoneyAccounts = ReturnType<typeof useMoneyAccounts>
+
+export function useMoneyAccounts(form: MoneyForm) {
+  const { companyTitle } = ACCOUNT_FIELDS[form]
   const personal = shallowRef<PersonalAccount | null>(null)
   const company = shallowRef<CompanyAccount | null>(null)
   const picker = ref<VosSelectAccountExposed>()
