@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest'
+import dayjs from '@/utils/dayjs'
 import { http } from 'msw'
 import { navigateTo, resetNavigation } from '@/platform'
 import { choose } from '../../../../test/driver'
@@ -57,6 +58,13 @@ beforeEach(async () => {
 afterEach(() => resetNavigation())
 
 describe('the inbound form', () => {
+  it('starts on today as its 入库日期, then the person and the remark', async () => {
+    await openForm()
+    expect(shown(field(FORM, '入库日期'))).toBe(dayjs().format('YYYY-MM-DD'))
+    expect(field(FORM, '负责人')).toBeDefined()
+    expect(field(FORM, '备注')?.querySelector('textarea')?.placeholder).toBe('请输入500字以内的备注信息')
+  })
+
   it('offers only the chosen supplier’s orders not yet booked, appends them in choice order and books the last one', async () => {
     purchaseOrders.push({ ...structuredClone(purchaseOrders.find((o) => o.id === 4)!), id: 6, purchaseName: '滨江花园二期钢管补充采购单', detailList: [{ id: 120, productId: 6, purchaseUnitPrice: 4600, purchaseQuantity: 30, remark: '' }, { id: 121, productId: 8, purchaseUnitPrice: 42000, purchaseQuantity: 2, remark: '' }] })
     await openForm()

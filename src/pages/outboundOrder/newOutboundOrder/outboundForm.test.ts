@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest'
+import dayjs from '@/utils/dayjs'
 import { navigateTo, resetNavigation, stack } from '@/platform'
 import { choose, popup } from '../../../../test/driver'
 import { startPages } from '../../../../test/component-shell'
@@ -47,6 +48,13 @@ beforeEach(async () => {
 afterEach(() => resetNavigation())
 
 describe('the outbound form', () => {
+  it('starts on today as its 出库日期, then the person and the remark', async () => {
+    await openForm()
+    expect(shown(field(FORM, '出库日期'))).toBe(dayjs().format('YYYY-MM-DD'))
+    expect(field(FORM, '负责人')).toBeDefined()
+    expect(field(FORM, '备注')?.querySelector('textarea')?.placeholder).toBe('请输入500字以内的备注信息')
+  })
+
   it.each([
     ['the current project', `/${FORM}`, ['领料出库', '其他出库'], '101', { projectId: 101, projectName: '滨江花园二期住宅工程' }],
     ['the pool', `/${FORM}?isCommon=1`, ['领料出库', '其他出库', '销售出库', '退货出库'], '0', { projectId: 0, projectName: '' }],
