@@ -99,6 +99,28 @@ describe('navigation stack', () => {
     expect(stack.map((p) => p.path)).toEqual(['pages/a/index'])
   })
 
+  it.each(['reLaunch', 'navigateTo', 'redirectTo', 'switchTab'] as const)('should drop a %s whose page was still loading when the app restarted', async (call) => {
+    let land: () => void = () => undefined
+    const loaded = new Promise<void>((resolve) => (land = resolve))
+    configureShell({
+      routes: ['pages/a/index', 'pages/b/index', 'pages/t2/index'].map((path) => ({ path, titleText: path })),
+      tabBar: ['pages/t1/index', 'pages/t2/index'].map((pagePath) => ({ pagePath, text: pagePath, iconPath: '', selectedIconPath: '' })),
+      notBuilt: NotBuilt,
+      loadPage: async (path) => {
+        if (path !== 'pages/a/index') await loaded
+        return components[path] ?? null
+      },
+    })
+    await reLaunch('/pages/a/index')
+    const late = { reLaunch, navigateTo, redirectTo, switchTab }[call](call === 'switchTab' ? '/pages/t2/index' : '/pages/b/index')
+    resetNavigation()
+    await reLaunch('/pages/a/index')
+    land()
+    await late
+    await flushPromises()
+    expect(stack.map((p) => p.path)).toEqual(['pages/a/index'])
+  })
+
   it('should keep the state of the page below while another is on top', async () => {
     await reLaunch('/pages/a/index')
     await wrapper.find('.count-a').trigger('click')

@@ -92,10 +92,16 @@ function createInstance(path: string, query: PageQuery, channel = new EventChann
   return markRaw(inst)
 }
 
-async function resolveComponent(inst: PageInstance): Promise<void> {
+/** Bumped by a reset: a page still loading when the app restarted opens on nothing. */
+let generation = 0
+
+/** Loads the page's component; false when the navigation was reset meanwhile and the page is not to open. */
+async function resolveComponent(inst: PageInstance): Promise<boolean> {
+  const mine = generation
   const c = getShellConfig()
   const comp = inst.route ? await c.loadPage(inst.path) : null
   inst.component = markRaw(comp ?? c.notBuilt)
+  return mine === generation
 }
 
 /** Run a page's hooks; resolves when every promise they returned has settled (failures are logged). */
@@ -263,7 +269,7 @@ export async function navigateTo(url: string, options: NavigateOptions = {}): Pr
   const channel = new EventChannel()
   for (const [name, fn] of Object.entries(options.events ?? {})) channel.on(name, fn)
   const inst = createInstance(path, query, channel)
-  await resolveComponent(inst)
+  if (!(await resolveComponent(inst))) return { eventChannel: channel }
   const prev = top()
   stack.push(inst)
   fire(prev, 'hide')
@@ -277,7 +283,7 @@ export async function redirectTo(url: string): Promise<void> {
   const { path, query } = parseUrl(url)
   if (isTab(path)) return switchTab(url)
   const inst = createInstance(path, query)
-  await resolveComponent(inst)
+  if (!(await resolveComponent(inst))) return
   const old = stack.pop()
   if (old) {
     if (isTab(old.path)) fire(old, 'hide')
@@ -291,7 +297,7 @@ export async function redirectTo(url: string): Promise<void> {
 export async function reLaunch(url: string): Promise<void> {
   const { path, query } = parseUrl(url)
   const inst = createInstance(path, query)
-  await resolveComponent(inst)
+  if (!(await resolveComponent(inst))) return
   for (const p of [...stack].reverse()) if (!isTab(p.path)) unload(p)
   for (const p of tabPages.values()) unload(p)
   tabPages.clear()
@@ -312,7 +318,7 @@ export async function switchTab(url: string): Promise<void> {
   const fresh = !inst
   if (!inst) {
     inst = createInstance(path, {})
-    await resolveComponent(inst)
+    if (!(await resolveComponent(inst))) return
     tabPages.set(path, inst)
   }
   if (prevTop && prevTop !== inst && isTab(prevTop.path)) fire(prevTop, 'hide')
@@ -387,6 +393,7 @@ export function resetNavigation(): void {
   stack.splice(0, stack.length)
   tabPages.clear()
   mountWaiters.clear()
+  generation++
   traversing = false
   traversal++
   browserDepth = readBrowserDepth()

@@ -7,7 +7,7 @@ import { openPage, openSignedIn, unmountShell } from '../../../test/harness'
 import { grantOnly, users, type FixtureUser } from '../../../test/service/data/company'
 import { closingApplications, feedbackReceived } from '../../../test/service/personal'
 import { recordRequests } from '../../../test/sent'
-import { byText, dialog, dialogText, settle, tap, toast, topPage, topPath, type, until } from '../../../test/driver'
+import { byText, dialog, dialogText, settle, tap, tapTo, toast, topPage, topPath, type, until } from '../../../test/driver'
 
 let requests: ReturnType<typeof recordRequests>
 
@@ -114,7 +114,7 @@ describe('password change', () => {
     await type('请再次输入密码', 'Build2027')
     await tap(button('完成'))
     expect(requests.sent.find((s) => s.path === '/user/updatePassword')?.body).toEqual({ oldPassword: 'Vostrel2026', newPassword: 'Build2027' })
-    expect(topPath()).toBe('pages/login/index')
+    await until(() => topPath() === 'pages/login/index')
     expect(getStorage('token')).toBeFalsy()
     expect(users.find((u) => u.id === 1)!.password).toBe('Build2027')
   })
@@ -142,7 +142,8 @@ describe('account closing', () => {
     expect(dialog()?.textContent).toContain('申请成功')
     expect(dialogText()).toContain('您的申请已提交，如审核通过账号将在30日后注销。')
     document.querySelector<HTMLElement>('.van-dialog__confirm')!.click()
-    await settle()
+    // the sign-in page may be the test's first load of its module
+    await until(() => topPath() === 'pages/login/index')
     expect(requests.paths()).toContain('/user/auth/logout')
     expect(topPath()).toBe('pages/login/index')
   })
@@ -181,7 +182,7 @@ describe('feedback', () => {
   it('should send the description, phone and uploaded pictures, say 反馈成功 and leave a second later', async () => {
     setPermissionDecision('android.permission.WRITE_EXTERNAL_STORAGE', 'granted')
     await open('/pages/user/setting/index')
-    await tap(button('问题反馈'))
+    await tapTo(button('问题反馈'), 'pages/user/setting/feedback/index')
     await type('请填写10字以上的问题描述,方便为您解决问题', '项目详情页的合同金额显示与网页端不一致')
     await type('选填,请填写您的手机号码', '13800138000')
     queuePick([picture('a.png'), picture('b.png'), picture('c.png')])
