@@ -68,8 +68,11 @@ describe('the inbound form', () => {
   it('offers only the chosen supplier’s orders not yet booked, appends them in choice order and books the last one', async () => {
     purchaseOrders.push({ ...structuredClone(purchaseOrders.find((o) => o.id === 4)!), id: 6, purchaseName: '滨江花园二期钢管补充采购单', detailList: [{ id: 120, productId: 6, purchaseUnitPrice: 4600, purchaseQuantity: 30, remark: '' }, { id: 121, productId: 8, purchaseUnitPrice: 42000, purchaseQuantity: 2, remark: '' }] })
     await openForm()
-    await tap(field(FORM, '采购单'))
+    // the field is reached by the keyboard too, and says what it needs first
+    field(FORM, '采购单')!.querySelector('.vos-select')!.dispatchEvent(new KeyboardEvent('keydown', { key: 'Enter', bubbles: true }))
+    await settle()
     expect(lastToast()).toBe('请先选择供应商')
+    expect(options()).toEqual([])
     await chooseSupplier(1, '杭州钢铁集团有限公司')
     await tap(field(FORM, '采购单')?.querySelector<HTMLElement>('.vos-select'))
     await settle(30)

@@ -13,6 +13,8 @@ const isDisabled = (label: string) => {
 const blocks = () => [...topPage().querySelectorAll<HTMLElement>('.member-list__block')]
 const block = (name: string) => blocks().find((b) => b.querySelector('.member-list__name')?.textContent === name)!
 const texts = (root: Element, selector: string) => [...root.querySelectorAll(selector)].map((e) => e.textContent?.trim())
+/** The member's first picker field: its commission method. */
+const methodOf = (name: string) => block(name).querySelector<HTMLElement>('.vos-select')
 const saveButton = () => [...topPage().querySelectorAll<HTMLElement>('.van-button')].find((b) => b.textContent?.trim() === '保存')
 
 /** Answer the page on top (a stub picker) with `event`, as that picker would, and go back. */
@@ -94,7 +96,7 @@ describe('project form modes', () => {
   it('should keep a member\'s project status that came with the record unless another is picked', async () => {
     await openForm({ data: record() })
     const status = [...block('王建国').querySelectorAll('.van-field')].find((f) => f.textContent?.includes('项目状态'))
-    expect(status?.querySelector('input')?.value).toBe('已竣工')
+    expect(status?.querySelector('.vos-select')?.textContent?.trim()).toBe('已竣工')
     await tap(saveButton())
     const sent = (projectWrites.at(-1)!.body.projectMemberList as Record<string, unknown>[]).find((m) => m.userId === 1)!
     expect(sent).toMatchObject({ commissionMethod: 6, projectStatus: 5, commissionAmount: 800000 })
@@ -144,11 +146,11 @@ describe('new project form', () => {
     await tap(byText('添加成员', '*'))
     await pickPerson('张伟')
     expect(topPath()).toBe('pages/project/newProject/index')
-    await tap(block('张伟').querySelector('.van-field'))
+    await tap(methodOf('张伟'))
     await tap(byText('按固定额度提成', '*', document.body))
     await type(block('张伟').querySelector('input[placeholder="请输入"]'), '8000')
     await expectToast('请选择项目状态')
-    await tap(byText('项目状态', '*', block('张伟'))!.closest('.van-field'))
+    await tap(byText('项目状态', '*', block('张伟'))!.closest('.van-field')!.querySelector('.vos-select'))
     await tap(byText('已竣工', '*'))
     await tap(saveButton())
     await settle()
@@ -220,7 +222,9 @@ describe('new project form', () => {
     await openForm({ data: record() })
     const labels = () => texts(block('张伟'), '.van-field__label')
     expect(labels()).toEqual(['提成方式', '基准价', '基准提成比例', '超额提成比例'])
-    await tap(block('张伟').querySelector('.van-field'))
+    // the method's picker opens from the keyboard as from a tap
+    methodOf('张伟')!.dispatchEvent(new KeyboardEvent('keydown', { key: 'Enter', bubbles: true }))
+    await settle()
     await tap(byText('按实际回款提成', '*', document.body))
     expect(labels()).toEqual(['提成方式', '提成比例'])
     expect(block('张伟').querySelector<HTMLInputElement>('input[placeholder="请输入"]')?.value).toBe('')
@@ -228,7 +232,7 @@ describe('new project form', () => {
 
   it('should save a member\'s rate as it shows, a percent as its fraction, and refuse a third decimal', async () => {
     await openForm({ data: record() })
-    await tap(block('张伟').querySelector('.van-field'))
+    await tap(methodOf('张伟'))
     await chooseAction('按实际回款提成')
     const rate = () => block('张伟').querySelector<HTMLInputElement>('input[placeholder="请输入"]')!
     await type(rate(), '.5')

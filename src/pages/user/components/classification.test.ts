@@ -78,7 +78,7 @@ async function openForm(kind: ClassificationKind, entry?: Partial<ClassEntry>) {
   return { successes, channel: eventChannel as EventChannel }
 }
 
-const openParents = (form: HTMLElement) => tap(form.querySelector<HTMLElement>('input[readonly]')!.closest<HTMLElement>('.van-field')!)
+const openParents = (form: HTMLElement) => tap(form.querySelector<HTMLElement>('.vos-select'))
 const pickerOptions = () => [...document.querySelectorAll('.van-picker-column__item')].map((o) => o.textContent?.trim())
 async function chooseParent(form: HTMLElement, name: string) {
   await openParents(form)
@@ -288,7 +288,7 @@ describe('type lists and forms', () => {
     const bodies = sentTo('/supplierType/saveOrUpdate')
     const { successes } = await openForm('supplier', { id: 7, parentId: null as unknown as number, typeName: '专业分包', description: null as unknown as string })
     const form = page(KINDS.supplier.form)
-    expect(form.querySelector<HTMLInputElement>('input[readonly]')!.value).toBe('无上级')
+    expect(form.querySelector('.vos-select')!.textContent?.trim()).toBe('无上级')
     expect(byPlaceholder('请输入供应商类型说明', 0, form).value).toBe('')
     await type(byPlaceholder('请输入供应商类型说明', 0, form), '消防、幕墙')
     await tap(byText('保存', 'button', form)!)

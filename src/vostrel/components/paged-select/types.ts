@@ -27,6 +27,8 @@ export interface PagedSelectProps<T> {
   /** several entries: a tap toggles one and "确定" closes; otherwise a tap chooses and closes */
   multiple?: boolean
   disabled?: boolean
+  /** asked on a tap before the popup opens; false keeps it shut (the form has said what it needs first) */
+  canOpen?: () => boolean
   /** options per page */
   pageSize?: number
   /** a search bar above the options with this placeholder; the loader then gets the text as `term` */

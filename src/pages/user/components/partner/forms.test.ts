@@ -299,12 +299,17 @@ describe('customer and supplier forms: editing', () => {
     expect(saves('customer')[0]).toMatchObject({ province: '浙江省', city: '杭州市', district: '西湖区', address: '文三路90号' })
   })
 
-  it('should empty a mailing row\'s names when its place is cleared, keeping its street address', async () => {
+  it.each(['a tap', 'Enter'])('should empty a mailing row\'s names when its place is cleared by %s, keeping its street address', async (how) => {
     await start()
     const before = storedCustomer(1)
     await openForm('customer', before)
     const post = [...topPage().querySelectorAll<HTMLElement>('.row-editor')][2]!
-    await tap(post.querySelector('.region-field__clear'))
+    const mark = post.querySelector<HTMLElement>('.region-field__clear')!
+    if (how === 'Enter') {
+      mark.dispatchEvent(new KeyboardEvent('keydown', { key: 'Enter', bubbles: true }))
+      await settle()
+    } else await tap(mark)
+    expect(mark.isConnected).toBe(false)
     await save()
     expect((saves('customer')[0]!.postList as object[])[0]).toMatchObject({ province: '', city: '', district: '', area: '', address: before.postList[0]!.address })
   })
@@ -444,7 +449,7 @@ describe('supplier accounts', () => {
     await type('请输入开户行', '中国银行杭州分行')
     // the invoice rows above have an account number field too
     await type(byPlaceholder('请输入账号', 1), 'XJ-009')
-    await tap(field('账户类型'))
+    await tap(selectIn('账户类型'))
     await chooseAction('现金账户')
     expect(topPage().querySelector('[placeholder="请输入开户行"]')).toBeNull()
     await save()
@@ -456,12 +461,12 @@ describe('supplier accounts', () => {
   it('should set a payment-service account to Alipay and back to no sub-type as a bank account', async () => {
     await start()
     await openForm('supplier')
-    await tap(field('账户类型'))
+    await tap(selectIn('账户类型'))
     await chooseAction('第三方账户')
-    const values = () => [...topPage().querySelectorAll<HTMLInputElement>('.row-editor input')].map((i) => i.value)
+    const values = () => [...topPage().querySelectorAll<HTMLElement>('.row-editor .vos-select')].map((s) => s.textContent?.trim())
     expect(values()).toContain('支付宝账户')
     expect(topPage().querySelector('[placeholder="请输入开户行"]')).toBeNull()
-    await tap(field('账户类型'))
+    await tap(selectIn('账户类型'))
     await chooseAction('银行账户')
     expect(topPage().querySelector('[placeholder="请输入开户行"]')).not.toBeNull()
     expect(values()).not.toContain('支付宝账户')
