@@ -52,6 +52,8 @@ describe('the stock detail', () => {
     expect(sent.bodiesTo(INBOUND)).toEqual([])
     await tap(tabAt('入库明细'))
     await until(() => lineCards().some((c) => c.textContent?.includes('入库数量：500')))
+    // a line here opens nothing, so it is shown as no control
+    expect(lineCards().filter((c) => c.matches('button, [role="button"], [tabindex]'))).toEqual([])
     await tap(tabAt('出库明细'))
     await until(() => lineCards().some((c) => c.textContent?.includes('出库数量：7')))
     await tap(tabAt('入库明细'))
