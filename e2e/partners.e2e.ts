@@ -85,4 +85,24 @@ describe('customers on the demo', () => {
     await search.getByText('无搜索结果').waitFor()
     await context.close()
   })
+
+  it('should take the next page of customers without a scroll on a screen their first page leaves room on', async () => {
+    const { page, url, context } = await newPhone()
+    await page.setViewportSize({ width: 390, height: 4000 })
+    await page.goto(url())
+    await signIn(page)
+    await page.evaluate(() => (window as unknown as TestWindow).__vos.fixture.growCustomers(60))
+    await openCustomers(page)
+    const pages = () =>
+      page.evaluate(() =>
+        (window as unknown as TestWindow).__vos.fixture
+          .exchanges()
+          .filter((e) => e.path === '/customer/pageList')
+          .map((e) => (e.body as { pageNum: number }).pageNum),
+      )
+    // the first page shows whole, its end with room below it: the list goes on by itself, one page at a time
+    await expect.poll(pages).toContain(2)
+    expect((await pages()).filter((n) => n === 2)).toHaveLength(1)
+    await context.close()
+  })
 })

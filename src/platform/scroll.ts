@@ -23,41 +23,42 @@ export function hasLayout(el: HTMLElement | null | undefined): boolean {
   return !!el && el.clientHeight > 0
 }
 
-/** The part of the window an element may show in: the viewport cut by every ancestor that clips its content. */
-function visibleBox(el: HTMLElement): { top: number; right: number; bottom: number; left: number } {
-  const box = { top: 0, right: window.innerWidth, bottom: window.innerHeight, left: 0 }
-  for (let node = el.parentElement; node; node = node.parentElement) {
-    const { overflowX, overflowY } = getComputedStyle(node)
-    if (overflowX === 'visible' && overflowY === 'visible') continue
-    const r = node.getBoundingClientRect()
-    box.top = Math.max(box.top, r.top)
-    box.right = Math.min(box.right, r.right)
-    box.bottom = Math.min(box.bottom, r.bottom)
-    box.left = Math.max(box.left, r.left)
-  }
-  return box
+const inViewCalls = new Map<Element, () => void>()
+let inViewObserver: IntersectionObserver | undefined
+
+// one observer for every list: the browser works out what shows while it lays the frame out anyway, where reading
+// boxes after a change would make it lay the page out once more for each list
+function viewObserver(): IntersectionObserver {
+  inViewObserver ??= new IntersectionObserver((entries) => {
+    // a pane slid aside touches the box's edge: the browser counts a line of no area there as meeting it
+    const last = new Map(entries.map((e) => [e.target, e.isIntersecting && e.intersectionRect.width > 0]))
+    for (const [target, on] of last) if (on) inViewCalls.get(target)?.()
+  })
+  return inViewObserver
 }
 
 /**
- * Whether the top of an element is on screen inside its scroller (false where nothing is laid out): not below the
- * scroller's visible box, nor in a pane slid aside (a strip's other pages) or cut off by any clipping ancestor.
+ * Calls `seen` each time the element is found on screen: inside the window and every ancestor that clips it (not on
+ * a hidden page, nor in a strip's pane slid aside). It looks as the element comes into view, and once more after the
+ * next layout each time `look` is called. Where nothing is laid out it never calls.
  */
-export function isInView(el: HTMLElement | null | undefined): boolean {
-  const parent = scrollParentOf(el)
-  if (!el || !parent || !hasLayout(parent)) return false
-  const r = el.getBoundingClientRect()
-  const box = visibleBox(el)
-  return r.top <= box.bottom && r.top >= box.top && r.left < box.right && r.right > box.left
-}
-
-/** Call `enter` each time the element comes on screen (a strip's page slid in); returns the stop. */
-export function onEnterView(el: HTMLElement, enter: () => void): () => void {
-  if (typeof IntersectionObserver === 'undefined') return () => {}
-  const observer = new IntersectionObserver((entries) => {
-    if (entries.some((e) => e.isIntersecting)) enter()
-  })
+export function watchInView(el: HTMLElement, seen: () => void): { look: () => void; stop: () => void } {
+  if (typeof IntersectionObserver === 'undefined') return { look: () => {}, stop: () => {} }
+  const observer = viewObserver()
+  inViewCalls.set(el, seen)
   observer.observe(el)
-  return () => observer.disconnect()
+  return {
+    // observing anew reports where the element is now, even when that has not changed
+    look: () => {
+      if (!inViewCalls.has(el)) return
+      observer.unobserve(el)
+      observer.observe(el)
+    },
+    stop: () => {
+      observer.unobserve(el)
+      inViewCalls.delete(el)
+    },
+  }
 }
 
 /**
@@ -66,21 +67,22 @@ export function onEnterView(el: HTMLElement, enter: () => void): () => void {
  */
 export function watchOverflow(el: HTMLElement, axis: 'x' | 'y', change: (overflows: boolean) => void): () => void {
   if (typeof ResizeObserver === 'undefined' || typeof MutationObserver === 'undefined') return () => {}
+  // read in the observer's report, which comes after the layout: read at once after a change, it would force one
   const read = () => change(axis === 'x' ? el.scrollWidth > el.clientWidth + 1 : el.scrollHeight > el.clientHeight + 1)
   const sizes = new ResizeObserver(read)
-  const observeAll = () => {
-    sizes.disconnect()
+  sizes.observe(el)
+  for (const child of el.children) sizes.observe(child)
+  // a list drawn anew (an empty view for the rows, a table for a note) brings other children to measure; one taken
+  // away resizes nothing still observed, so the box itself is observed anew, which reports it once more
+  const children = new MutationObserver((records) => {
+    for (const { addedNodes, removedNodes } of records) {
+      removedNodes.forEach((n) => n instanceof Element && sizes.unobserve(n))
+      addedNodes.forEach((n) => n instanceof Element && sizes.observe(n))
+    }
+    sizes.unobserve(el)
     sizes.observe(el)
-    for (const child of el.children) sizes.observe(child)
-  }
-  // a list drawn anew (an empty view for the rows, a table for a note) brings other children to measure
-  const children = new MutationObserver(() => {
-    observeAll()
-    read()
   })
   children.observe(el, { childList: true })
-  observeAll()
-  read()
   return () => {
     sizes.disconnect()
     children.disconnect()

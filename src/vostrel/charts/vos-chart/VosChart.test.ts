@@ -29,7 +29,7 @@ describe('VosChart', () => {
     expect(() => w.unmount()).not.toThrow()
   })
 
-  it('should lay the chart out again only when its box has a new size', async () => {
+  it('should lay the chart out again only when its box shows at a new size', async () => {
     const chart = { setOption: vi.fn(), on: vi.fn(), dispose: vi.fn(), resize: vi.fn(), getWidth: () => 358, getHeight: () => 220 }
     vi.spyOn(charts, 'loadCharts').mockResolvedValue({ init: () => chart } as unknown as charts.ChartModule)
     vi.spyOn(platform, 'canDrawCanvas').mockReturnValue(true)
@@ -43,6 +43,10 @@ describe('VosChart', () => {
     expect(w.find('.vos-chart').attributes('data-chart')).toBe('drawn')
     // the observer's first report: the size the chart was drawn at, to the fraction of a pixel the box has
     report!({ width: 357.6, height: 220 })
+    expect(chart.resize).not.toHaveBeenCalled()
+    // its page hidden under another, then shown again at the size it was drawn at: nothing to lay out
+    report!({ width: 0, height: 0 })
+    report!({ width: 358, height: 220 })
     expect(chart.resize).not.toHaveBeenCalled()
     report!({ width: 390, height: 220 })
     expect(chart.resize).toHaveBeenCalledTimes(1)
