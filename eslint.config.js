@@ -107,6 +107,8 @@ export default defineConfig(
       'no-undef': 'off',
       // Packages cannot import our modules, so the walk stays inside the repository (the rule's cost is that walk).
       'import-x/no-cycle': ['error', { ignoreExternal: true }],
+      // a plugin's module (vite.config.ts) has no file
+      'import-x/no-unresolved': ['error', { ignore: ['^virtual:'] }],
       // The type check reports these, so the slow import walks they need are not worth it.
       'import-x/namespace': 'off',
       // `fc.record`, `tseslint.configs`: the libraries' own documented style.

@@ -1,4 +1,4 @@
-import { defineConfig, loadEnv, type Connect, type Plugin } from 'vite'
+import { defineConfig, loadEnv, runnerImport, type Connect, type Plugin } from 'vite'
 import { readdirSync, readFileSync } from 'node:fs'
 import { join } from 'node:path'
 import vue from '@vitejs/plugin-vue'
@@ -38,9 +38,9 @@ const HOME_START_MARK = '<!-- the home page\'s files, on a signed-in start (vite
  * parsed, it has them fetched when a sign-in token is stored, so a start that opens the home page fetches and compiles
  * them beside the entry, and a signed-out start fetches the sign-in page alone.
  */
-function homeStart(page: string, later: string) {
+function homeStart(page: string, later: string[]) {
   let file: string | undefined
-  let laterFile: string | undefined
+  let laterFiles: string[] = []
   let base = '/'
   const plugin: Plugin = {
     name: 'vos-home-start',
@@ -52,7 +52,7 @@ function homeStart(page: string, later: string) {
       handler(_options, bundle) {
         const named = (id: string) => Object.values(bundle).find((out) => out.type === 'chunk' && out.facadeModuleId?.endsWith(id))?.fileName
         file = named(page)
-        laterFile = named(later)
+        laterFiles = later.map(named).filter((f) => f !== undefined)
       },
     },
     transformIndexHtml: {
@@ -84,7 +84,7 @@ function homeStart(page: string, later: string) {
         }
         walk(home.fileName)
         const first = js.length
-        if (laterFile) walk(laterFile)
+        laterFiles.forEach(walk)
         const files: ListedFiles = { modules: js.map((f) => base + f), low: js.length - first, styles: [...css].map((f) => base + f) }
         // before the entry's stylesheet, which a script waits for
         const script = `<script>(${preloadWhenStored.toString()})('token', ${JSON.stringify(files).replace(/</g, '\\u003c')})</script>`
@@ -95,6 +95,26 @@ function homeStart(page: string, later: string) {
   // the entry's own list, in index.html, stays
   const resolveDependencies = (filename: string, deps: string[], context: { hostType: 'html' | 'js' }) => (context.hostType === 'html' || filename === file ? deps : [])
   return { plugin, resolveDependencies }
+}
+
+/**
+ * The demo page loads an area's handlers with the first request that may need them (test/service/in-page.ts): which
+ * paths each area answers, the service tells, run under Node when the page's service is built. Nothing else imports it.
+ */
+function fixtureRoutes(): Plugin {
+  const id = 'virtual:fixture-routes'
+  const service = fileURLToPath(new URL('./test/service', import.meta.url))
+  return {
+    name: 'vos-fixture-routes',
+    resolveId: (source) => (source === id ? `\0${id}` : null),
+    async load(resolved) {
+      if (resolved !== `\0${id}`) return null
+      // the dev server builds the list again when a handler changes
+      for (const file of readdirSync(service, { recursive: true, encoding: 'utf8' })) if (file.endsWith('.ts')) this.addWatchFile(join(service, file))
+      const { module } = await runnerImport<typeof import('./test/service/registry.ts')>(join(service, 'registry.ts'), { configFile: false, logLevel: 'error' })
+      return `export default ${JSON.stringify(module.areaRoutes())}`
+    },
+  }
 }
 
 /**
@@ -160,9 +180,9 @@ export default defineConfig(({ mode, command }) => {
     checkAddress('VITE_WEB_SITE_URL', env.VITE_WEB_SITE_URL)
   }
   // the charts come with the home page's data, after its first frame
-  const home = homeStart('/src/pages/index/index.vue', '/src/vostrel/charts/echarts.ts')
+  const home = homeStart('/src/pages/index/index.vue', ['/src/vostrel/charts/echarts.ts', ...(demo ? ['/test/service/in-page.ts'] : [])])
   return {
-    plugins: [command === 'build' && !demo && xhrOnly(), home.plugin, vue(), Components({ resolvers: [VantResolver()], dts: 'src/components.d.ts', syncMode: 'append' }), demo && serveDemoSite(), warnNoService(mode === 'development' && !env.VITE_SERVICE_URL)],
+    plugins: [command === 'build' && !demo && xhrOnly(), home.plugin, fixtureRoutes(), vue(), Components({ resolvers: [VantResolver()], dts: 'src/components.d.ts', syncMode: 'append' }), demo && serveDemoSite(), warnNoService(mode === 'development' && !env.VITE_SERVICE_URL)],
     resolve: { alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) } },
     define: { __DEMO__: JSON.stringify(demo) },
     // each mode pre-bundles into its own folder: the two hash differently (defines, plugins), so a shared one would be

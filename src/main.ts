@@ -32,7 +32,7 @@ async function main() {
     const platform = await import('@/platform')
     const hooks: Record<string, unknown> = { platform, fixture: fixtureControls }
     platform.exposeTestHooks(hooks)
-    // every API module at once: once the service is up (tests reach it after signing in)
+    // every API module at once: once the service is up and has answered the first calls (tests reach it after signing in)
     void servingStarted()
       .then(() => import('@/vostrel/app-context'))
       .then(({ appContext }) => (hooks.appContext = appContext))

@@ -12,3 +12,9 @@ export function afterPaint(): Promise<void> {
   )
   return painted
 }
+
+/** Resolves in the next frame's callbacks, before its paint. A module imported then runs in a task of its own (an import
+ * always does), so once that frame is painted, and ahead of the tasks queued after it. */
+export function nextFrame(): Promise<void> {
+  return new Promise<void>((resolve) => requestAnimationFrame(() => resolve()))
+}

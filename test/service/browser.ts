@@ -1,26 +1,32 @@
 /** The fixture service inside the page, for `npm run demo` and the browser tests: no worker, so static files come straight from the server. */
 import { http } from '@/vostrel/request'
-import { afterPaint } from '@/platform/paint'
+import { nextFrame } from '@/platform/paint'
 
 type InPage = typeof import('./in-page')
 
-// The records and handlers are the demo's largest chunk and take a while to seed: they load with the first call or
-// control, once the page that made it has drawn (the call waits for them), so the demo draws as soon as the client would.
+// The records and handlers are the demo's largest chunk and take a while to seed. A signed-in start fetches the chunk
+// beside the home page's files (vite.config.ts); it runs with the first call or control, once the frame being built then
+// has been painted (the call waits for it), so the demo draws as soon as the client would.
 // The entry imports this file in every build: what it does at load is marked pure, and the handlers are imported in a
 // demo build only, so the production bundle keeps nothing of it.
 let service: Promise<InPage> | undefined
 let started: () => void
 const up = /* @__PURE__ */ new Promise<void>((resolve) => (started = resolve))
+let loaded = false
+// calls asked and not yet answered by the handlers
+let unanswered = 0
+const startIfServed = () => loaded && unanswered === 0 && started()
 const inPage = (): Promise<InPage> =>
-  (service ??= afterPaint()
+  (service ??= nextFrame()
     .then(() => (__DEMO__ ? import('./in-page') : Promise.reject(new Error('no fixture service outside the demo'))))
     .then((m) => {
-      started()
+      loaded = true
+      startIfServed()
       return m
     }))
 
-/** Resolves once the fixture service is set up, without setting it up: the demo's other work waits for it, so it never
- * holds up the first page either. */
+/** Resolves once the fixture service is set up and has answered the calls that waited for it, without setting it up:
+ * the demo's other work waits for it, so it never holds up the first page or its first answers either. */
 export const servingStarted = (): Promise<void> => up
 
 /** One call the service received: its path without "/admin", its JSON body or query, and when it was asked and answered (page clock). */
@@ -52,12 +58,20 @@ async function record(request: Request, askedAt: number): Promise<Exchange | nul
 export function fixtureFetch(network: typeof fetch): typeof fetch {
   return async (input, init) => {
     const askedAt = performance.now()
-    // nothing of the call is read before the handlers are in, so a page's first calls cost its first frame nothing
-    const service = await inPage()
-    const request = new Request(input, init)
-    const exchange = await record(request, askedAt)
-    const answer = await service.answer(request.clone())
-    if (exchange) exchange.answeredAt = performance.now()
+    unanswered++
+    let request: Request
+    let answer: Response | undefined
+    try {
+      // nothing of the call is read before the handlers are in, so a page's first calls cost its first frame nothing
+      const service = await inPage()
+      request = new Request(input, init)
+      const exchange = await record(request, askedAt)
+      answer = await service.answer(request.clone())
+      if (exchange) exchange.answeredAt = performance.now()
+    } finally {
+      unanswered--
+      startIfServed()
+    }
     return answer ?? network(request)
   }
 }

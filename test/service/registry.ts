@@ -4,6 +4,7 @@
  */
 import { getResponse, type RequestHandler } from 'msw'
 import type { Area } from './shared'
+import { type AreaRoutes, handlersOfKey, literalPathOf, pathKeyOf } from './matching'
 import { resetSessions } from './session'
 import { area as user } from './user'
 import { area as files } from './files'
@@ -39,29 +40,18 @@ import { area as opportunity } from './opportunity'
 // The project settings' save passes full edits on to the projects area; the hub's sublists come after every area's own.
 // Payments follow settlements: their seed reads the settlements' receipts. The earlier bonds answer a visa's warranty tab.
 // Stock answers early: its pickers page a company's whole store, and each area tried before costs every request a match.
-const areas: Area[] = [user, files, accounts, approval, home, notices, salary, personal, projectSettings, projects, dictionary, products, stock, partners, contracts, settlements, budgets, payments, finance, legacyBonds, visas, purchasing, personalMoney, labour, drive, projectJournal, projectWork, opportunity, constructionPlans, projectDocuments]
+// Each area is named by its folder, as the demo page loads it (in-page.ts).
+const areas: Record<string, Area> = { user, files, accounts, approval, home, notices, salary, personal, projectSettings, projects, dictionary, products, stock, partners, contracts, settlements, budgets, payments, finance, legacyBonds, visas, purchasing, personalMoney, labour, drive, projectJournal, projectWork, opportunity, constructionPlans, projectDocuments }
 
-export const handlers: RequestHandler[] = areas.flatMap((a) => a.handlers)
+export const handlers: RequestHandler[] = Object.values(areas).flatMap((a) => a.handlers)
 
-// Finding a request's handler costs msw a parse of every handler's path: ~300 of them, some 5 ms a request. A handler of
-// one literal "/admin" path can answer no other, so a request is matched only against its path's handlers and those with
-// patterns, in the handlers' order.
-const keyOf = (path: string) => path.toLowerCase().replace(/\/+$/, '')
-const literalPaths = handlers.map((h) => {
-  const path = (h.info as { path?: unknown }).path
-  const literal = typeof path === 'string' ? /^\*(\/admin\/[\w/-]+)$/.exec(path) : null
-  return literal ? keyOf(literal[1]!) : null
-})
-const byPath = new Map<string, RequestHandler[]>()
+const byPath = new Map<string | null, RequestHandler[]>()
 
 /** The handlers that may answer a request, in their order. */
 export function handlersFor(request: Request): RequestHandler[] {
-  const { pathname } = new URL(request.url)
-  // a handler's leading "*" takes any prefix: only a path that names "/admin/" once, at its start, has one key
-  if (!pathname.startsWith('/admin/') || pathname.lastIndexOf('/admin/') !== 0) return handlers
-  const key = keyOf(pathname)
+  const key = pathKeyOf(request)
   let found = byPath.get(key)
-  if (!found) byPath.set(key, (found = handlers.filter((_, i) => literalPaths[i] === null || literalPaths[i] === key)))
+  if (!found) byPath.set(key, (found = handlersOfKey(handlers, key)))
   return found
 }
 
@@ -71,5 +61,13 @@ export const answer = (request: Request): Promise<Response | undefined> => getRe
 /** Every sign-in ended and every area's records back to their seed. */
 export function resetService(): void {
   resetSessions()
-  for (const a of areas) a.reset?.()
+  for (const a of Object.values(areas)) a.reset?.()
 }
+
+/** Every area in order with the paths it answers: the demo build reads this, so that the page loads an area's handlers
+ * only for a request that may need them. */
+export const areaRoutes = (): AreaRoutes[] =>
+  Object.entries(areas).map(([name, { handlers }]) => {
+    const paths = handlers.map(literalPathOf)
+    return { name, paths: [...new Set(paths.filter((p) => p !== null))], patterns: paths.includes(null) }
+  })
