@@ -34,9 +34,9 @@ const HOME_START_MARK = '<!-- the home page\'s files, on a signed-in start (vite
  * The home page opens nearly every start, and the sign-in page leads to it. Its dynamic import keeps its preload list
  * (its chunks fetched side by side, not one import level at a time) while every other page's list stays out of the
  * entry, where it would grow with each new page. index.html names its chunks and styles too, and, at low priority, the
- * chunk the page asks for once it has painted (`later`), in a script where its marker comment stands: as the page is
- * parsed, it has them fetched when a sign-in token is stored, so a start that opens the home page fetches and compiles
- * them beside the entry, and a signed-out start fetches the sign-in page alone.
+ * chunks the start asks for once the page has painted (`later`), in a script where its marker comment stands: as the
+ * page is parsed, it has them fetched when a sign-in token is stored, so a start that opens the home page fetches and
+ * compiles them beside the entry, and a signed-out start fetches the sign-in page alone.
  */
 function homeStart(page: string, later: string[]) {
   let file: string | undefined
@@ -179,7 +179,7 @@ export default defineConfig(({ mode, command }) => {
     checkAddress('VITE_SERVICE_URL', env.VITE_SERVICE_URL)
     checkAddress('VITE_WEB_SITE_URL', env.VITE_WEB_SITE_URL)
   }
-  // the charts come with the home page's data, after its first frame
+  // the charts come with the home page's data, after its first frame; in the demo, that data from the page's own service
   const home = homeStart('/src/pages/index/index.vue', ['/src/vostrel/charts/echarts.ts', ...(demo ? ['/test/service/in-page.ts'] : [])])
   return {
     plugins: [command === 'build' && !demo && xhrOnly(), home.plugin, fixtureRoutes(), vue(), Components({ resolvers: [VantResolver()], dts: 'src/components.d.ts', syncMode: 'append' }), demo && serveDemoSite(), warnNoService(mode === 'development' && !env.VITE_SERVICE_URL)],
