@@ -113,7 +113,8 @@ describe.concurrent('the drive on the demo', () => {
     const touch = await context.newCDPSession(page)
     const point = (y: number) => [{ x: source!.x + 40, y }]
     await touch.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: point(source!.y + source!.height / 2) })
-    await page.waitForTimeout(400)
+    // the row is taken once the drag library has come and the press has lasted its delay
+    await drive.locator('.folder.chosen').waitFor()
     for (let i = 1; i <= 10; i++) await touch.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: point(source!.y + source!.height / 2 + ((target!.y + 4 - source!.y - source!.height / 2) * i) / 10) })
     await touch.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] })
     await expect.poll(() => drive.locator('#vertical .disk-item__name').first().textContent(), { timeout: 5000 }).toBe('财务报表')
