@@ -347,7 +347,7 @@ const baseDocuments = (): Record<string, Record<number, Record<string, unknown>>
       idNumber: '330124197903152516',
       workGroup: '钢筋班组',
       wage: 38000,
-      wageUnit: '元/天',
+      wageUnit: '天',
       workPosition: '钢筋工',
       remarks: '',
       attachmentList: [],
@@ -365,8 +365,8 @@ const baseDocuments = (): Record<string, Record<number, Record<string, unknown>>
       remarks: '',
       attachmentList: [],
       workOrderDetailList: [
-        { id: 96011, name: '李大山', gender: 1, workGroupName: '钢筋班组', workPosition: '钢筋工', wage: 38000, wageUnitName: '元/天', recordingEngineerCount: 42, wagePayable: 1596000, wagePaid: 1000000, wageUnpaid: 596000 },
-        { id: 96012, name: '王小红', gender: 0, workGroupName: '钢筋班组', workPosition: '钢筋工', wage: 32000, wageUnitName: '元/天', recordingEngineerCount: 38, wagePayable: 1216000, wagePaid: 800000, wageUnpaid: 416000 },
+        { id: 96011, name: '李大山', gender: 1, workGroupName: '钢筋班组', workPosition: '钢筋工', wage: 38000, wageUnitName: '天', recordingEngineerCount: 42, wagePayable: 1596000, wagePaid: 1000000, wageUnpaid: 596000 },
+        { id: 96012, name: '王小红', gender: 0, workGroupName: '钢筋班组', workPosition: '钢筋工', wage: 32000, wageUnitName: '天', recordingEngineerCount: 38, wagePayable: 1216000, wagePaid: 800000, wageUnpaid: 416000 },
       ],
     },
     9602: {
@@ -408,7 +408,7 @@ const baseDocuments = (): Record<string, Record<number, Record<string, unknown>>
       workerName: '王小红',
       workGroupName: '钢筋班组',
       wage: 32000,
-      wageUnitName: '元/天',
+      wageUnitName: '天',
       recordingEngineerCount: 6,
       projectId: 102,
       projectName: '华筑大厦施工总承包',
