@@ -119,9 +119,9 @@ describe.concurrent('settlements on the demo', () => {
     await form.getByRole('button', { name: '保存' }).click()
     await expect.poll(() => form.count()).toBe(0)
 
+    // the list shows the new settlement on top once it has reloaded; an older one of the same contract stands below
     const created = list.locator('.settlement-item').first()
-    await expect.poll(() => created.textContent()).toContain(crane)
-    expect(await created.textContent()).toContain('￥384,000.00')
+    await expect.poll(() => created.textContent()).toMatch(new RegExp(`${crane}.*￥384,000\\.00`))
   })
 
   it('should enter a receivable settlement with the products of a budget', async ({ expect }) => {
