@@ -1,20 +1,10 @@
 import { afterPaint } from '@/platform/paint'
+import { lazyModule } from '@/utils/lazy'
 
-/** The chart chunk, fetched once on first use. */
+/** The chart chunk, fetched once on first use; null when it could not be fetched (a later chart tries again). */
 export type ChartModule = typeof import('./echarts')
 
-let pending: Promise<ChartModule> | null = null
-
-export function loadCharts(): Promise<ChartModule> {
-  if (!pending) {
-    pending = import('./echarts').catch((error: unknown) => {
-      // let a later chart try again after a failed fetch
-      pending = null
-      throw error
-    })
-  }
-  return pending
-}
+export const loadCharts = lazyModule((): Promise<ChartModule> => import('./echarts'))
 
 /**
  * Have the chart chunk ready before any chart asks for it, run once the page has painted: a start names the chunk in
@@ -22,7 +12,5 @@ export function loadCharts(): Promise<ChartModule> {
  * again by the first chart.
  */
 export function preloadCharts(): void {
-  afterPaint()
-    .then(loadCharts)
-    .catch(() => undefined)
+  void afterPaint().then(loadCharts)
 }
