@@ -1,6 +1,7 @@
 /** Service values written out for a card or a head line. */
 import dayjs from '@/utils/dayjs'
 import { asText, isBlank } from './value'
+import { centsToYuanText } from './yuan'
 
 /** A value shown as text: "" for a blank one (or the text "null"), otherwise as `asText` writes it. */
 export function textOf(value: unknown): string {
@@ -42,4 +43,10 @@ export function isHttpAddress(value: unknown): boolean {
   } catch {
     return false
   }
+}
+
+/** A wage: cents as a plain yuan number, `between`, then its unit ("380/天", "260元/天"); "-" when either is blank. */
+export function wageText(wage: unknown, unit: unknown, between: string): string {
+  const yuan = centsToYuanText(wage)
+  return yuan === '' || isBlank(unit) ? '-' : `${yuan}${between}${asText(unit)}`
 }

@@ -10,7 +10,7 @@ import { api, fail } from '../../../test/service/envelope'
 import { documents } from '../../../test/service/approval/documents'
 import { labourWrites, orderById, orderRecord, workRecords } from '../../../test/service/labour'
 import { lineBody, lineOfRecord, mergeLine, type FormLine } from './components/workOrderLines'
-import { wageText } from './components/labourText'
+import { wageText } from '@/utils/text'
 
 const LIST = 'pages/labour/index'
 const FORM = 'pages/labour/newWorkOrder/index'
@@ -60,7 +60,7 @@ describe('worker lines', () => {
     [null, '天', '-'],
     [30000, '', '-'],
   ])('should show a wage of %s cents per %s as %s', (wage, unit, text) => {
-    expect(wageText(wage, unit)).toBe(text)
+    expect(wageText(wage, unit, '元/')).toBe(text)
   })
 
   it('should keep a loaded wage in cents and send it back unchanged, a blank wage as 0', () => {

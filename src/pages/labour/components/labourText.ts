@@ -6,12 +6,6 @@ import { centsToYuanText } from '@/utils/yuan'
 /** Whole cents as a plain yuan number ("13780", "150.5"), as every labour screen writes it; a blank amount as "-". */
 export const yuanText = (cents: unknown): string => centsToYuanText(cents) || '-'
 
-/** "260元/天": the wage as a plain yuan number, then the unit; "-" when the wage or its unit is blank. */
-export const wageText = (wage: unknown, unit: unknown): string => {
-  const yuan = centsToYuanText(wage)
-  return yuan === '' || isBlank(unit) ? '-' : `${yuan}元/${String(unit)}`
-}
-
 /** A blank value as "-". */
 export const dash = (v: unknown): string => (isBlank(v) ? '-' : String(v))
 

@@ -2,7 +2,7 @@
 import type { Id } from '@/api/common.types'
 import type { LabourSettlement } from '@/api/labour.types'
 import { isBlank } from '@/utils/value'
-import { wageText } from './labourText'
+import { wageText } from '@/utils/text'
 import { genderText } from './workOrderLines'
 
 export interface WorkRecordRow {
@@ -27,6 +27,6 @@ export function rowOf(l: Partial<LabourSettlement>): WorkRecordRow {
     oldRecordingEngineerCount: orDash(l.recordingEngineerCount),
     workGroupName: orDash(l.workGroupName),
     workPosition: orDash(l.workPosition),
-    wage: wageText(l.wage, l.wageUnitName),
+    wage: wageText(l.wage, l.wageUnitName, '元/'),
   }
 }

@@ -6,7 +6,8 @@ import { DecimalMath } from '@/utils/decimal'
 import { contractStatuses, enumText } from '@/utils/enums'
 import { asText, isBlank } from '@/utils/value'
 import { FILES, groupsOf, over, tableOf, type ContentContext, type DocumentLayout, type Layout, type Row, type ShownTag, type TableColumn } from './rows'
-import { DASH, genderText, same, showValue, wageText } from './values'
+import { wageText } from '@/utils/text'
+import { DASH, genderText, same, showValue } from './values'
 
 const dash = { blank: DASH } as const
 const onCodes =
@@ -167,7 +168,7 @@ const WORK_RECORD: Layout<Partial<LabourRecord>> = [
     rows: [
       ...recordHead(),
       { label: '班　　组', value: 'workGroupName', kind: 'raw', half: true },
-      { label: '工　　价：', value: (r) => wageText(r.wage, r.wageUnitName), half: true },
+      { label: '工　　价：', value: (r) => wageText(r.wage, r.wageUnitName, '/'), half: true },
       { label: '工　　时：', value: 'recordingEngineerCount', kind: 'raw', zero: DASH, half: true, ...dash },
       { label: '所属项目：', value: 'projectName', kind: 'raw', half: true },
       { label: '操　作　人：', value: 'operatorName', half: true, ...dash },
@@ -240,7 +241,7 @@ const ROSTER: Layout<Partial<WorkRoster>> = [
       { label: '联系方式：', value: 'contact', half: true, ...dash },
       { label: '身份证号：', value: 'idNumber', ...dash },
       { label: '班　　组：', value: 'workGroup', half: true, ...dash },
-      { label: '工　　价：', value: (r) => wageText(r.wage, r.wageUnit), half: true },
+      { label: '工　　价：', value: (r) => wageText(r.wage, r.wageUnit, '/'), half: true },
       { label: '职　　位：', value: 'workPosition', ...dash },
       { label: '备　　注：', value: 'remarks' },
       { label: '附　　件：', files: FILES },

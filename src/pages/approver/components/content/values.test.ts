@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import { contractStatuses } from '@/utils/enums'
-import { genderText, same, showValue, wageText, type ValueRule } from './values'
+import { wageText } from '@/utils/text'
+import { genderText, same, showValue, type ValueRule } from './values'
 import { backKind, customerSide } from './bondLayouts'
 
 const bank = { accountType: 1, accountName: '华筑建设工程有限公司', bankName: '中国工商银行杭州高新支行', accountNumber: '1202 0219 0990 0123 456' }
@@ -60,9 +61,9 @@ describe('the value kinds of the approval content', () => {
   })
 
   it('should write wages per unit and genders as the cards do', () => {
-    expect(wageText(38000, '元/天')).toBe('380/元/天')
+    expect(wageText(38000, '元/天', '/')).toBe('380/元/天')
     expect(wageText(38050, '天', '元/')).toBe('380.5元/天')
-    expect([wageText(38000, ''), wageText(null, '天'), wageText('abc', '天')]).toEqual(['-', '-', '-'])
+    expect([wageText(38000, '', '/'), wageText(null, '天', '/'), wageText('abc', '天', '/')]).toEqual(['-', '-', '-'])
     expect([genderText(null), genderText(1), genderText('1'), genderText(2), genderText(0)]).toEqual(['-', '男', '男', '女', '女'])
     expect([same(3, '3'), same('', ''), same(null, 'null')]).toEqual([true, false, false])
   })

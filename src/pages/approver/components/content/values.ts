@@ -80,12 +80,5 @@ export function showValue(value: unknown, rule: ValueRule = {}): string {
 /** A number and its digits as text compare equal. */
 export const same = (value: unknown, expected: unknown): boolean => !isBlank(value) && !isBlank(expected) && String(value) === String(expected)
 
-/** Cents ÷ 100 as a plain number, then the unit ("380/元/天"); "-" when the wage or the unit is blank. */
-export function wageText(wage: unknown, unit: unknown, between = '/'): string {
-  if (isBlank(wage) || isBlank(unit)) return DASH
-  const amount = showValue(wage, { kind: 'decimal' })
-  return amount === '' ? DASH : `${amount}${between}${asText(unit)}`
-}
-
 /** Gender as the cards show it: blank "-", 1 "男", anything else "女". */
 export const genderText = (gender: unknown): string => (isBlank(gender) ? DASH : same(gender, 1) ? '男' : '女')
