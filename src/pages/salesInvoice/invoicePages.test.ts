@@ -75,7 +75,12 @@ async function fillSalesTexts() {
   await typeIn('收件人', '周晓梅')
   await type(fields('电话').at(-1), '13906518822')
   await tap(top().querySelector('.region-field'))
-  for (const name of ['浙江省', '杭州市', '滨江区']) await tap([...document.querySelectorAll<HTMLElement>('.van-cascader__option')].find((o) => o.textContent?.trim() === name))
+  // the picker opens once the region table has come
+  const option = (name: string) => [...document.querySelectorAll<HTMLElement>('.van-cascader__option')].find((o) => o.textContent?.trim() === name)
+  for (const name of ['浙江省', '杭州市', '滨江区']) {
+    await until(() => option(name))
+    await tap(option(name))
+  }
   await type('请输入详细地址', '江南大道 3850 号')
 }
 

@@ -291,8 +291,11 @@ describe('customer and supplier forms: editing', () => {
     await fillRequired('customer')
     await type('请输入详细地址', '文三路90号')
     await tap(field('办公地址'))
+    // the places come with the region table, fetched beside the form
+    const option = (name: string) => [...document.querySelectorAll<HTMLElement>('.van-cascader__option')].find((o) => o.textContent?.trim() === name)
     for (const name of ['浙江省', '杭州市', '西湖区']) {
-      await tap([...document.querySelectorAll<HTMLElement>('.van-cascader__option')].find((o) => o.textContent?.trim() === name))
+      await until(() => option(name))
+      await tap(option(name))
     }
     expect(field('办公地址').querySelector('input')!.value).toBe('浙江省/杭州市/西湖区')
     await save()
