@@ -2,8 +2,8 @@
  * The project sublists: one paged list over this table of each kind's operation, filter, card, count and open rule.
  * Cards live with their own area and load when first drawn.
  */
-import { defineAsyncComponent, type Component } from 'vue'
 import type { Envelope, PageData } from '@/vostrel/request-types'
+import { lazyCard, type LazyCard } from '@/vostrel/components/document-sublist/lazyCard'
 import {
   hasPermission,
   permViewBidBond,
@@ -67,7 +67,7 @@ export interface SublistKind {
   load: Loader
   /** what the kind adds to the page body, by the `type` handed to it */
   filter?: (type: number | undefined) => Body
-  card: Component
+  card: LazyCard
   /** the card takes the row as `item` (else `data`) */
   asItem?: boolean
   /** the `type` handed to the card: the sublist's own, or a fixed one */
@@ -83,7 +83,7 @@ export interface SublistKind {
 }
 
 // Each card loads with the first list that draws it.
-const card = (load: () => Promise<{ default: Component }>): Component => defineAsyncComponent(load)
+const card = lazyCard
 
 /** The three encodings of a side: `type` 1 receivable, 2 payable, as the hub hands it to a contract list. */
 const contractSourceOf = (type: number | undefined) => (type === 1 ? 3 : type === 2 ? 2 : null)
@@ -140,7 +140,7 @@ export type SublistMember =
 
 const CONTRACT_TOAST = '无查看合同权限'
 const MATERIAL = needs({ permission: permViewMaterials, text: '无查看物料权限' })
-const labour = (load: Loader, itemCard: Component, route: string): SublistKind => ({
+const labour = (load: Loader, itemCard: LazyCard, route: string): SublistKind => ({
   load,
   card: itemCard,
   asItem: true,

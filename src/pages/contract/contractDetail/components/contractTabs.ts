@@ -2,7 +2,7 @@
  * The document tabs of a contract (and of a visa's contract): one paged body over this table of each kind's
  * operation, filter, card and the view permission a row needs before it opens.
  */
-import { defineAsyncComponent, markRaw, type Component } from 'vue'
+import { lazyCard, type LazyCard } from '@/vostrel/components/document-sublist/lazyCard'
 import type { Envelope, PageData } from '@/vostrel/request-types'
 import type { Id } from '@/api/common.types'
 import settlementApi from '@/api/settlement'
@@ -43,7 +43,7 @@ export interface TabKindSpec {
   load: (side: number) => Loader
   /** what the kind adds to the page body */
   filter: (side: number, contractId: Id) => Body
-  card: (side: number) => Component
+  card: (side: number) => LazyCard
   /** the card is given the side as `type` */
   typed: boolean
   route: (side: number) => string
@@ -52,7 +52,7 @@ export interface TabKindSpec {
 }
 
 // Each card loads with the first tab that draws it.
-const card = (load: () => Promise<{ default: Component }>): Component => markRaw(defineAsyncComponent(load))
+const card = lazyCard
 const CARDS = {
   settlement: card(() => import('../../../settlement/components/SettlementItem.vue')),
   contractPayment: card(() => import('../../../contractPayment/components/ContractPaymentItem.vue')),
