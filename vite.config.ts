@@ -1,6 +1,6 @@
-import { defineConfig, loadEnv, runnerImport, type Connect, type Plugin } from 'vite'
+import { defineConfig, loadEnv, runnerImport, type Connect, type Plugin, type Rolldown } from 'vite'
 import { readdirSync, readFileSync } from 'node:fs'
-import { join } from 'node:path'
+import { dirname, join } from 'node:path'
 import vue from '@vitejs/plugin-vue'
 import Components from 'unplugin-vue-components/vite'
 import { VantResolver } from '@vant/auto-import-resolver'
@@ -8,6 +8,8 @@ import { fileURLToPath, URL } from 'node:url'
 import { checkAddress } from './build-settings.ts'
 import { sitePage } from './test/service/site.ts'
 import { preloadWhenStored, type ListedFiles } from './src/platform/preload.ts'
+
+type CodeSplittingGroup = NonNullable<Exclude<Rolldown.OutputOptions['codeSplitting'], boolean | undefined>['groups']>[number]
 
 // The demo web site is served only in demo mode; production never ships it.
 function serveDemoSite(): Plugin {
@@ -38,7 +40,7 @@ const HOME_START_MARK = '<!-- the home page\'s files, on a signed-in start (vite
  * page is parsed, it has them fetched when a sign-in token is stored, so a start that opens the home page fetches and
  * compiles them beside the entry, and a signed-out start fetches the sign-in page alone.
  */
-function homeStart(page: string, later: string[]) {
+function homeStart(page: string, later: string[], listed: boolean) {
   let file: string | undefined
   let laterFiles: string[] = []
   let base = '/'
@@ -50,7 +52,10 @@ function homeStart(page: string, later: string[]) {
     generateBundle: {
       order: 'pre',
       handler(_options, bundle) {
-        const named = (id: string) => Object.values(bundle).find((out) => out.type === 'chunk' && out.facadeModuleId?.endsWith(id))?.fileName
+        // the chunk a module's dynamic import loads: its own, or the group holding it
+        const named = (id: string) =>
+          (Object.values(bundle).find((out) => out.type === 'chunk' && out.facadeModuleId?.endsWith(id)) ??
+            Object.values(bundle).find((out) => out.type === 'chunk' && out.moduleIds.some((m) => m.endsWith(id))))?.fileName
         file = named(page)
         laterFiles = later.map(named).filter((f) => f !== undefined)
       },
@@ -58,8 +63,9 @@ function homeStart(page: string, later: string[]) {
     transformIndexHtml: {
       order: 'post',
       handler(html, { bundle, chunk }) {
-        const home = file ? bundle?.[file] : undefined
-        if (!bundle || !chunk || home?.type !== 'chunk') return
+        if (!bundle || !chunk) return
+        const home = file ? bundle[file] : undefined
+        if (home?.type !== 'chunk') throw new Error(`no chunk holds ${page}, whose files index.html lists`)
         if (!html.includes(HOME_START_MARK)) throw new Error(`index.html has no ${HOME_START_MARK}, where the home page's files are listed`)
         const chunkOf = (name: string) => {
           const out = bundle[name]
@@ -86,6 +92,14 @@ function homeStart(page: string, later: string[]) {
         const first = js.length
         laterFiles.forEach(walk)
         const files: ListedFiles = { modules: js.map((f) => base + f), low: js.length - first, styles: [...css].map((f) => base + f) }
+        if (listed) {
+          // every start fetches them, as the browser's preload scanner finds them in the page
+          const links = [
+            ...files.modules.map((href, i) => `<link rel="modulepreload" crossorigin href="${href}"${i >= first ? ' fetchpriority="low"' : ''}>`),
+            ...files.styles.map((href) => `<link rel="preload" as="style" crossorigin href="${href}">`),
+          ]
+          return html.replace(HOME_START_MARK, links.join('\n    '))
+        }
         // before the entry's stylesheet, which a script waits for
         const script = `<script>(${preloadWhenStored.toString()})('token', ${JSON.stringify(files).replace(/</g, '\\u003c')})</script>`
         return html.replace(HOME_START_MARK, script)
@@ -95,6 +109,54 @@ function homeStart(page: string, later: string[]) {
   // the entry's own list, in index.html, stays
   const resolveDependencies = (filename: string, deps: string[], context: { hostType: 'html' | 'js' }) => (context.hostType === 'html' || filename === file ? deps : [])
   return { plugin, resolveDependencies }
+}
+
+/**
+ * The modules the home page alone brings in, in one chunk: most are a few hundred bytes, and each file a signed-in start
+ * fetches costs it a request and a module to link (about 2 ms at 4× CPU). Whatever the entry or the sign-in page may
+ * import stays out, so a signed-out start never fetches the chunk; another page using a module of it loads the chunk,
+ * which a signed-in start has fetched already.
+ */
+const VANT_INDEX = /[\\/]node_modules[\\/]vant[\\/]es[\\/]index\.mjs$/
+
+function homeChunk(entry: string, page: string, signIn: string): CodeSplittingGroup[] {
+  const src = (id: string) => fileURLToPath(new URL(`.${id}`, import.meta.url))
+  let home: Set<string> | undefined
+  return [
+    // any group at all splits the entry's modules into shared chunks, unless this one keeps them in the entry's chunk
+    { name: 'index', tags: ['$initial'], priority: 2 },
+    {
+      debugName: 'home',
+      name(id, ctx) {
+        if (!home) {
+          // Vant's index leads to every component: the resolver imports a template's components from it by name
+          const imported = (from: string, lazy: boolean) => {
+            const info = ctx.getModuleInfo(from)
+            return [...(info?.importedIds ?? []), ...((lazy && info?.dynamicallyImportedIds) || [])].flatMap((next) => {
+              if (!VANT_INDEX.test(next)) return [next]
+              const named = [...(info?.code ?? '').matchAll(/import\s*\{([^}]*)\}\s*from\s*["']vant(?:\/es)?["']/g)].flatMap(([, list]) => list!.split(','))
+              // a function (showToast) is the entry's: its toast, dialog and action sheet are drawn by src/platform
+              return named.map((name) => join(dirname(next), name.trim().split(/\s/)[0]!.replace(/\B[A-Z]/g, (c) => `-${c}`).toLowerCase(), 'index.mjs')).filter((part) => ctx.getModuleInfo(part))
+            })
+          }
+          // every module a module's imports lead to, more than the build keeps (a re-exporting index leads to all); with
+          // `lazy`, its dynamic imports too, which the entry's pages but not its own modules may leave until later
+          const reach = (from: string, lazy: boolean, seen = new Set<string>()) => {
+            if (seen.has(from)) return seen
+            seen.add(from)
+            imported(from, lazy && from !== src(entry)).forEach((next) => reach(next, lazy, seen))
+            return seen
+          }
+          const apart = reach(src(signIn), true, reach(src(entry), true))
+          home = new Set([...reach(src(page), false)].filter((id) => !apart.has(id)))
+        }
+        return home.has(id) ? 'home' : null
+      },
+      priority: 1,
+      // those modules alone: what they import of the entry's and the sign-in page's stays there
+      includeDependenciesRecursively: false,
+    },
+  ]
 }
 
 /**
@@ -180,7 +242,11 @@ export default defineConfig(({ mode, command }) => {
     checkAddress('VITE_WEB_SITE_URL', env.VITE_WEB_SITE_URL)
   }
   // the charts come with the home page's data, after its first frame; in the demo, that data from the page's own service
-  const home = homeStart('/src/pages/index/index.vue', ['/src/vostrel/charts/echarts.ts', ...(demo ? ['/test/service/in-page.ts'] : [])])
+  // "listed": the production client as it was before its signed-in start changed, index.html naming the home page's
+  // files for every start and the home page's modules in the chunks the bundler makes: what the home benchmark holds a
+  // signed-in start against
+  const listed = mode === 'listed'
+  const home = homeStart('/src/pages/index/index.vue', ['/src/vostrel/charts/echarts.ts', ...(demo ? ['/test/service/in-page.ts'] : [])], listed)
   return {
     plugins: [command === 'build' && !demo && xhrOnly(), home.plugin, fixtureRoutes(), vue(), Components({ resolvers: [VantResolver()], dts: 'src/components.d.ts', syncMode: 'append' }), demo && serveDemoSite(), warnNoService(mode === 'development' && !env.VITE_SERVICE_URL)],
     resolve: { alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) } },
@@ -195,6 +261,6 @@ export default defineConfig(({ mode, command }) => {
       proxy: !demo && env.VITE_SERVICE_URL ? { '/admin': { target: env.VITE_SERVICE_URL, changeOrigin: true } } : undefined,
     },
     // A page's CSS is fetched with it; its JS chunks are found from its own imports, but for the home page's.
-    build: { target: 'es2020', chunkSizeWarningLimit: 800, manifest: true, modulePreload: { polyfill: false, resolveDependencies: home.resolveDependencies } },
+    build: { target: 'es2020', chunkSizeWarningLimit: 800, manifest: true, modulePreload: { polyfill: false, resolveDependencies: home.resolveDependencies }, rolldownOptions: listed ? {} : { output: { codeSplitting: { groups: homeChunk('/src/main.ts', '/src/pages/index/index.vue', '/src/pages/login/index.vue') } } } },
   }
 })

@@ -12,13 +12,15 @@ const root = fileURLToPath(new URL('..', import.meta.url))
 const prebuilt = process.env.VOS_E2E_BUILT
 const dist = prebuilt ?? `${root}.e2e-dist/${process.pid}`
 
-export type Bundle = 'demo' | 'client' | 'floor'
+export type Bundle = 'demo' | 'client' | 'listed' | 'floor'
 
 const options: Record<Bundle, InlineConfig> = {
   // the bundled client on the fixture service: what `npm run demo` shows, without the dev server's reloads
   demo: { mode: 'demo', configFile: `${root}vite.config.ts`, logLevel: 'error', build: { emptyOutDir: true } },
   // the production bundle, as it ships: the service on its own origin
   client: { mode: 'production', configFile: `${root}vite.config.ts`, logLevel: 'error', build: { emptyOutDir: true } },
+  // the production bundle with index.html naming the home page's files for every start, as before the script did
+  listed: { mode: 'listed', configFile: `${root}vite.config.ts`, logLevel: 'error', build: { emptyOutDir: true } },
   floor: { configFile: `${root}e2e/speed/floor/vite.config.ts` },
 }
 

@@ -155,11 +155,13 @@ if (asked.length) {
   console.log(`asked pages: ${picked.length}, ${kb(total)} gzip beyond the shell in all`)
 }
 
-const home = added('src/pages/index/index.vue')
-if (home) console.log(`home page: own chunk ${kb(home.own)} gzip, ${kb(home.extra)} more in its shared imports`)
+// the home page's modules are a chunk of their own (vite.config.ts `homeChunk`), named for the group, not the page
+const homeKey = ['src/pages/index/index.vue', ...Object.keys(manifest)].find((k) => manifest[k] && (k === 'src/pages/index/index.vue' || modulesOf.get(manifest[k].file)?.includes('src/pages/index/index.vue')))
+const home = homeKey ? added(homeKey) : null
+if (home) console.log(`home page: its chunk ${kb(home.own)} gzip, ${kb(home.extra)} more in its shared imports`)
 const charts = added('src/vostrel/charts/echarts.ts')
 if (charts) console.log(`chart chunk (lazy): ${kb(charts.own)} gzip, ${kb(charts.extra)} more in its shared imports`)
-const homeLoads = home ? closure(['src/pages/index/index.vue']).js : new Set()
+const homeLoads = home ? closure([homeKey]).js : new Set()
 if (charts && homeLoads.has(manifest['src/vostrel/charts/echarts.ts'].file)) console.log('warning: the home page loads the chart chunk up front')
 
 const over = pageChunks.filter((c) => c.size > PAGE_LIMIT)

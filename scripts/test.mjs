@@ -33,7 +33,7 @@ const e2e = (...projects) =>
 
 // the production client is built by the size check, which fails when the sign-in page outgrows its aim
 const client = run('npm run size', [process.execPath, `${root}scripts/size.mjs`], { quiet: true, env: { VOS_SIZE_OUT: `${dist}/client` } })
-const bundles = Promise.all([vite('demo', '--mode', 'demo'), client, vite('floor', '--config', 'e2e/speed/floor/vite.config.ts')])
+const bundles = Promise.all([vite('demo', '--mode', 'demo'), client, vite('listed', '--mode', 'listed'), vite('floor', '--config', 'e2e/speed/floor/vite.config.ts')])
 const checks = Promise.all([npm('typecheck'), npm('lint')])
 const unit = await npm('test:unit')
 const built = !(await bundles).includes(false)

@@ -5,7 +5,7 @@ import { bundle } from '../builds'
 
 interface Served {
   servers: Server[]
-  urls: { clientUrl: string; floorUrl: string; demoUrl: string; clientRoot: string; floorRoot: string }
+  urls: { clientUrl: string; floorUrl: string; demoUrl: string; listedUrl: string; clientRoot: string; floorRoot: string }
   users: number
 }
 
@@ -13,10 +13,10 @@ interface Served {
 const shared = globalThis as { __vosSpeed?: Promise<Served> }
 
 async function serve(): Promise<Served> {
-  const [clientRoot, floorRoot, demoRoot] = await Promise.all([bundle('client'), bundle('floor'), bundle('demo')])
-  const servers: Server[] = [fixtureServer({ root: clientRoot }), fixtureServer({ root: floorRoot }), fixtureServer({ root: demoRoot })]
-  const [clientUrl, floorUrl, demoUrl] = (await Promise.all(servers.map((s) => listen(s, 0)))) as [string, string, string]
-  return { servers, urls: { clientUrl, floorUrl, demoUrl, clientRoot, floorRoot }, users: 0 }
+  const [clientRoot, floorRoot, demoRoot, listedRoot] = await Promise.all([bundle('client'), bundle('floor'), bundle('demo'), bundle('listed')])
+  const servers: Server[] = [clientRoot, floorRoot, demoRoot, listedRoot].map((root) => fixtureServer({ root }))
+  const [clientUrl, floorUrl, demoUrl, listedUrl] = (await Promise.all(servers.map((s) => listen(s, 0)))) as [string, string, string, string]
+  return { servers, urls: { clientUrl, floorUrl, demoUrl, listedUrl, clientRoot, floorRoot }, users: 0 }
 }
 
 /**
@@ -30,6 +30,7 @@ export async function setup(project: TestProject): Promise<() => Promise<void>> 
   project.provide('clientUrl', urls.clientUrl)
   project.provide('floorUrl', urls.floorUrl)
   project.provide('demoUrl', urls.demoUrl)
+  project.provide('listedUrl', urls.listedUrl)
   // a file that grows records serves the two builds with its own fixture service (e2e/speed/own-service.ts)
   project.provide('clientRoot', urls.clientRoot)
   project.provide('floorRoot', urls.floorRoot)
@@ -46,6 +47,8 @@ declare module 'vitest' {
     floorUrl: string
     /** the demo build, its static files served as the client's are */
     demoUrl: string
+    /** the production build with index.html naming the home page's files for every start */
+    listedUrl: string
     clientRoot: string
     floorRoot: string
   }

@@ -128,16 +128,21 @@ function figuresOf(runs: Runs, kind: Kind) {
     'floor header / charts (ms)': ms('floor'),
     'client over HTTP header / charts (ms)': ms('client'),
     'demo header / charts (ms)': ms('demo'),
+    'listed header / charts (ms)': ms('listed'),
     'client chart chunk asked at (ms)': Math.round(at('client', 'chartChunkStart')),
+    'client header ÷ listed (no slower: ≤ 1)': ratio(at('client', 'header'), at('listed', 'header')),
+    'client charts ÷ listed (no slower: ≤ 1)': ratio(at('client', 'charts'), at('listed', 'charts')),
     'client header ÷ floor (aim ≤ 1.3)': ratio(at('client', 'header'), at('floor', 'header')),
     'client charts ÷ floor (aim ≤ 1.3)': ratio(at('client', 'charts'), at('floor', 'charts')),
     'demo header ÷ client (aim ≤ 1.2)': ratio(at('demo', 'header'), at('client', 'header')),
     'demo charts ÷ client (aim ≤ 1.2)': ratio(at('demo', 'charts'), at('client', 'charts')),
-    'quickest starts: client header ÷ floor, charts ÷ floor, demo header ÷ client, charts ÷ client': [
+    'quickest starts: client header ÷ floor, charts ÷ floor, demo header ÷ client, charts ÷ client, client header ÷ listed, charts ÷ listed': [
       ratio(quickest('client', 'header'), quickest('floor', 'header')),
       ratio(quickest('client', 'charts'), quickest('floor', 'charts')),
       ratio(quickest('demo', 'header'), quickest('client', 'header')),
       ratio(quickest('demo', 'charts'), quickest('client', 'charts')),
+      ratio(quickest('client', 'header'), quickest('listed', 'header')),
+      ratio(quickest('client', 'charts'), quickest('listed', 'charts')),
     ],
   }
 }
@@ -148,12 +153,14 @@ describe('home page start against its floor', () => {
       await prepare('floor', inject('floorUrl'), 'service'),
       await prepare('client', inject('clientUrl'), 'form'),
       await prepare('demo', inject('demoUrl'), 'form'),
+      // the same client with index.html naming the home page's files, which a signed-in start must be no slower than
+      await prepare('listed', inject('listedUrl'), 'form'),
     ]
     const runs: Runs = {}
-    // one start of each kind and build per round, so a busy moment of the machine falls on all three; each round begins
+    // one start of each kind and build per round, so a busy moment of the machine falls on all of them; each round begins
     // with the next one, so none is always the first after another's start
     for (let round = 0; round < RUNS; round++) {
-      for (const subject of [...subjects.slice(round % 3), ...subjects.slice(0, round % 3)]) {
+      for (const subject of [...subjects.slice(round % subjects.length), ...subjects.slice(0, round % subjects.length)]) {
         const seen = (runs[subject.name] ??= { cold: { header: [], charts: [], chartChunkStart: [] }, warm: { header: [], charts: [], chartChunkStart: [] } })
         for (const [kind, marks] of [
           ['cold', await coldStart(subject)],
@@ -179,6 +186,9 @@ describe('home page start against its floor', () => {
       expect(seen['client charts ÷ floor (aim ≤ 1.3)'], kind).toBeLessThan(3)
       expect(seen['demo header ÷ client (aim ≤ 1.2)'], kind).toBeLessThan(3)
       expect(seen['demo charts ÷ client (aim ≤ 1.2)'], kind).toBeLessThan(3)
+      // a start as quick as index.html naming the files for every start makes it, or within a shared machine's noise:
+      // the script adding nothing, or the home page's modules back in their many small chunks, fails this
+      expect(seen['client header ÷ listed (no slower: ≤ 1)'], kind).toBeLessThan(1.15)
     }
   })
 })
