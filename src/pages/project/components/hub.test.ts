@@ -9,7 +9,7 @@ import { server } from '../../../../test/service/node'
 import { api } from '../../../../test/service/envelope'
 import { approvalProcessSettings } from '../../../../test/service/approval'
 import { allPermissionIds } from '../../../../test/service/data/company'
-import { signIn } from './testing'
+import { cardsLoaded, signIn } from './testing'
 import { openTarget, SUBLISTS, type SublistMember } from './sublists'
 import { workEntries } from './hub'
 import { back, byText, open, settle, tap, toast, topPage, topPath } from '../../../../test/driver'
@@ -24,6 +24,7 @@ let recorder: ReturnType<typeof recordRequests>
 beforeEach(async () => {
   const loaded: Record<string, Component> = {}
   for (const [path, load] of Object.entries(pages)) loaded[path] = (await load()).default
+  await cardsLoaded()
   startShell(loaded)
   await reLaunch('/pages/index/index')
   recorder = recordRequests()
