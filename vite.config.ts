@@ -179,21 +179,28 @@ function fixtureRoutes(): Plugin {
   }
 }
 
+/** A library's import of one of its own files answered by a file of ours (a build's own stand-in for what it never uses). */
+function standIn(name: string, source: string, importer: RegExp, file: string): Plugin {
+  const stub = fileURLToPath(new URL(file, import.meta.url))
+  return {
+    name,
+    enforce: 'pre',
+    resolveId: (asked, from) => (asked === source && from && importer.test(from) ? stub : null),
+  }
+}
+
 /**
  * The production client sends through XHR (request.ts), so axios's fetch adapter, a twentieth of the sign-in page's
  * script, stays out of its bundle. The demo answers through fetch and keeps it, as do the dev server and the tests.
  */
-function xhrOnly(): Plugin {
-  const stub = fileURLToPath(new URL('./src/vostrel/no-fetch-adapter.ts', import.meta.url))
-  return {
-    name: 'vos-xhr-only',
-    enforce: 'pre',
-    resolveId(source, importer) {
-      if (source === './fetch.js' && importer && /[\\/]node_modules[\\/]axios[\\/]lib[\\/]adapters[\\/]adapters\.js$/.test(importer)) return stub
-      return null
-    },
-  }
-}
+const xhrOnly = () => standIn('vos-xhr-only', './fetch.js', /[\\/]node_modules[\\/]axios[\\/]lib[\\/]adapters[\\/]adapters\.js$/, './src/vostrel/no-fetch-adapter.ts')
+
+/**
+ * The demo's fixture service neither sets nor reads a cookie, so its page leaves out msw's cookie store: the cookie
+ * and domain-name libraries under it are four fifths of the service's code, and evaluating them held up the demo's
+ * first answers. The dev server's pre-bundle and the tests under Node keep msw whole.
+ */
+const demoCookieless = () => standIn('vos-demo-cookieless', '../cookieStore.mjs', /[\\/]node_modules[\\/]msw[\\/]lib[\\/]core[\\/]utils[\\/]request[\\/][^\\/]+\.mjs$/, './test/service/no-cookie-store.ts')
 
 /**
  * What the dev server's scan of the pages misses, pre-bundled at start so that no page, opened for the first time,
@@ -248,7 +255,7 @@ export default defineConfig(({ mode, command }) => {
   const listed = mode === 'listed'
   const home = homeStart('/src/pages/index/index.vue', ['/src/vostrel/charts/echarts.ts', ...(demo ? ['/test/service/in-page.ts'] : [])], listed)
   return {
-    plugins: [command === 'build' && !demo && xhrOnly(), home.plugin, fixtureRoutes(), vue(), Components({ resolvers: [VantResolver()], dts: 'src/components.d.ts', syncMode: 'append' }), demo && serveDemoSite(), warnNoService(mode === 'development' && !env.VITE_SERVICE_URL)],
+    plugins: [command === 'build' && !demo && xhrOnly(), command === 'build' && demo && demoCookieless(), home.plugin, fixtureRoutes(), vue(), Components({ resolvers: [VantResolver()], dts: 'src/components.d.ts', syncMode: 'append' }), demo && serveDemoSite(), warnNoService(mode === 'development' && !env.VITE_SERVICE_URL)],
     resolve: { alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) } },
     define: { __DEMO__: JSON.stringify(demo) },
     // each mode pre-bundles into its own folder: the two hash differently (defines, plugins), so a shared one would be
