@@ -111,13 +111,16 @@ function homeStart(page: string, later: string[], listed: boolean) {
   return { plugin, resolveDependencies }
 }
 
+const VANT_INDEX = /[\\/]node_modules[\\/]vant[\\/]es[\\/]index\.mjs$/
+/** A Vant component's folder in `vant/es` (ActionSheet: action-sheet). */
+const vantFolder = (component: string) => component.replace(/\B[A-Z]/g, (c) => `-${c}`).toLowerCase()
+
 /**
  * The modules the home page alone brings in, in one chunk: most are a few hundred bytes, and each file a signed-in start
  * fetches costs it a request and a module to link (about 2 ms at 4× CPU). Whatever the entry or the sign-in page may
  * import stays out, so a signed-out start never fetches the chunk; another page using a module of it loads the chunk,
  * which a signed-in start has fetched already.
  */
-const VANT_INDEX = /[\\/]node_modules[\\/]vant[\\/]es[\\/]index\.mjs$/
 
 function homeChunk(entry: string, page: string, signIn: string): CodeSplittingGroup[] {
   const src = (id: string) => fileURLToPath(new URL(`.${id}`, import.meta.url))
@@ -136,7 +139,7 @@ function homeChunk(entry: string, page: string, signIn: string): CodeSplittingGr
               if (!VANT_INDEX.test(next)) return [next]
               const named = [...(info?.code ?? '').matchAll(/import\s*\{([^}]*)\}\s*from\s*["']vant(?:\/es)?["']/g)].flatMap(([, list]) => list!.split(','))
               // a function (showToast) is the entry's: its toast, dialog and action sheet are drawn by src/platform
-              return named.map((name) => join(dirname(next), name.trim().split(/\s/)[0]!.replace(/\B[A-Z]/g, (c) => `-${c}`).toLowerCase(), 'index.mjs')).filter((part) => ctx.getModuleInfo(part))
+              return named.map((name) => join(dirname(next), vantFolder(name.trim().split(/\s/)[0]!), 'index.mjs')).filter((part) => ctx.getModuleInfo(part))
             })
           }
           // every module a module's imports lead to, more than the build keeps (a re-exporting index leads to all); with
@@ -210,7 +213,7 @@ const demoCookieless = () => standIn('vos-demo-cookieless', '../cookieStore.mjs'
 function unscannedImports(): string[] {
   const src = fileURLToPath(new URL('./src', import.meta.url))
   const read = (file: string) => readFileSync(join(src, file), 'utf8')
-  const styles = [...read('components.d.ts').matchAll(/\bVan(\w+): typeof import\('vant\/es'\)/g)].map(([, name]) => `vant/es/${name.replace(/\B[A-Z]/g, (c) => `-${c}`).toLowerCase()}/style/index`)
+  const styles = [...read('components.d.ts').matchAll(/\bVan(\w+): typeof import\('vant\/es'\)/g)].map(([, name]) => `vant/es/${vantFolder(name!)}/style/index`)
   const lazy = readdirSync(src, { recursive: true, encoding: 'utf8' })
     .filter((file) => file.endsWith('.vue'))
     .flatMap((file) => [...read(file).matchAll(/\bimport\(\s*'((?!\.|\/|@\/)[^']+)'\s*\)/g)].map(([, id]) => id!))

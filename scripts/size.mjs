@@ -156,7 +156,7 @@ if (asked.length) {
 }
 
 // the home page's modules are a chunk of their own (vite.config.ts `homeChunk`), named for the group, not the page
-const homeKey = ['src/pages/index/index.vue', ...Object.keys(manifest)].find((k) => manifest[k] && (k === 'src/pages/index/index.vue' || modulesOf.get(manifest[k].file)?.includes('src/pages/index/index.vue')))
+const homeKey = Object.keys(manifest).find((k) => modulesOf.get(manifest[k].file)?.includes('src/pages/index/index.vue'))
 const home = homeKey ? added(homeKey) : null
 if (home) console.log(`home page: its chunk ${kb(home.own)} gzip, ${kb(home.extra)} more in its shared imports`)
 const charts = added('src/vostrel/charts/echarts.ts')

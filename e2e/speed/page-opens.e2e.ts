@@ -11,42 +11,27 @@ const RUNS = 5
 /** The page counts as settled once its markup has stayed still and no frame was late for this long. */
 const QUIET_MS = 400
 
-/** A page opened from within the app: how it is reached, what shows it has drawn, and its generous limits. */
+/** A page opened from within the app: how it is reached, what shows it has drawn, and, if it needs more, its limit to settle. */
 interface Opening {
   name: string
-  url: string
+  /** the page, and what it is opened with */
+  path: string
+  query?: string
   /** a tab page is switched to; any other page pushed */
   tab: boolean
-  /** present once the page shows what it was opened for */
+  /** present in the page once it shows what it was opened for */
   shown: string
-  limits: { shownMs: number; settledMs: number }
+  settledMs?: number
 }
 
-const at = (path: string, inner: string) => `[data-page="${path}"] ${inner}`
+const SHOWN_MS = 1500
+const SETTLED_MS = 3000
 const OPENINGS: Opening[] = [
-  { name: 'drive', url: '/pages/disk/index', tab: true, shown: at('pages/disk/index', '.disk-item'), limits: { shownMs: 1500, settledMs: 3000 } },
-  {
-    name: 'new sales invoice',
-    url: '/pages/salesInvoice/newSalesInvoice/index',
-    tab: false,
-    shown: at('pages/salesInvoice/newSalesInvoice/index', '.van-field'),
-    limits: { shownMs: 1500, settledMs: 3000 },
-  },
-  {
-    name: 'new opportunity',
-    url: '/pages/opportunity/newOpportunity/newOpportunity',
-    tab: false,
-    shown: at('pages/opportunity/newOpportunity/newOpportunity', '.entry-form__buttons'),
-    limits: { shownMs: 1500, settledMs: 3000 },
-  },
-  { name: 'project list', url: '/pages/project/index', tab: true, shown: at('pages/project/index', '.project-item'), limits: { shownMs: 1500, settledMs: 3000 } },
-  {
-    name: 'project hub',
-    url: '/pages/project/projectDetail/index?id=101',
-    tab: false,
-    shown: at('pages/project/projectDetail/index', '.project-header__name'),
-    limits: { shownMs: 1500, settledMs: 4000 },
-  },
+  { name: 'drive', path: 'pages/disk/index', tab: true, shown: '.disk-item' },
+  { name: 'new sales invoice', path: 'pages/salesInvoice/newSalesInvoice/index', tab: false, shown: '.van-field' },
+  { name: 'new opportunity', path: 'pages/opportunity/newOpportunity/newOpportunity', tab: false, shown: '.entry-form__buttons' },
+  { name: 'project list', path: 'pages/project/index', tab: true, shown: '.project-item' },
+  { name: 'project hub', path: 'pages/project/projectDetail/index', query: '?id=101', tab: false, shown: '.project-header__name', settledMs: 4000 },
 ]
 
 /** Where every open starts: the home page, which stays below a page pushed over it, as a user meets it. */
@@ -76,7 +61,9 @@ interface Figures {
 }
 
 /** Open one page in the app and time it from the call to its first frame showing `shown`, and on until it settles. */
-function timeOpen(page: Page, { url, tab, shown }: Opening): Promise<Figures> {
+function timeOpen(page: Page, { path, query = '', tab, shown: inner }: Opening): Promise<Figures> {
+  const url = `/${path}${query}`
+  const shown = `[data-page="${path}"] ${inner}`
   return page.evaluate(
     async ({ url, tab, shown, quiet }) => {
       const { platform } = (window as unknown as TestWindow).__vos
@@ -143,10 +130,10 @@ describe('page opens within the app', () => {
       }),
     )
     console.log(`[page opens at ${CPU}× CPU, demo build, median of ${RUNS}]`, JSON.stringify(figures, null, 2))
-    for (const { name, limits } of OPENINGS) {
+    for (const { name, settledMs = SETTLED_MS } of OPENINGS) {
       // room for a machine shared with other work: a page that draws itself twice or waits on a later request fails these
-      expect(figures[name]!['shown (ms)'], name).toBeLessThan(limits.shownMs)
-      expect(figures[name]!['settled (ms)'], name).toBeLessThan(limits.settledMs)
+      expect(figures[name]!['shown (ms)'], name).toBeLessThan(SHOWN_MS)
+      expect(figures[name]!['settled (ms)'], name).toBeLessThan(settledMs)
     }
   })
 })
