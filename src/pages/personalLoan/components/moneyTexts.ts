@@ -1,7 +1,7 @@
 /** The state tags and texts the loan, repayment and claim details share. */
 import { approvalStatuses, enumText } from '@/utils/enums'
 import { isBlank } from '@/utils/value'
-import { cardMoney } from '@/vostrel/components/document-card/texts'
+import { cardYuan } from '@/vostrel/components/document-card/texts'
 
 const tag = (n: number) => `/static/images/project/detail-tag-${n}.png`
 
@@ -21,7 +21,4 @@ export function approvalTag(status: unknown): { text: string; image: string } {
 }
 
 /** "￥" and the amount in cents; "" when blank. */
-export const moneyLine = (cents: unknown) => {
-  const amount = cardMoney(cents, '')
-  return amount && `￥${amount}`
-}
+export const moneyLine = cardYuan

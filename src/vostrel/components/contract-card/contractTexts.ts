@@ -2,21 +2,15 @@
 import type { Contract } from '@/api/contract'
 import { contractStatuses, enumText } from '@/utils/enums'
 import { DecimalMath } from '@/utils/decimal'
-import { formatMoney } from '@/utils/money'
 import { textOf, timeText } from '@/utils/text'
 import { isBlank } from '@/utils/value'
+import { cardMoney, cardYuan } from '../document-card/texts'
 
 /** formatMoney of cents / 100; "" when blank. */
-export function yuanText(cents: unknown): string {
-  if (isBlank(cents) || !Number.isFinite(Number(cents))) return ''
-  return formatMoney(DecimalMath.divide(Number(cents), 100))
-}
+export const yuanText = (cents: unknown): string => cardMoney(cents, '')
 
 /** "￥" and the amount, or "" when blank. */
-export const moneyLine = (cents: unknown): string => {
-  const t = yuanText(cents)
-  return t === '' ? '' : `￥${t}`
-}
+export const moneyLine = cardYuan
 
 /** What is still to be received or paid: settled − paid (a blank paid counting as 0), in cents; null without `settledAmount`. */
 export function openCents(c: Pick<Contract, 'settledAmount' | 'paymentAmount'>): number | null {

@@ -10,6 +10,11 @@ export const cardDay = (v: unknown, blank = ''): string => (typeof v === 'string
 /** Money text of whole cents, without a currency sign; a blank amount counts as 0, or shows as `blank` when given. */
 export const cardMoney = (cents: unknown, blank?: string): string =>
   isBlank(cents) || !Number.isFinite(Number(cents)) ? (blank ?? formatMoney(0)) : formatMoney(DecimalMath.divide(Number(cents), 100))
+/** "￥" and the money text of whole cents; "" for a blank or unreadable amount. */
+export const cardYuan = (cents: unknown): string => {
+  const money = cardMoney(cents, '')
+  return money && `￥${money}`
+}
 /** A fraction in percent: 0.13 as "13%"; a blank rate as "0.00%". */
 export const cardPercent = (rate: unknown): string =>
   isBlank(rate) || !Number.isFinite(Number(rate)) ? '0.00%' : `${DecimalMath.multiply(Number(rate), 100)}%`
