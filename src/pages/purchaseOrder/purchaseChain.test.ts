@@ -67,7 +67,7 @@ describe('the heads of an order and a request', () => {
     ['a request', `/${REQUEST}?id=11`, '已生成采购单', ['申请人：', '申请日期：', '供应商：', '申请金额：￥', '审批金额：', '备注：', '审批备注：', '附件：', ' 所属项目：']],
   ])('%s shows its status and its lines in their order', async (_, url, status, labels) => {
     await openAs(url)
-    const head = () => topPage().querySelector('.chain-header')
+    const head = () => topPage().querySelector('.document-head')
     await until(() => head()?.textContent?.includes(status))
     expect(head()!.querySelector('.is-done')?.textContent).toBe(status)
     const text = head()!.textContent ?? ''
