@@ -1,14 +1,17 @@
 /**
  * The fixture service over plain HTTP (`npm run demo:service`), and the static server the speed benchmark puts in front of
- * a build: text files gzipped as a host sends them, and the web site's agreements from the demo's copies.
+ * a build: text files gzipped as a host sends them, and the web site's agreements from the demo's copies. The stored
+ * files' host is this server itself: answers name it in the files' addresses, and it answers them as that host would.
  */
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http'
 import { readFile, stat } from 'node:fs/promises'
-import { extname, join, normalize, sep } from 'node:path'
+import { extname, join, normalize, resolve, sep } from 'node:path'
 import { Readable } from 'node:stream'
 import { promisify } from 'node:util'
 import { gzip } from 'node:zlib'
-import { answer } from './registry'
+import { getResponse } from 'msw'
+import { answer, handlers } from './registry'
+import { FILE_HOST } from './files/records'
 import { sitePage } from './site'
 
 export interface FixtureServerOptions {
@@ -53,20 +56,44 @@ function toRequest(req: IncomingMessage, origin: string): Request {
   } as RequestInit)
 }
 
+/** This server as the request reached it: what the answers name as the files' host. */
+const ownOrigin = (req: IncomingMessage) => `http://${req.headers.host ?? `${req.socket.localAddress}:${req.socket.localPort}`}`
+
+/** Send a handler's answer, the files' host in it named as this server. */
+async function sendReply(req: IncomingMessage, res: ServerResponse, reply: Response, extra: Record<string, string>): Promise<void> {
+  const headers: Record<string, string> = { ...extra }
+  // the length is the body's as sent
+  reply.headers.forEach((value, name) => name.toLowerCase() !== 'content-length' && (headers[name] = value))
+  let body = Buffer.from(await reply.arrayBuffer())
+  if (/json/.test(reply.headers.get('content-type') ?? '')) body = Buffer.from(body.toString().replaceAll(FILE_HOST, ownOrigin(req)))
+  res.writeHead(reply.status, { ...headers, 'Content-Length': body.length }).end(body)
+}
+
 async function answerService(req: IncomingMessage, res: ServerResponse, cors: boolean): Promise<void> {
   const extra = cors ? CORS : {}
   if (req.method === 'OPTIONS') {
     res.writeHead(204, extra).end()
     return
   }
-  const reply = await answer(toRequest(req, `http://${req.headers.host ?? 'localhost'}`))
+  const reply = await answer(toRequest(req, ownOrigin(req)))
   if (!reply) {
     res.writeHead(404, { 'Content-Type': 'application/json', ...extra }).end(JSON.stringify({ code: '404', msg: 'no such operation', data: null }))
     return
   }
-  const headers: Record<string, string> = { ...extra }
-  reply.headers.forEach((value, name) => (headers[name] = value))
-  res.writeHead(reply.status, headers).end(Buffer.from(await reply.arrayBuffer()))
+  await sendReply(req, res, reply, extra)
+}
+
+// the handlers of the stored files' own host: a few, so every other request costs next to nothing to try them
+const fileHostHandlers = handlers.filter((h) => String((h.info as { path?: unknown }).path).startsWith(`${FILE_HOST}/`))
+
+/** A stored file, as its host answers it; false when the path is none of the host's. */
+async function answerStoredFile(req: IncomingMessage, res: ServerResponse, cors: boolean): Promise<boolean> {
+  if (req.method !== 'GET' && req.method !== 'HEAD') return false
+  const reply = await getResponse(fileHostHandlers, toRequest(req, FILE_HOST))
+  if (!reply) return false
+  // the client of `npm run dev` reads them from its own origin
+  await sendReply(req, res, reply, cors ? CORS : {})
+  return true
 }
 
 const zipped = new Map<string, { mtimeMs: number; body: Promise<Buffer> }>()
@@ -82,22 +109,39 @@ async function gzipped(file: string, body: Buffer): Promise<Buffer> {
   return kept.body
 }
 
+/** Whether an Accept-Encoding takes gzip: named with a weight above 0, or, when not named, taken by "*". */
+function takesGzip(header: string | undefined): boolean {
+  const weights = new Map<string, number>()
+  for (const entry of (header ?? '').split(',')) {
+    const [coding = '', ...params] = entry.split(';').map((p) => p.trim().toLowerCase())
+    const q = params.find((p) => /^q\s*=/.test(p))
+    // a weight that does not read as one refuses the coding
+    weights.set(coding, q === undefined ? 1 : Number(q.replace(/^q\s*=\s*/, '')) || 0)
+  }
+  return (weights.get('gzip') ?? weights.get('x-gzip') ?? weights.get('*') ?? 0) > 0
+}
+
 /** Send a file as a static host would: gzipped when the browser takes it and the file is text. */
 async function sendFile(req: IncomingMessage, res: ServerResponse, file: string, headers: Record<string, string | number>): Promise<void> {
   const body = await readFile(file)
-  if (!COMPRESSED.has(extname(file)) || !/\bgzip\b/.test(String(req.headers['accept-encoding'] ?? ''))) {
+  if (!COMPRESSED.has(extname(file))) {
     res.writeHead(200, { ...headers, 'Content-Length': body.length }).end(body)
     return
   }
+  // both answers say what they depend on, so that a cache never hands the gzipped one to a browser that refused it
+  const vary = { ...headers, Vary: 'Accept-Encoding' }
+  if (!takesGzip(req.headers['accept-encoding'])) {
+    res.writeHead(200, { ...vary, 'Content-Length': body.length }).end(body)
+    return
+  }
   const zippedBody = await gzipped(file, body)
-  res.writeHead(200, { ...headers, 'Content-Encoding': 'gzip', Vary: 'Accept-Encoding', 'Content-Length': zippedBody.length }).end(zippedBody)
+  res.writeHead(200, { ...vary, 'Content-Encoding': 'gzip', 'Content-Length': zippedBody.length }).end(zippedBody)
 }
 
-async function answerFile(root: string, req: IncomingMessage, res: ServerResponse): Promise<void> {
-  const path = decodeURIComponent(new URL(req.url ?? '/', 'http://x').pathname)
+async function answerFile(root: string, path: string, req: IncomingMessage, res: ServerResponse): Promise<void> {
   const file = normalize(join(root, path))
   // nothing outside the build
-  if (file !== root && !file.startsWith(root + sep)) {
+  if (file !== root && !file.startsWith(root.endsWith(sep) ? root : root + sep)) {
     res.writeHead(403).end()
     return
   }
@@ -117,20 +161,35 @@ async function answerFile(root: string, req: IncomingMessage, res: ServerRespons
   }
 }
 
-/** Answer "/admin" from the fixture handlers, the web site's pages from the demo's copies, and everything else from `root` when there is one. */
+/** The request's path decoded, or undefined when it holds a bad escape. */
+function decodedPath(req: IncomingMessage): string | undefined {
+  try {
+    return decodeURIComponent(new URL(req.url ?? '/', 'http://x').pathname)
+  } catch {
+    return undefined
+  }
+}
+
+async function route(req: IncomingMessage, res: ServerResponse, root: string | undefined, cors: boolean): Promise<void> {
+  const path = decodedPath(req)
+  // a bad escape is the request's fault, not the server's
+  if (path === undefined) return void res.writeHead(400).end()
+  if ((req.url ?? '/').startsWith('/admin/')) return answerService(req, res, cors)
+  const site = sitePage(new URL(req.url ?? '/', 'http://x').pathname)
+  if (site) return sendFile(req, res, site, { 'Content-Type': TYPES['.html'], 'Cache-Control': 'no-cache' })
+  if (await answerStoredFile(req, res, cors)) return
+  if (root) return answerFile(root, path, req, res)
+  res.writeHead(404).end()
+}
+
+/**
+ * Answer "/admin" from the fixture handlers, the web site's pages from the demo's copies, the stored files at their
+ * addresses, and everything else from `root` when there is one (any spelling of the folder).
+ */
 export function fixtureServer(options: FixtureServerOptions = {}): Server {
-  const root = options.root ? normalize(options.root) : undefined
+  const root = options.root ? resolve(options.root) : undefined
   return createServer((req, res) => {
-    const path = req.url ?? '/'
-    const site = sitePage(new URL(path, 'http://x').pathname)
-    const work = path.startsWith('/admin/')
-      ? answerService(req, res, options.cors ?? false)
-      : site
-        ? sendFile(req, res, site, { 'Content-Type': TYPES['.html'], 'Cache-Control': 'no-cache' })
-        : root
-          ? answerFile(root, req, res)
-          : Promise.resolve(void res.writeHead(404).end())
-    work.catch((e: unknown) => {
+    route(req, res, root, options.cors ?? false).catch((e: unknown) => {
       console.error('[fixture service]', e)
       if (!res.headersSent) res.writeHead(500)
       res.end()
