@@ -268,6 +268,8 @@ export default defineConfig(({ mode, command }) => {
     optimizeDeps: { entries: ['index.html'], include: unscannedImports() },
     server: {
       port: 5173,
+      // the browser tests' own builds: an index.html written there would reload the pages open on this server
+      watch: { ignored: ['**/.e2e-dist/**'] },
       proxy: !demo && env.VITE_SERVICE_URL ? { '/admin': { target: env.VITE_SERVICE_URL, changeOrigin: true } } : undefined,
     },
     // A page's CSS is fetched with it; its JS chunks are found from its own imports, but for the home page's.
