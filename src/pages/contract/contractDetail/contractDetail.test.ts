@@ -40,15 +40,26 @@ afterEach(() => {
   resetNavigation()
 })
 
+// Each side's entries follow its own delete and edit ids: (side, contract, delete id, edit id, the other side's ids).
+const SIDES: [string, number, number, number, number[]][] = [
+  ['receivable', 1, 29, 30, [33, 34]],
+  ['payable', 8, 33, 34, [29, 30]],
+]
+const bySide = SIDES.flatMap(([side, id, del, edit, other]): [string, number, number[] | undefined, Partial<(typeof contracts)[number]>, string[]][] => [
+  [`a ${side} contract to a full holder`, id, undefined, {}, ['编辑', '更新状态', '删除']],
+  [`a ${side} contract to a holder of all but ${del}`, id, without(del), {}, ['编辑', '更新状态']],
+  [`a ${side} contract to a holder of all but ${edit}`, id, without(edit), {}, ['删除']],
+  [`a ${side} contract to a holder of ${del} alone`, id, [1, del], {}, ['删除']],
+  [`a ${side} contract to a holder of ${edit} alone`, id, [1, edit], {}, ['编辑', '更新状态']],
+  [`a ${side} contract to a holder of the other side's ids`, id, [1, ...other], {}, []],
+])
+
 describe('contract detail menu', () => {
   it.each<[string, number, number[] | undefined, Partial<(typeof contracts)[number]>, string[]]>([
-    ['a receivable contract to a full holder', 1, undefined, {}, ['编辑', '更新状态', '删除']],
+    ...bySide,
     ['a receivable contract whose own approval runs keeps edit and status change, not delete', 5, [29, 30], {}, ['编辑', '更新状态']],
     ['a receivable contract whose status change runs offers nothing', 1, undefined, { statusApprovalStatus: 1 }, []],
-    ['a payable contract to a full holder', 8, undefined, {}, ['编辑', '更新状态', '删除']],
     ['a payable contract whose approval runs offers nothing, delete included', 8, [33, 34], { approvalStatus: 1 }, []],
-    ['a payable contract to a holder of 33 alone', 8, [1, 33], {}, ['删除']],
-    ['a receivable contract to a holder of the payable ids', 1, [33, 34], {}, []],
   ])('%s', async (_case, id, permissions, fields, expected) => {
     Object.assign(contract(id), fields)
     await signIn(1, permissions)
