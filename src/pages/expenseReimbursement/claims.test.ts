@@ -6,6 +6,7 @@ import { server } from '../../../test/service/node'
 import { api } from '../../../test/service/envelope'
 import { recordRequests } from '../../../test/sent'
 import { claims, claimWrites, loanById } from '../../../test/service/personalMoney'
+import { taxOf } from '../../../test/service/finance/records'
 import { claimSums, newExpenseRow, plainYuan, toFormDeduction, toFormRow, toServiceDeduction, toServiceRow } from './components/expenseRows'
 import {
   answer,
@@ -238,15 +239,21 @@ describe('expense claim pages', () => {
     await go(`/${ROW}`, { postExpenseReimbursementDetailList: (e) => rows.push(e) })
     await type('报销金额', '1130')
     await tap(topPage().querySelector('.van-switch'))
-    // the first answer (for 1,000.00) comes after the second (for 1,130.00)
+    // the first answer (for 1,000.00) comes after the second (for 1,130.00); each is the tax of what was sent
     let calls = 0
     let answered = 0
+    const asked: [number, number][] = []
     server.use(
       http.get(api('/purchaseInvoice/getInvoiceTaxAmount'), async ({ request }) => {
-        const amount = Number(new URL(request.url).searchParams.get('invoiceAmount'))
+        const q = new URL(request.url).searchParams
+        const amount = Number(q.get('invoiceAmount'))
+        const rate = Number(q.get('invoiceTaxRate'))
+        asked.push([amount, rate])
         if (calls++ === 0) await delay(150)
         answered++
-        return HttpResponse.json({ code: '1', msg: '', data: Math.round((amount * 0.13) / 1.13) })
+        // the service takes the rate as a fraction below 1
+        if (!(rate >= 0 && rate < 1)) return HttpResponse.json({ code: '0', msg: '金额或税率有误', data: null })
+        return HttpResponse.json({ code: '1', msg: '', data: taxOf(amount, rate) })
       }),
     )
     await type('发票金额', '1000')
@@ -266,6 +273,11 @@ describe('expense claim pages', () => {
     await tapText('保存')
     await until(() => rows.length === 1)
     expect(rows[0]).toEqual({ data: expect.objectContaining({ invoiceAmount: '2260', invoiceTaxRate: '13', taxAmount: 26000 }) })
+    expect(asked).toEqual([
+      [100000, 0.13],
+      [113000, 0.13],
+      [226000, 0.13],
+    ])
   })
 
   it('should renew a claim in its own project as the signed-in user, keeping rows and deductions, and go back two pages', async () => {

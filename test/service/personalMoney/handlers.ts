@@ -22,7 +22,6 @@ import {
   repaymentRecord,
   repayments,
   repaymentWrites,
-  taxAsks,
   taxOf,
   type FixtureExpenseRow,
 } from './records'
@@ -40,6 +39,7 @@ const matches = (q: Record<string, unknown>, ...texts: string[]) => {
 const newest = <T extends { id: number }>(rows: T[]) => [...rows].sort((a, b) => b.id - a.id)
 const ids = (v: unknown) => (Array.isArray(v) ? v.map(Number).filter(Number.isFinite) : [])
 const cents = (v: unknown) => (typeof v === 'number' && Number.isFinite(v) ? v : null)
+const isRate = (v: unknown) => typeof v === 'number' && v >= 0 && v < 1
 const open = (loanId: number) => {
   const l = loanById(loanId)
   return l ? l.loanAmount - l.repaidAmount : 0
@@ -251,6 +251,8 @@ export const personalMoneyHandlers = [
       const rows = Array.isArray(b.expenseReimbursementDetailList) ? (b.expenseReimbursementDetailList as Record<string, unknown>[]) : []
       if (rows.length === 0) return fail('请添加费用明细')
       if (rows.some((r) => (cents(r.reimbursementAmount) ?? 0) <= 0)) return fail('报销金额必须大于0')
+      // the rate travels as a fraction: 0.13 for 13 %
+      if (rows.some((r) => Number(r.invoice) === 1 && !isRate(r.invoiceTaxRate))) return fail('发票税率有误')
       const deductions = Array.isArray(b.expenseDeductionList) ? (b.expenseDeductionList as Record<string, unknown>[]) : []
       const refusal = loanRefusal(deductions.map((d) => ({ loanId: d.loanId, amount: d.deductionAmount })), '抵扣金额')
       if (refusal) return fail(refusal)
@@ -294,15 +296,4 @@ export const personalMoneyHandlers = [
     claims.splice(at, 1)
     return ok(null, '删除成功')
   }),
-  http.get(
-    api('/purchaseInvoice/getInvoiceTaxAmount'),
-    signedIn(({ request }) => {
-      const q = new URL(request.url).searchParams
-      const amount = Number(q.get('invoiceAmount'))
-      const rate = Number(q.get('invoiceTaxRate'))
-      if (!Number.isFinite(amount) || !Number.isFinite(rate) || rate < 0 || rate >= 1) return fail('税率不正确')
-      taxAsks.push({ invoiceAmount: amount, invoiceTaxRate: rate })
-      return ok(taxOf(amount, rate))
-    }),
-  ),
 ]

@@ -196,7 +196,6 @@ export const claimIds = sequence(() => 900)
 export const loanWrites: Record<string, unknown>[] = []
 export const repaymentWrites: Record<string, unknown>[] = []
 export const claimWrites: Record<string, unknown>[] = []
-export const taxAsks: { invoiceAmount: number; invoiceTaxRate: number }[] = []
 
 export function resetPersonalMoney(): void {
   loans = seedLoans()
@@ -205,7 +204,7 @@ export function resetPersonalMoney(): void {
   loanIds.restart()
   repaymentIds.restart()
   claimIds.restart()
-  for (const list of [loanWrites, repaymentWrites, claimWrites, taxAsks]) list.splice(0, list.length)
+  for (const list of [loanWrites, repaymentWrites, claimWrites]) list.splice(0, list.length)
 }
 
 const companyAccount = (id: number | null) => companyAccounts.find((a) => a.id === id) ?? null
