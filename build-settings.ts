@@ -1,5 +1,5 @@
 /** Build-time checks of the address settings. */
-import { isSecureAddress } from './src/platform/secure-address.ts'
+import { hasCredentials, isSecureAddress } from './src/platform/secure-address.ts'
 
 /** Passwords and the token travel to these addresses, so every build but the demo insists on https (localhost excepted). */
 export function checkAddress(name: string, value: string | undefined): void {
@@ -10,6 +10,8 @@ export function checkAddress(name: string, value: string | undefined): void {
   } catch {
     throw new Error(`${name} is not an address: ${value}`)
   }
+  // named, not shown: the build's log would hold the password
+  if (hasCredentials(url)) throw new Error(`${name} must not hold a user name or password`)
   if (!isSecureAddress(url)) {
     throw new Error(`${name} must be an https address (got ${value})`)
   }

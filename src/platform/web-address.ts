@@ -22,3 +22,12 @@ export function openWebAddress(address: string): boolean {
   if (!testDom()) window.open(url.href, '_blank', 'noopener,noreferrer')
   return true
 }
+
+/** A path ("/privacy") as a full address on the client's own origin; a full address stays where it points. */
+export function onOwnOrigin(address: string): string {
+  try {
+    return new URL(address, window.location.origin).href
+  } catch {
+    return address
+  }
+}

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { plainText, textOf, timeText } from './text'
+import { isHttpAddress, plainText, textOf, timeText } from './text'
 
 describe('text of a service value', () => {
   it.each([
@@ -40,5 +40,28 @@ describe('plainText', () => {
     [12, ''],
   ])('should read %o as %o', (content, text) => {
     expect(plainText(content)).toBe(text)
+  })
+})
+
+describe('isHttpAddress', () => {
+  it.each<[unknown, boolean]>([
+    ['https://www.vostrel.example/signup?id=7', true],
+    ['http://www.vostrel.example', true],
+    ['HTTPS://WWW.VOSTREL.EXAMPLE/', true],
+    [' https://www.vostrel.example/ ', true],
+    // what the system browser must never be handed: another scheme, or http only further on
+    ['ftp://files.vostrel.example/plan.dwg', false],
+    ['file://server/share/plan.doc', false],
+    ['file:///etc/passwd', false],
+    ['javascript:alert(1)', false],
+    ['javascript://www.vostrel.example/%0aalert(1)', false],
+    ['data:text/html,<p>报名</p>', false],
+    ['ftp://files.vostrel.example/?next=https://www.vostrel.example/', false],
+    ['www.vostrel.example', false],
+    ['/pages/index/index', false],
+    ['http://', false],
+    [null, false],
+  ])('%j: %s', (value, ok) => {
+    expect(isHttpAddress(value)).toBe(ok)
   })
 })

@@ -22,7 +22,7 @@ describe('agreement page', () => {
   ])('should show agreement %s under its title', async (type, name, path) => {
     await openPage(`/pages/user/protocol/index?type=${type}`)
     expect(title()).toBe(name)
-    expect(frame()?.getAttribute('src')).toBe(path)
+    expect(frame()?.getAttribute('src')).toBe(new URL(path, location.origin).href)
   })
 
   // outside the dev server and the demo: the build's check of the site setting and the page's agree
@@ -70,7 +70,17 @@ describe('web view page', () => {
     expect(frame()?.getAttribute('src')).toBe(address)
   })
 
-  it.each(['javascript:alert(1)', 'data:text/html,<script>alert(1)</script>', 'file:///etc/passwd'])(
+  // a relative address would frame the client inside itself; one with a password loads nothing in Chromium
+  it.each([
+    'javascript:alert(1)',
+    'data:text/html,<script>alert(1)</script>',
+    'file:///etc/passwd',
+    '/pages/login/index',
+    '#/pages/login/index',
+    '//evil.example/login',
+    'https://user:pass@www.example.com/',
+    'https://user@www.example.com/',
+  ])(
     'should refuse %s with a clear message',
     async (address) => {
       await openPage(`/pages/public/webView/index?address=${encodeURIComponent(address)}`)
