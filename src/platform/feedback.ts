@@ -2,6 +2,7 @@
 import { createApp, h, ref } from 'vue'
 import { showToast as vantToast, showLoadingToast, showDialog, closeDialog, allowMultipleToast, ActionSheet } from 'vant'
 import type { ToastWrapperInstance } from 'vant/lib/toast/types'
+import { openOverlay } from './navigation'
 import 'vant/es/toast/style'
 import 'vant/es/dialog/style'
 import 'vant/es/action-sheet/style'
@@ -109,19 +110,28 @@ export interface ModalResult {
   cancel: boolean
 }
 
-/** Answers the question on screen as cancelled, while one is. */
-let cancelOpen: (() => void) | null = null
+/** Answers the question on screen as cancelled, without closing it, while one is. */
+let dropOpen: (() => void) | null = null
 
 export function showModal(options: ModalOptions): Promise<ModalResult> {
+  // Vant shows one question at a time: the one it replaces can no longer be answered
+  dropOpen?.()
   return new Promise((resolve) => {
+    let answered = false
     const answer = (confirm: boolean) => {
-      cancelOpen = null
+      if (answered) return
+      answered = true
+      if (dropOpen === drop) dropOpen = null
+      leave()
       resolve({ confirm, cancel: !confirm })
     }
-    cancelOpen = () => {
+    const drop = () => answer(false)
+    dropOpen = drop
+    // the phone's back answers it as cancelled, and leaves the page under it
+    const leave = openOverlay(() => {
       closeDialog()
       answer(false)
-    }
+    })
     showDialog({
       title: options.title,
       message: options.content ?? '',
@@ -137,11 +147,6 @@ export function showModal(options: ModalOptions): Promise<ModalResult> {
       () => answer(false),
     )
   })
-}
-
-/** The phone's back while a question is on screen answers it as cancelled. */
-export function cancelModal(): void {
-  cancelOpen?.()
 }
 
 /** A modal with only a confirm button. */

@@ -11,6 +11,10 @@ export {
   reLaunch,
   switchTab,
   navigateBack,
+  closePage,
+  isOpen,
+  openOverlay,
+  openOverlays,
   closeByTap,
   CLOSE_QUIET_MS,
   hasHistory,
@@ -26,6 +30,7 @@ export {
   type NavigateOptions,
 } from './navigation'
 export * from './page'
+export { useBackCloses } from './overlays'
 export * from './title-bar'
 export * as push from './push'
 export type { PushMessage, LocalNotification } from './push'

@@ -23,8 +23,14 @@ import {
   switchTab,
   EventChannel,
   showModal,
+  showActionSheet,
+  closePage,
+  openOverlay,
+  openOverlays,
   type ModalResult,
+  type PageInstance,
 } from '@/platform'
+import { Popup } from 'vant'
 
 const log: string[] = []
 
@@ -51,6 +57,19 @@ const components: Record<string, ReturnType<typeof defineComponent>> = {
   'pages/b/index': page('b'),
   'pages/t1/index': page('t1'),
   'pages/t2/index': page('t2'),
+  // a page holding its own popup, opened by its button and closed by the popup's own
+  'pages/p/index': defineComponent({
+    setup() {
+      const open = ref(false)
+      onUnload(() => log.push('p:unload'))
+      return () => [
+        h('button', { class: 'open-popup', onClick: () => (open.value = true) }, '入库类型'),
+        h(Popup, { show: open.value, 'onUpdate:show': (v: boolean) => (open.value = v), teleport: 'body', class: 'page-popup' }, () =>
+          h('button', { class: 'close-popup', onClick: () => (open.value = false) }, '取消'),
+        ),
+      ]
+    },
+  }),
   'pages/r/index': defineComponent({
     setup() {
       onPullDownRefresh(() => new Promise<void>((resolve) => (refreshEnds = resolve)))
@@ -66,7 +85,7 @@ beforeEach(() => {
   resetNavigation()
   configureShell({
     routes: [
-      ...['pages/a/index', 'pages/b/index', 'pages/t1/index', 'pages/t2/index', 'pages/missing/index'].map((path) => ({ path, titleText: path })),
+      ...['pages/a/index', 'pages/b/index', 'pages/p/index', 'pages/t1/index', 'pages/t2/index', 'pages/missing/index'].map((path) => ({ path, titleText: path })),
       { path: 'pages/r/index', titleText: '列表', enablePullDownRefresh: true },
     ],
     tabBar: ['pages/t1/index', 'pages/t2/index'].map((pagePath) => ({ pagePath, text: pagePath, iconPath: '', selectedIconPath: '' })),
@@ -317,6 +336,8 @@ describe('the browser history', () => {
     | { call: 'navigateTo' | 'redirectTo' | 'reLaunch' | 'switchTab'; url: string }
     | { call: 'navigateBack'; delta: number }
     | { call: 'wait' }
+    | { call: 'openOverlay'; onPage: boolean }
+    | { call: 'closeOverlay' }
   const step: fc.Arbitrary<Step> = fc.oneof(
     fc.constantFrom('/pages/a/index', '/pages/b/index?id=1').map((url) => ({ call: 'navigateTo' as const, url })),
     fc.integer({ min: 1, max: 3 }).map((delta) => ({ call: 'navigateBack' as const, delta })),
@@ -324,32 +345,55 @@ describe('the browser history', () => {
     fc.constantFrom('/pages/a/index', '/pages/t1/index').map((url) => ({ call: 'redirectTo' as const, url })),
     fc.constantFrom('/pages/b/index', '/pages/t2/index').map((url) => ({ call: 'reLaunch' as const, url })),
     fc.constant({ call: 'wait' as const }),
+    fc.boolean().map((onPage) => ({ call: 'openOverlay' as const, onPage })),
+    fc.constant({ call: 'closeOverlay' as const }),
   )
+
+  /** the overlays a run opened, each with what closes it by its own button */
+  let shown: { page: PageInstance | undefined; closeItself: () => void }[] = []
+
+  function open(onPage: boolean) {
+    const page = onPage ? stack.at(-1) : undefined
+    const overlay = { page, closeItself: () => undefined }
+    const leave = openOverlay(() => (shown = shown.filter((o) => o !== overlay)), page)
+    overlay.closeItself = () => {
+      shown = shown.filter((o) => o !== overlay)
+      leave()
+    }
+    shown.push(overlay)
+  }
 
   async function run(s: Step) {
     if (s.call === 'wait') await catchUp()
     else if (s.call === 'navigateBack') navigateBack(s.delta)
+    else if (s.call === 'openOverlay') open(s.onPage)
+    else if (s.call === 'closeOverlay') shown.at(-1)?.closeItself()
     else await { navigateTo, redirectTo, reLaunch, switchTab }[s.call](s.url)
   }
 
-  it('should keep one entry per page above the bottom one under any sequence of calls, so back never leaves early', async () => {
+  it('should keep one entry per page above the bottom one and per overlay under any sequence of calls, so back never leaves early', async () => {
     await fc.assert(
       fc.asyncProperty(fc.array(step, { maxLength: 12 }), async (steps) => {
         resetNavigation()
+        shown = []
         browser.entries = [{ state: null }]
         browser.index = 0
         browser.left = false
         await reLaunch('/pages/a/index')
         for (const s of steps) await run(s)
         await catchUp()
-        expect(browser.index).toBe(stack.length - 1)
-        // The phone's back action closes one page at a time until the bottom page is left.
-        while (stack.length > 1) {
-          const depth = stack.length
+        expect(browser.index).toBe(stack.length - 1 + openOverlays())
+        // The phone's back action closes the top page's overlays, then the page, one at a time until the bottom page is left.
+        while (stack.length > 1 || openOverlays() > 0) {
+          const [pages, overlays] = [stack.length, openOverlays()]
+          const top = stack.at(-1)
+          const overTop = shown.filter((o) => !o.page || o.page === top).length
           browser.back()
           await catchUp()
-          expect(stack.length).toBe(depth - 1)
+          if (overTop > 0) expect([stack.length, openOverlays()]).toEqual([pages, overlays - 1])
+          else expect(stack.length).toBe(pages - 1)
           expect(browser.left).toBe(false)
+          shown = shown.filter((o) => !o.page || stack.includes(o.page))
         }
         expect(browser.index).toBe(0)
       }),
@@ -374,12 +418,110 @@ describe('the browser history', () => {
 
     await navigateTo('/pages/b/index')
     await catchUp()
-    void showModal({ content: '确定离开吗？' }).then((r) => answered.push(r))
+    void showModal({ content: '确定删除吗？' }).then((r) => answered.push(r))
     await catchUp()
     browser.back()
     await catchUp()
+    // the question goes, the page it was asked on stays; the next back leaves the page
     expect(answered[1]).toEqual({ confirm: false, cancel: true })
+    expect(dialog()!.style.display).toBe('none')
+    expect(stack.map((p) => p.path)).toEqual(['pages/a/index', 'pages/b/index'])
+    browser.back()
+    await catchUp()
     expect(stack.map((p) => p.path)).toEqual(['pages/a/index'])
+    expect(browser.left).toBe(false)
+  })
+
+  it('should answer a question that another replaced as cancelled, and keep one entry for the one shown', async () => {
+    await reLaunch('/pages/a/index')
+    await navigateTo('/pages/b/index')
+    await catchUp()
+    const answered: string[] = []
+    void showModal({ content: '第一问' }).then((r) => answered.push(`first:${r.confirm}`))
+    void showModal({ content: '第二问' }).then((r) => answered.push(`second:${r.confirm}`))
+    await catchUp()
+    expect(answered).toEqual(['first:false'])
+    expect(browser.index).toBe(2)
+    browser.back()
+    await catchUp()
+    expect(answered).toEqual(['first:false', 'second:false'])
+    expect(stack.map((p) => p.path)).toEqual(['pages/a/index', 'pages/b/index'])
+  })
+
+  const popupShown = () => !!document.querySelector<HTMLElement>('.page-popup') && document.querySelector<HTMLElement>('.page-popup')!.style.display !== 'none'
+
+  it('should close a page\'s own popup on the phone\'s back and keep the page, and give its entry back when it closes by its own button', async () => {
+    await reLaunch('/pages/a/index')
+    await navigateTo('/pages/p/index')
+    await wrapper.find('.open-popup').trigger('click')
+    await catchUp()
+    expect(popupShown()).toBe(true)
+    expect(browser.index).toBe(2)
+    browser.back()
+    await catchUp()
+    expect(popupShown()).toBe(false)
+    expect(stack.map((p) => p.path)).toEqual(['pages/a/index', 'pages/p/index'])
+    expect(log).not.toContain('p:unload')
+
+    // closed by its own button, it leaves no entry behind: the next back closes the page at once
+    await wrapper.find('.open-popup').trigger('click')
+    await catchUp()
+    document.querySelector<HTMLElement>('.close-popup')!.click()
+    await catchUp()
+    expect(browser.index).toBe(1)
+    browser.back()
+    await catchUp()
+    expect(stack.map((p) => p.path)).toEqual(['pages/a/index'])
+    expect(browser.left).toBe(false)
+  })
+
+  it('should cancel an action sheet on the phone\'s back and keep the page', async () => {
+    await reLaunch('/pages/a/index')
+    await navigateTo('/pages/b/index')
+    await catchUp()
+    const sheet = showActionSheet({ itemList: ['拍照', '从相册选择'] }).then(
+      (r) => `tapped:${r.tapIndex}`,
+      () => 'cancelled',
+    )
+    await catchUp()
+    expect(browser.index).toBe(2)
+    browser.back()
+    await catchUp()
+    expect(await sheet).toBe('cancelled')
+    expect(stack.map((p) => p.path)).toEqual(['pages/a/index', 'pages/b/index'])
+    expect(browser.index).toBe(1)
+  })
+
+  it('should close a page\'s step after an answer only while the page is open, never the page below', async () => {
+    await reLaunch('/pages/a/index')
+    await navigateTo('/pages/b/index')
+    const form = stack.at(-1)!
+    await navigateTo('/pages/b/index?id=2')
+    await catchUp()
+    // the phone's back closes the page on top and then the form, while the form's save runs
+    browser.back()
+    await catchUp()
+    browser.back()
+    await catchUp()
+    expect(closePage(form)).toBe(false)
+    await catchUp()
+    expect(stack.map((p) => p.path)).toEqual(['pages/a/index'])
+    expect(browser.index).toBe(0)
+    expect(browser.left).toBe(false)
+  })
+
+  it('should close the page, the pages over it and the pages beneath it asked for', async () => {
+    await reLaunch('/pages/a/index')
+    await navigateTo('/pages/b/index')
+    await navigateTo('/pages/p/index')
+    const form = stack.at(-1)!
+    await navigateTo('/pages/b/index?id=3')
+    await navigateTo('/pages/b/index?id=4')
+    expect(closePage(form, 2)).toBe(true)
+    await catchUp()
+    expect(stack.map((p) => p.path)).toEqual(['pages/a/index'])
+    expect(browser.index).toBe(0)
+    expect(closePage(stack[0]!)).toBe(false)
   })
 
   it('should close a page opened right after a back with the phone\'s back action', async () => {

@@ -1,7 +1,6 @@
 /** The navigation stack: pages are pushed, replaced, popped and switched like the phone's shell does. */
 import { ref, shallowReactive, markRaw, type Ref, type Component } from 'vue'
 import { EventChannel } from './event-channel'
-import { cancelModal } from './feedback'
 import type { RouteEntry, TabBarItem } from './routes-types'
 
 export type PageQuery = Record<string, string>
@@ -190,12 +189,65 @@ function locationOf(t: PageInstance): string {
   return `#/${t.path}${qs ? `?${qs}` : ''}`
 }
 
-/** Bring the browser's history to one entry per page above the bottom one. */
+/*
+ * A question, popup, picker or sheet on screen holds an entry of its own above its page's, so that the phone's back
+ * closes it and leaves the page; closed by its own buttons, it gives its entry back.
+ */
+interface Overlay {
+  close: () => void
+  /** the page it belongs to; none for what covers the whole screen (a question, a sheet of the shell) */
+  page: PageInstance | undefined
+}
+const overlays: Overlay[] = []
+
+/** Overlays of pages on the stack: those of a tab page switched away or a page closed hold no entry. */
+function liveOverlays(): Overlay[] {
+  return overlays.filter((o) => !o.page || stack.includes(o.page))
+}
+
+/**
+ * An overlay has opened over `page` (none: over everything). The phone's back calls `close` (the overlay is closing
+ * then); the returned function tells that it closed by itself. Either way its history entry goes.
+ */
+export function openOverlay(close: () => void, page?: PageInstance): () => void {
+  const overlay: Overlay = { close, page }
+  overlays.push(overlay)
+  syncHistory()
+  return () => {
+    const i = overlays.indexOf(overlay)
+    if (i < 0) return
+    overlays.splice(i, 1)
+    syncHistory()
+  }
+}
+
+/** How many overlays are open over the pages on the stack. */
+export function openOverlays(): number {
+  return liveOverlays().length
+}
+
+/** The phone's back over `lost` entries: the topmost overlay before its page, then the pages. */
+function closeTopmost(lost: number) {
+  let pages = 0
+  for (; lost > 0; lost--) {
+    const live = liveOverlays()
+    const o = live[live.length - 1]
+    const pageTop = stack[stack.length - 1 - pages]
+    // an overlay of a page beneath lies under the pages opened since
+    if (o && (!o.page || o.page === pageTop)) {
+      overlays.splice(overlays.indexOf(o), 1)
+      o.close()
+    } else pages++
+  }
+  if (pages > 0) popPages(pages)
+}
+
+/** Bring the browser's history to one entry per page above the bottom one and one per overlay open. */
 function syncHistory() {
   if (typeof history === 'undefined') return
   hookSystemBack()
   if (traversing) return
-  const target = Math.max(0, stack.length - 1)
+  const target = Math.max(0, stack.length - 1) + liveOverlays().length
   if (browserDepth > target) {
     traversing = true
     const mine = ++traversal
@@ -210,7 +262,8 @@ function syncHistory() {
     return
   }
   while (browserDepth < target) {
-    const t = stack[browserDepth + 1]
+    // an overlay's entry keeps its page's address
+    const t = stack[Math.min(browserDepth + 1, stack.length - 1)]
     try {
       history.pushState({ vos: browserDepth + 1 }, '', t ? locationOf(t) : undefined)
     } catch {
@@ -221,7 +274,10 @@ function syncHistory() {
   mirrorLocation()
 }
 
-/** The phone's back action (the browser's back button here): one page back; on a tab page it leaves the app. */
+/**
+ * The phone's back action (the browser's back button here): the topmost overlay, else one page back; on a tab page
+ * it leaves the app.
+ */
 function hookSystemBack() {
   if (backHooked || typeof window === 'undefined') return
   backHooked = true
@@ -231,9 +287,8 @@ function hookSystemBack() {
     if (traversing) {
       traversing = false
     } else {
-      cancelModal()
-      const extra = stack.length - 1 - depth
-      if (extra > 0) popPages(extra)
+      const lost = Math.max(0, stack.length - 1) + liveOverlays().length - depth
+      if (lost > 0) closeTopmost(lost)
     }
     syncHistory()
   })
@@ -376,6 +431,24 @@ export function navigateBack(delta = 1): void {
   syncHistory()
 }
 
+/** Whether a page is still on the stack. */
+export function isOpen(page: PageInstance): boolean {
+  return stack.includes(page)
+}
+
+/**
+ * Close `page`, the pages opened over it and `delta - 1` pages beneath: the step after an answer closes the page
+ * that asked, never another one, and nothing once that page has gone (the phone's back closed it meanwhile).
+ * Returns whether it closed; the bottom page always stays.
+ */
+export function closePage(page: PageInstance, delta = 1): boolean {
+  const i = stack.indexOf(page)
+  if (i < 1) return false
+  popPages(stack.length - i + Math.max(1, delta) - 1)
+  syncHistory()
+  return true
+}
+
 export function hasHistory(): boolean {
   return stack.length > 1
 }
@@ -399,4 +472,5 @@ export function resetNavigation(): void {
   browserDepth = readBrowserDepth()
   closedAt = -Infinity
   uncovered = undefined
+  overlays.length = 0
 }

@@ -1,7 +1,7 @@
 /** Page hooks for page components, and the channel to the page's opener. */
 import { getCurrentInstance, inject, onUnmounted, type InjectionKey } from 'vue'
 import type { EventChannel } from './event-channel'
-import { top, type HookName, type PageHook, type PageInstance, type PageQuery } from './navigation'
+import { closePage, top, type HookName, type PageHook, type PageInstance, type PageQuery } from './navigation'
 
 export const PAGE_KEY: InjectionKey<PageInstance> = Symbol('vos-page')
 
@@ -35,4 +35,13 @@ export function getOpenerEventChannel(): EventChannel {
   const page = usePage() ?? top()
   if (!page) throw new Error('getOpenerEventChannel outside a page')
   return page.channel
+}
+
+/**
+ * The close of the calling page for a step that ends after an answer (a save, a delete, a decision): the page with
+ * `delta - 1` pages beneath, and nothing once the phone's back has closed it meanwhile. Returns whether it closed.
+ */
+export function usePageClose(): (delta?: number) => boolean {
+  const page = usePage() ?? top()
+  return (delta = 1) => !!page && closePage(page, delta)
 }

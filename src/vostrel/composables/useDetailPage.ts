@@ -1,5 +1,5 @@
 import { computed, ref, shallowRef, type ComputedRef, type Ref, type ShallowRef } from 'vue'
-import { navigateBack, onLoad, onShow, showModal } from '@/platform'
+import { onLoad, onShow, showModal, useBackCloses, usePageClose } from '@/platform'
 import { hasAnyPermission } from '@/utils/permissions'
 import type { Envelope } from '@/vostrel/request-types'
 import { attempt } from '@/vostrel/attempt'
@@ -83,6 +83,7 @@ export function useDetailPage<R extends object>(load: (id: string) => Promise<En
   const latest = useLatest()
   const isApproving = options.approving ?? defaultApproving
   const offered = shallowRef<readonly MenuEntry<R>[]>([])
+  const closeDetail = usePageClose()
 
   const validId = () =>
     id.value !== '' && (!options.numericId || /^\d+$/.test(id.value)) && (!options.acceptsId || options.acceptsId(id.value))
@@ -130,11 +131,13 @@ export function useDetailPage<R extends object>(load: (id: string) => Promise<En
     },
   }
 
+  useBackCloses(() => menu.open.value, menu.close)
+
   async function confirmed(request: ConfirmedAction): Promise<boolean> {
     const done = await action.run(async () => {
       const { confirm } = await showModal({ title: '提示', content: request.question })
       if (!confirm || !(await attempt(request.send))) return false
-      if (request.back) navigateBack(request.back)
+      if (request.back) closeDetail(request.back)
       else void reload()
       return true
     })

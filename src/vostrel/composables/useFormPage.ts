@@ -1,5 +1,5 @@
 import { computed, ref, shallowRef, type ComputedRef, type Ref, type ShallowRef } from 'vue'
-import { findRoute, getOpenerEventChannel, hasHistory, navigateBack, redirectTo, showToast, usePage, type EventChannel } from '@/platform'
+import { findRoute, getOpenerEventChannel, isOpen, redirectTo, showToast, usePage, usePageClose, type EventChannel } from '@/platform'
 import type { Envelope } from '@/vostrel/request-types'
 import { attempt } from '@/vostrel/attempt'
 import { useBusy } from './useBusy'
@@ -95,6 +95,7 @@ function failing(check: FormCheck): boolean {
 /** A form page's mode, check order, busy guard and the end of its save. */
 export function useFormPage<R extends object>(options: FormPageOptions<R> = {}): FormPage<R> {
   const page = usePage()
+  const closeForm = usePageClose()
   const channel = getOpenerEventChannel()
   const mode = ref<FormMode>('create')
   const record = shallowRef(null) as ShallowRef<R | null>
@@ -125,10 +126,10 @@ export function useFormPage<R extends object>(options: FormPageOptions<R> = {}):
 
   function leave() {
     const back = options.backDelta ? options.backDelta(mode.value) : mode.value === 'renew' || mode.value === 'renewEdit' ? 2 : 1
-    if (back <= 0) return
+    // the phone's back may have closed the form while it saved: then nothing more closes
+    if (back <= 0 || closeForm(back) || (page && !isOpen(page))) return
     // Opened alone, the form would stay filled and a second tap would send the same document again.
-    if (hasHistory()) navigateBack(back)
-    else void redirectTo(`/${options.listPath?.replace(/^\//, '') ?? areaListOf(page?.path ?? '')}`)
+    void redirectTo(`/${options.listPath?.replace(/^\//, '') ?? areaListOf(page?.path ?? '')}`)
   }
 
   async function save(request: SaveRequest): Promise<boolean> {

@@ -1,5 +1,5 @@
 import { ref, type Ref } from 'vue'
-import { closeByTap, getOpenerEventChannel, navigateBack, navigateTo, onLoad, type PageQuery } from '@/platform'
+import { closeByTap, getOpenerEventChannel, navigateTo, onLoad, usePageClose, type PageQuery } from '@/platform'
 
 export interface PickRelayOptions {
   /** whether the page was opened to pick (default: query `select` is 1) */
@@ -31,6 +31,7 @@ export const isSelectQuery = (query: PageQuery) => Number(query.select) === 1
 export function usePickRelay<T extends object>(event: string, options: PickRelayOptions = {}): PickRelay<T> {
   const channel = getOpenerEventChannel()
   const picking = ref(false)
+  const closePicker = usePageClose()
   onLoad((query) => {
     picking.value = (options.picking ?? isSelectQuery)(query)
   })
@@ -39,7 +40,7 @@ export function usePickRelay<T extends object>(event: string, options: PickRelay
   function answer(payload: Record<string, unknown>) {
     void closeByTap(() => {
       channel.emit(event, payload)
-      navigateBack(options.back ?? 1)
+      closePicker(options.back ?? 1)
     })
   }
 

@@ -1,5 +1,4 @@
 /** Deleting a labour document, which starts an approval: asked in the pop-up that offers the approvers. */
-import { navigateBack } from '@/platform'
 import type { CustomApprovers, Id } from '@/api/common.types'
 import { attempt } from '@/vostrel/attempt'
 import type { Envelope } from '@/vostrel/request-types'
@@ -19,7 +18,6 @@ export interface ApprovedDelete {
 export function askApprovedDelete(alert: AlertWithApprovePanelExposed | undefined, remove: ApprovedDelete): void {
   alert?.showAlertPanel(remove.question, remove.approvalType, remove.projectId, async (approvers) => {
     if (!(await attempt(() => remove.send(approvers), remove.logAs))) return
-    alert.close()
-    navigateBack()
+    alert.leave()
   })
 }
