@@ -27,12 +27,14 @@ export function useBackCloses(shown: () => boolean, close: () => void): void {
 }
 
 // Every Vant popup (a page's own, the kit's pickers, action sheets, calendars, image previews) joins, so no page
-// needs code of its own. A question answers through showModal, which joins by itself.
+// needs code of its own. A question answers through showModal, which joins by itself; a toast or a loading mask is
+// no overlay: the back goes to the page under it.
+const NOT_CLOSED_BY_BACK = new Set(['van-dialog', 'van-toast', 'van-notify'])
 type PopupSetup = (props: { show: boolean }, context: SetupContext) => unknown
 const popup = Popup as unknown as { setup: PopupSetup }
 const setup = popup.setup
 popup.setup = (props, context) => {
   const parent = getCurrentInstance()?.parent?.type as { name?: string } | undefined
-  if (parent?.name !== 'van-dialog') useBackCloses(() => props.show, () => context.emit('update:show', false))
+  if (!NOT_CLOSED_BY_BACK.has(parent?.name ?? '')) useBackCloses(() => props.show, () => context.emit('update:show', false))
   return setup(props, context)
 }
