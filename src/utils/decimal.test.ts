@@ -38,4 +38,19 @@ describe('DecimalMath', () => {
     expect(typeof DecimalMath.add('1.5', '2')).toBe('number')
     expect(DecimalMath.add('1.5', '2')).toBe(3.5)
   })
+
+  it.each([
+    ['exactProduct', ['99999999.99', '999999999999.99'], '99999999989999000000.0001'],
+    ['exactProduct', [12345, '2.5', 0.01], '308.625'],
+    ['exactProduct', ['0.1', 3], '0.3'],
+    ['exactProduct', ['', 5], '0'],
+    ['exactSum', ['99999999989999000000.0001', '0.0099'], '99999999989999000000.01'],
+    ['exactSum', [0.1, 0.2], '0.3'],
+    ['exactSum', [], '0'],
+    ['exactProduct', ['12元', 1], 'NaN'],
+    ['exactSum', [undefined, 1], 'NaN'],
+    ['exactSum', [Infinity, 1], 'NaN'],
+  ] as const)('should give the %s of %j as the exact text %s', (op, operands, text) => {
+    expect(DecimalMath[op](...operands)).toBe(text)
+  })
 })

@@ -33,6 +33,32 @@ function compute(a: Operand, b: Operand, op: Op): number {
   return Number(new Decimal(String(x))[op](new Decimal(String(y))).toString())
 }
 
+/** An operand as an exact decimal: a text is read as written, not through a number; null where Number gives NaN. */
+function toDecimal(operand: Operand): Big | null {
+  if (typeof operand === 'string') {
+    const text = operand.trim()
+    if (text === '') return new Decimal(0)
+    try {
+      return new Decimal(text)
+    } catch {
+      return null
+    }
+  }
+  const x = toNumber(operand)
+  return Number.isFinite(x) ? new Decimal(String(x)) : null
+}
+
+/** Exact decimal text of a fold over the operands, written in full; "NaN" when one is no finite number. */
+function exactly(operands: readonly Operand[], fold: (t: Big, x: Big) => Big, start: Big): string {
+  let total = start
+  for (const operand of operands) {
+    const x = toDecimal(operand)
+    if (x === null) return 'NaN'
+    total = fold(total, x)
+  }
+  return total.toFixed()
+}
+
 export const DecimalMath = {
   add: (a: Operand, b: Operand): number => compute(a, b, 'plus'),
   subtract: (a: Operand, b: Operand): number => compute(a, b, 'minus'),
@@ -44,4 +70,11 @@ export const DecimalMath = {
     if (!Number.isFinite(x)) return x
     return Number(new Decimal(String(x)).round(places, Big.roundHalfUp).toString())
   },
+  /**
+   * The exact product as decimal text in full, for totals that may pass what a number holds exactly (a price times a
+   * quantity); texts are read digit by digit. "NaN" when an operand is no finite number.
+   */
+  exactProduct: (...operands: Operand[]): string => exactly(operands, (t, x) => t.times(x), new Decimal(1)),
+  /** The exact sum as decimal text in full, as `exactProduct`. */
+  exactSum: (...operands: Operand[]): string => exactly(operands, (t, x) => t.plus(x), new Decimal(0)),
 } as const

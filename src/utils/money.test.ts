@@ -25,6 +25,9 @@ describe('formatMoney', () => {
     [2.675, '2.68'],
     [0.125, '0.13'],
     [-0.001, '0.00'],
+    // an exact total as text keeps every digit a number would lose
+    ['99999999989999000000.0001', '99,999,999,989,999,000,000.00'],
+    ['12345678901234567.895', '12,345,678,901,234,567.90'],
   ])('should show %j yuan as %s', (amount, text) => {
     expect(formatMoney(amount)).toBe(text)
   })

@@ -2,12 +2,15 @@
 import Big from 'big.js'
 import { showAlert } from '@/platform'
 
-/** A finite number from a number or a numeric text; null for anything else (blank, NaN, other text). */
-function finiteAmount(amount: unknown): number | null {
-  if (typeof amount === 'number') return Number.isFinite(amount) ? amount : null
+/** A finite amount from a number or a numeric text; null for anything else (blank, NaN, other text). */
+function finiteAmount(amount: unknown): Big | null {
+  if (typeof amount === 'number') return Number.isFinite(amount) ? new Big(String(amount)) : null
   if (typeof amount === 'string' && amount.trim() !== '') {
-    const n = Number(amount)
-    return Number.isFinite(n) ? n : null
+    const text = amount.trim()
+    // a plain decimal text is read as written: an exact total may hold more digits than a number does
+    if (/^-?\d+(\.\d+)?$/.test(text)) return new Big(text)
+    const n = Number(text)
+    return Number.isFinite(n) ? new Big(String(n)) : null
   }
   return null
 }
@@ -19,8 +22,7 @@ function finiteAmount(amount: unknown): number | null {
  */
 export function formatMoney(amount: unknown, decimals = 2, separator = ',', inCents = false): string {
   const places = Number.isInteger(decimals) && decimals >= 0 ? decimals : 2
-  const n = finiteAmount(amount)
-  let value = new Big(n === null ? 0 : String(n))
+  let value = finiteAmount(amount) ?? new Big(0)
   if (inCents) value = value.div(100)
   const fixed = value.round(places, Big.roundHalfUp).toFixed(places)
   const negative = fixed.startsWith('-') && /[1-9]/.test(fixed)

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { readNumber, type NumberRule } from './typedNumber'
+import { readNumber, sentNumberText, type NumberRule } from './typedNumber'
 
 const QUANTITY: NumberRule = { decimals: 2, integerDigits: 8 }
 const PIECES: NumberRule = { decimals: 0, integerDigits: 8 }
@@ -33,6 +33,13 @@ describe('reading a typed or pasted number text', () => {
     ['2^3', QUANTITY, 'notNumber'],
     ['8小时', QUANTITY, 'notNumber'],
     ['1,5', QUANTITY, 'notNumber'],
+    // thousands groups of three only, after a first group of one to three digits
+    ['1234,567', QUANTITY, 'notNumber'],
+    ['1,0000', QUANTITY, 'notNumber'],
+    ['1,000,00', QUANTITY, 'notNumber'],
+    ['12,34', QUANTITY, 'notNumber'],
+    [',123', QUANTITY, 'notNumber'],
+    ['1,000.5,0', QUANTITY, 'notNumber'],
     ['￥5', QUANTITY, 'notNumber'],
     ['1.257', QUANTITY, 'tooManyDecimals'],
     ['123456789', QUANTITY, 'tooLong'],
@@ -44,5 +51,21 @@ describe('reading a typed or pasted number text', () => {
     ['-2', PIECES, 'notNumber'],
   ])('should refuse %j (%s)', (typed, rule, refusal) => {
     expect(readNumber(typed, rule)).toEqual({ refusal })
+  })
+})
+
+describe('the number text a body carries', () => {
+  it.each([
+    ['7.', '7'],
+    ['0.', '0'],
+    ['7.5', '7.5'],
+    ['7.50', '7.50'],
+    ['12', '12'],
+    ['', ''],
+    // a value loaded beyond the field's rule is sent as it is
+    ['0.12345', '0.12345'],
+    ['abc', 'abc'],
+  ])('should send %j as %j', (held, sent) => {
+    expect(sentNumberText(held)).toBe(sent)
   })
 })

@@ -57,3 +57,13 @@ export function readNumber(typed: unknown, rule: NumberRule): NumberReading {
   if (parsed.integer.length > rule.integerDigits) return { refusal: 'tooLong' }
   return { text: parsed.integer + parsed.fraction }
 }
+
+/**
+ * The number text a request body carries of what a field holds: a point still waiting for its decimals is dropped
+ * ("7." sends "7"); a blank stays blank, and a text that is no number is sent as it is, for the service to refuse.
+ */
+export function sentNumberText(held: string): string {
+  const parsed = parseNumberText(held)
+  if (!parsed) return held
+  return parsed.integer + (parsed.fraction === '.' ? '' : parsed.fraction)
+}

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { centsToYuanText, isMoneyText, moneyCents, readYuan } from './yuan'
+import { centsToYuanText, isMoneyText, moneyCents, readYuan, totalCents } from './yuan'
 
 describe('reading a typed or pasted yuan text', () => {
   it.each([
@@ -34,6 +34,15 @@ describe('reading a typed or pasted yuan text', () => {
     ['1,5', 'notNumber'],
     ['12,34.5', 'notNumber'],
     ['1,', 'notNumber'],
+    ['1234,567', 'notNumber'],
+    ['1,0000', 'notNumber'],
+    ['1,234,5678.5', 'notNumber'],
+    // the currency sign goes only in front, and only once
+    ['12￥', 'notNumber'],
+    ['12¥', 'notNumber'],
+    ['1￥2', 'notNumber'],
+    ['￥￥12', 'notNumber'],
+    ['12.5￥', 'notNumber'],
     ['0.001', 'tooManyDecimals'],
     ['12.345', 'tooManyDecimals'],
     ['1000000000000', 'tooLong'],
@@ -95,5 +104,24 @@ describe('whole cents of a yuan text', () => {
   it.each(['8.5', '1000', '0.99', '999999999999.99'])('should give back %j cents unchanged after a round trip', (yuan) => {
     const cents = moneyCents(yuan)!
     expect(moneyCents(centsToYuanText(cents))).toBe(cents)
+  })
+})
+
+describe('the cents of an exact total', () => {
+  it.each([
+    ['30', 3000],
+    ['1.725', 172.5],
+    ['0', 0],
+    ['999999999999.99', 99999999999999],
+    ['123580246801.3123', 12358024680131.23],
+    // a 13th integer digit
+    ['1000000000000', null],
+    ['99999999989999000000.0001', null],
+    // 12 integer digits, but cents no number holds exactly
+    ['989999999999.9901', null],
+    ['NaN', null],
+    ['abc', null],
+  ])('should send a total of %s yuan as %s cents', (yuan, cents) => {
+    expect(totalCents(yuan)).toBe(cents)
   })
 })

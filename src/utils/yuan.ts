@@ -38,6 +38,23 @@ export function moneyCents(text: unknown): number | null {
   return Number.isSafeInteger(cents) ? cents : null
 }
 
+/**
+ * The cents a body carries of an exact yuan total (a line's price times its quantity, or their sum, as decimal text):
+ * null when the total has more integer digits than an amount may have, or when no number holds its cents exactly, so
+ * that a form refuses it rather than send a rounded figure. Fractions of a cent (from a quantity with decimals) stay.
+ */
+export function totalCents(yuan: string): number | null {
+  let cents: Big
+  try {
+    cents = new Big(yuan).times(100)
+  } catch {
+    return null
+  }
+  if (cents.abs().gte(new Big(10).pow(MONEY_INTEGER_DIGITS + 2))) return null
+  const n = Number(cents.toFixed())
+  return new Big(String(n)).eq(cents) ? n : null
+}
+
 /** The yuan text a money field starts from: "" for a blank or non-numeric amount, no trailing zeros (1000 gives "10"). */
 export function centsToYuanText(cents: unknown): string {
   if (isBlank(cents)) return ''

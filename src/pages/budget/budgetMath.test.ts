@@ -71,4 +71,10 @@ describe('budget totals', () => {
     expect(body.budgetOrderManagementExpenses).toEqual([expect.objectContaining({ cost: 7, totalPrice: 21 })])
     expect(budgetBody({ projectId: 101, budgetName: '费用', rate: '0', remark: '', attachmentIds: [] }, [], [priceExpense({ ...blankExpense(), quantity: '1', cost: '150' })]).budgetGrossProfit).toBeNull()
   })
+
+  it('should send a quantity still waiting for its decimals without its point', () => {
+    const body = budgetBody({ projectId: 101, budgetName: '主体', rate: '6', remark: '', attachmentIds: [] }, [line({ budgetUnitPrice: '10', quantity: '7.' })], [priceExpense({ ...blankExpense(), quantity: '2.', cost: '1' })])
+    expect(body.budgetOrderDetails.map((l) => l.quantity)).toEqual(['7'])
+    expect(body.budgetOrderManagementExpenses.map((e) => e.quantity)).toEqual(['2'])
+  })
 })

@@ -9,6 +9,7 @@ import type { Product } from '@/api/product'
 import type { Id } from '@/api/common.types'
 import { DecimalMath, type Operand } from '@/utils/decimal'
 import { asText, isBlank } from '@/utils/value'
+import { sentNumberText } from '@/utils/typedNumber'
 import { centsToYuanText } from '@/utils/yuan'
 
 /** The unit costs typed in, planned (Y) and actual (S). */
@@ -167,8 +168,8 @@ export function budgetBody(head: BudgetHead, lines: readonly FormBudgetLine[], e
     budgetExpense: centsOf(t.expense),
     budgetProfit: centsOf(t.profit),
     budgetGrossProfit: t.grossPercent === null ? null : DecimalMath.divide(t.grossPercent, 100),
-    budgetOrderDetails: lines.map((l) => ({ ...l, ...(Object.fromEntries([...LINE_INPUTS, ...LINE_DERIVED].map((k) => [k, centsOf(l[k])])) as Record<LineInput | LineDerived, number>) }) as BudgetLine),
-    budgetOrderManagementExpenses: expenses.map((e) => ({ ...e, cost: centsOf(e.cost), totalPrice: centsOf(e.totalPrice) })),
+    budgetOrderDetails: lines.map((l) => ({ ...l, quantity: sentNumberText(l.quantity), ...(Object.fromEntries([...LINE_INPUTS, ...LINE_DERIVED].map((k) => [k, centsOf(l[k])])) as Record<LineInput | LineDerived, number>) }) as BudgetLine),
+    budgetOrderManagementExpenses: expenses.map((e) => ({ ...e, quantity: sentNumberText(e.quantity), cost: centsOf(e.cost), totalPrice: centsOf(e.totalPrice) })),
     attachmentIdList: [...head.attachmentIds],
     ...(id === undefined ? {} : { id }),
   }
@@ -178,7 +179,8 @@ export function budgetBody(head: BudgetHead, lines: readonly FormBudgetLine[], e
 export function headOf(b: Partial<Budget>): { budgetName: string; rate: string; remark: string } {
   return {
     budgetName: asText(b.budgetName),
-    rate: isBlank(b.rate) ? '' : String(DecimalMath.multiply(num(b.rate), 100)),
+    // a budget stored without a rate has a rate of 0: an edit of it can be saved as it is
+    rate: String(DecimalMath.multiply(num(b.rate), 100)),
     remark: asText(b.remark),
   }
 }

@@ -3,7 +3,7 @@ import type { Id, PersonRef } from '@/api/common.types'
 import type { Attachment } from '@/api/file'
 import type { InboundOrderSaveBody } from '@/api/inboundOrder'
 import { isBlank } from '@/utils/value'
-import { quantityFault, stockLineBody, type StockLine } from '@/vostrel/components/stock-lines/stockLines'
+import { quantityFault, stockLineBody, stockTotalsCheck, type StockLine } from '@/vostrel/components/stock-lines/stockLines'
 
 export interface InboundState {
   type: Id | null
@@ -31,6 +31,7 @@ export function inboundChecks(s: InboundState): [boolean | (() => boolean), stri
     [s.lines.length === 0, '请选择入库产品'],
     [quantityFault(s.lines) === '请输入入库数量', '请输入入库数量'],
     [quantityFault(s.lines) === '入库数量必须大于0', '入库数量必须大于0'],
+    stockTotalsCheck(s.lines),
     [s.person.length === 0, '请选择负责人'],
     // a document saved without a project would book the goods nowhere
     [s.projectId === null, '请先选择项目'],

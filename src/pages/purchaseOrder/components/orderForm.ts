@@ -4,7 +4,7 @@ import type { Id, PersonRef } from '@/api/common.types'
 import type { PurchaseOrderSaveBody } from '@/api/purchaseOrder'
 import { departmentIdOf } from '@/vostrel/components/department-tree/toDepartmentPickerTree'
 import type { FormCheck } from '@/vostrel/composables/useFormPage'
-import { lineBody, someBlank, stageTotal, toCents, type FormLine } from '@/vostrel/components/purchase-lines/purchaseLines'
+import { lineBody, someBlank, stageTotal, toCents, totalsCheck, type FormLine } from '@/vostrel/components/purchase-lines/purchaseLines'
 import { dayStamp, POOL, type ChosenSupplier, type FormProject } from '@/vostrel/components/purchase-lines/purchaseForm'
 
 export interface OrderState {
@@ -33,6 +33,7 @@ export function orderChecks(s: OrderState): FormCheck[] {
     [() => s.lines.length === 0, '请选择采购明细'],
     [() => someBlank(s.lines, 'purchaseUnitPrice'), '请输入采购单价'],
     [() => someBlank(s.lines, 'purchaseQuantity'), '请输入采购数量'],
+    totalsCheck(s.lines, 3),
   ]
 }
 

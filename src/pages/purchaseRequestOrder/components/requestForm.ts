@@ -5,7 +5,7 @@ import type { CustomApprovers, PersonRef } from '@/api/common.types'
 import { departmentIdOf } from '@/vostrel/components/department-tree/toDepartmentPickerTree'
 import type { FormCheck, FormMode } from '@/vostrel/composables/useFormPage'
 import { isBlank } from '@/utils/value'
-import { lineBody, pairCents, someBlank, stageTotal, toCents, type FormLine } from '@/vostrel/components/purchase-lines/purchaseLines'
+import { lineBody, pairCents, someBlank, stageTotal, toCents, totalsCheck, type FormLine } from '@/vostrel/components/purchase-lines/purchaseLines'
 import { dayStamp, POOL, type ChosenSupplier, type FormProject } from '@/vostrel/components/purchase-lines/purchaseForm'
 
 /** new: empty; renew: a rejected request sent again as a new one; approval: the approver fixes it and passes it. */
@@ -60,10 +60,11 @@ export function requestChecks(s: RequestState, mode: RequestMode): FormCheck[] {
     [() => s.lines.length === 0, '请选择采购明细'],
     [() => someBlank(s.lines, 'purchaseRequestUnitPrice'), '请输入申请单价'],
     [() => someBlank(s.lines, 'applicationQuantity'), '请输入申请数量'],
+    totalsCheck(s.lines, 1),
   ]
   // a blank approved pair would pass the request at 0
   if (mode === 'approval')
-    checks.push([() => someBlank(s.lines, 'purchaseApprovalUnitPrice'), '请输入审批单价'], [() => someBlank(s.lines, 'approvalQuantity'), '请输入审批数量'])
+    checks.push([() => someBlank(s.lines, 'purchaseApprovalUnitPrice'), '请输入审批单价'], [() => someBlank(s.lines, 'approvalQuantity'), '请输入审批数量'], totalsCheck(s.lines, 2))
   return checks
 }
 

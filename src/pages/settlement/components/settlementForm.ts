@@ -8,6 +8,7 @@ import type { FormCheck } from '@/vostrel/composables/useFormPage'
 import { capOf, moneyCents } from '@/vostrel/composables/useMoneyField'
 import { DecimalMath } from '@/utils/decimal'
 import { formatMoney } from '@/utils/money'
+import { sentNumberText } from '@/utils/typedNumber'
 import { isBlank } from '@/utils/value'
 import { centsToYuanText } from '@/utils/yuan'
 import { dayOf } from './settlementText'
@@ -260,6 +261,6 @@ export function receivableBody(f: ReceivableFields, customerId: Id, budgetIds: r
     settlementType: f.settlementType,
     attachmentIdList: attachments.map((a) => a.id),
     budgetIds: [...budgetIds],
-    settlementProductList: rows.map((r) => ({ budgetId: r.budgetId as Id, productId: r.productId as Id, quantity: r.currentQuantity })),
+    settlementProductList: rows.map((r) => ({ budgetId: r.budgetId as Id, productId: r.productId as Id, quantity: sentNumberText(r.currentQuantity) })),
   }
 }

@@ -6,6 +6,7 @@ import type { PurchaseLine } from '@/api/purchaseOrder'
 import { DecimalMath } from '@/utils/decimal'
 import { formatMoney } from '@/utils/money'
 import { isBlank } from '@/utils/value'
+import { totalCents } from '@/utils/yuan'
 
 /**
  * One chosen product: `id` is the product id, `price` its unit price in cents. Lines taken from a purchase order
@@ -53,18 +54,27 @@ export function mergeOrderLines(lines: readonly ProductLine[], detailList: reado
   return out
 }
 
-/** price × quantity of a line, in cents. */
-export const lineCents = (line: Pick<ProductLine, 'price' | 'productQuantity'>): number => DecimalMath.multiply(line.price, line.productQuantity)
+/** price × quantity of a line in yuan, exact decimal text (the price is in cents). */
+export const lineYuan = (line: Pick<ProductLine, 'price' | 'productQuantity'>): string => DecimalMath.exactProduct(line.price, line.productQuantity, 0.01)
 
-/** The total of the lines in yuan, a plain number (1234.5, 1000). */
-export function linesTotal(lines: readonly Pick<ProductLine, 'price' | 'productQuantity'>[]): number {
-  const total = lines.reduce((sum, l) => DecimalMath.add(sum, lineCents(l)), 0)
-  return DecimalMath.divide(total, 100)
+/** The total of the lines in yuan, exact decimal text in full ("1234.5", "1000"). */
+export function linesTotal(lines: readonly Pick<ProductLine, 'price' | 'productQuantity'>[]): string {
+  return DecimalMath.exactSum(...lines.map(lineYuan))
 }
 
 /** "共2种产品, 合计￥1234.5", or "" without lines. */
 export function linesSummary(lines: readonly Pick<ProductLine, 'price' | 'productQuantity'>[], total = linesTotal(lines)): string {
   return lines.length === 0 ? '' : `共${lines.length}种产品, 合计￥${total}`
+}
+
+/**
+ * What refuses lines whose totals an amount cannot hold (more than 12 integer digits, or cents no number holds
+ * exactly): the message naming the first line beyond, then the sum; null while they fit.
+ */
+export function linesTotalFault(lines: readonly Pick<ProductLine, 'price' | 'productQuantity' | 'productName'>[], total = '合计'): string | null {
+  const line = lines.find((l) => totalCents(lineYuan(l)) === null)
+  if (line) return `${line.productName ?? '产品'}的${total}过大，无法保存`
+  return totalCents(linesTotal(lines)) === null ? `${total}过大，无法保存` : null
 }
 
 export interface LineColumn {
@@ -95,7 +105,7 @@ export function lineColumns(purchase: boolean, fromRequest: boolean): LineColumn
     ...stages,
     field('采购单价', 'price', money),
     field('采购数量', 'productQuantity'),
-    { label: '采购合计', cell: (l) => money(lineCents(l)) },
+    { label: '采购合计', cell: (l) => formatMoney(lineYuan(l)) },
     field('品牌', 'brand'),
   ]
 }

@@ -1,6 +1,6 @@
 /** What the purchase line editor shows in each stage: one table, read by the editor row by row. */
 import { formatMoney } from '@/utils/money'
-import { PAIRS, pairTotal, type FormLine, type PriceKey, type QuantityKey, type Stage } from './purchaseLines'
+import { PAIRS, pairYuan, type FormLine, type PriceKey, type QuantityKey, type Stage } from './purchaseLines'
 
 /** How a row shows in a stage: typed in, its amount as money, its value as it stands, or not at all. */
 export type Show = 'price' | 'quantity' | 'money' | 'plain' | null
@@ -40,7 +40,7 @@ export const rowsOf = (stage: Stage) => STAGE_ROWS.filter((r) => r.show[stage - 
 
 /** The text of a read-only row. */
 export function shownText(line: FormLine, row: StageRow, as: Show): string {
-  if (row.total) return formatMoney(pairTotal(line, row.total))
+  if (row.total) return formatMoney(pairYuan(line, row.total))
   const value = line[row.key!]
   if (as === 'money') return formatMoney(value === '' || value === undefined ? 0 : value)
   return value ?? ''

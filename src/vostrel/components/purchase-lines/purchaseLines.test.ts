@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { lineBody, linesOfPicked, linesOfRecord, pairCents, stageTotal, summaryOf, type FormLine, type Stage } from './purchaseLines'
+import { lineBody, linesOfPicked, linesOfRecord, pairCents, stageTotal, summaryOf, totalsCheck, type FormLine, type Stage } from './purchaseLines'
 
 const product = (id: number, price: number | null) => ({ id, productName: `产品${id}`, productNo: `CP${id}`, productModel: `M${id}`, productUnit: '吨', brand: '杭钢', price })
 const kept = (productId: number, extra: Partial<FormLine> = {}) => ({ ...linesOfRecord([{ productId, productName: `产品${productId}`, productCode: `OWN${productId}`, specification: `S${productId}`, unit: '米', purchaseRequestUnitPrice: 1250, applicationQuantity: 10 }])[0]!, ...extra })
@@ -40,6 +40,23 @@ describe('stage totals in exact cents', () => {
     expect(stageTotal(lines, 1)).toBe(125.3)
     expect(summaryOf(lines, [1])).toBe('共2种产品，采购申请金额合计：125.30')
     expect(lineBody(lines[1]!, [1])).toMatchObject({ purchaseRequestUnitPrice: 10, applicationQuantity: 3, purchaseRequestTotalAmount: 30 })
+  })
+
+  it.each([
+    ['a line at the most an amount holds', [['999999999999.99', '1']], [false, '采购申请金额合计过大，无法保存']],
+    ['a fraction of a cent from a decimal quantity', [['1.15', '1.5']], [false, '采购申请金额合计过大，无法保存']],
+    ['a line whose product passes 12 integer digits', [['1', '1'], ['99999999.99', '999999999999.99']], [true, '产品明细2的申请合计过大，无法保存']],
+    ['a line of 12 integer digits whose cents no number holds exactly', [['999999999999.99', '0.99']], [true, '产品明细1的申请合计过大，无法保存']],
+    ['two lines that fit, whose sum does not', [['600000000000', '1'], ['400000000000', '1']], [true, '采购申请金额合计过大，无法保存']],
+  ] as const)('should check the totals of %s before sending', (_, pairs, check) => {
+    expect(totalsCheck(pairs.map(([price, quantity]) => line(price, quantity, 1)), 1)).toEqual(check)
+  })
+
+  it('should show and send every total exactly', () => {
+    const huge = [line('12345678901.23', '12345678.91', 3)]
+    expect(summaryOf(huge, [3])).toBe('共1种产品，采购金额合计：152,415,787,640,547,184.06')
+    expect(pairCents(line('1.15', '1.5', 2), 2)).toEqual({ price: 115, total: 172.5 })
+    expect(pairCents(line('123456789012.34', '1', 1), 1)).toEqual({ price: 12345678901234, total: 12345678901234 })
   })
 
   it('should keep the product id of a stored line as its id, and leave blank stored amounts blank', () => {

@@ -8,7 +8,8 @@ import type { PurchaseLine } from '@/api/purchaseOrder'
 import { DecimalMath } from '@/utils/decimal'
 import { formatMoney } from '@/utils/money'
 import { isBlank } from '@/utils/value'
-import { centsToYuanText, moneyCents } from '@/utils/yuan'
+import { centsToYuanText, moneyCents, totalCents } from '@/utils/yuan'
+import { sentNumberText } from '@/utils/typedNumber'
 import { askFirst } from '@/vostrel/ask'
 
 /** 1 request, 2 approval, 3 purchase. */
@@ -107,24 +108,44 @@ export function linesOfPicked(entries: readonly (Record<string, unknown> & { id:
   })
 }
 
-/** price × quantity of one stage of a line, in yuan; a blank counts as 0. */
-export function pairTotal(line: FormLine, stage: Stage): number {
+/** price × quantity of one stage of a line in yuan, exact decimal text; a blank counts as 0. */
+export function pairYuan(line: FormLine, stage: Stage): string {
   const { price, quantity } = PAIRS[stage]
-  return DecimalMath.multiply(isBlank(line[price]) ? 0 : line[price], isBlank(line[quantity]) ? 0 : line[quantity])
+  return DecimalMath.exactProduct(isBlank(line[price]) ? 0 : line[price], isBlank(line[quantity]) ? 0 : line[quantity])
 }
 
-/** The sum of one stage over the lines, in yuan. */
-export const stageTotal = (lines: readonly FormLine[], stage: Stage): number => lines.reduce((sum, l) => DecimalMath.add(sum, pairTotal(l, stage)), 0)
+/** The sum of one stage over the lines in yuan, exact decimal text. */
+export const stageYuan = (lines: readonly FormLine[], stage: Stage): string => DecimalMath.exactSum(...lines.map((l) => pairYuan(l, stage)))
+
+/** The sum of one stage over the lines, in yuan (exact while the money rule holds it: `totalsCheck`). */
+export const stageTotal = (lines: readonly FormLine[], stage: Stage): number => Number(stageYuan(lines, stage))
 
 /** Yuan to cents, exact. */
-export const toCents = (yuan: number): number => DecimalMath.multiply(yuan, 100)
+export const toCents = (yuan: number | string): number => Number(DecimalMath.exactProduct(yuan, 100))
 
 /** A stage's price in cents (null while blank) and its total in cents. */
 export function pairCents(line: FormLine, stage: Stage): { price: number | null; total: number } {
-  return { price: moneyCents(line[PAIRS[stage].price]), total: toCents(pairTotal(line, stage)) }
+  return { price: moneyCents(line[PAIRS[stage].price]), total: toCents(pairYuan(line, stage)) }
 }
 
-const quantityOf = (v: string) => (isBlank(v) ? '' : Number(v))
+const TOTAL_WORDS: Record<Stage, { line: string; all: string }> = {
+  1: { line: '申请合计', all: '采购申请金额合计' },
+  2: { line: '审批合计', all: '审批金额合计' },
+  3: { line: '采购合计', all: '采购金额合计' },
+}
+
+/**
+ * The form check of one stage's totals: a line total, then the stage's sum, that an amount cannot hold (more than 12
+ * integer digits, or cents no number holds exactly) is refused with what it is, before anything is sent.
+ */
+export function totalsCheck(lines: readonly FormLine[], stage: Stage): [failing: boolean, message: string] {
+  const words = TOTAL_WORDS[stage]
+  const line = lines.findIndex((l) => totalCents(pairYuan(l, stage)) === null)
+  if (line >= 0) return [true, `产品明细${line + 1}的${words.line}过大，无法保存`]
+  return [totalCents(stageYuan(lines, stage)) === null, `${words.all}过大，无法保存`]
+}
+
+const quantityOf = (v: string) => (isBlank(v) ? '' : Number(sentNumberText(v)))
 
 /**
  * A line with the stages asked for in cents, all its other fields as held; the stages in `cleared` go out empty, so that
@@ -152,8 +173,7 @@ export const someBlank = (lines: readonly FormLine[], key: PriceKey | QuantityKe
 /** "共2种产品，采购申请金额合计：125.30" and the further totals of the stages asked for; "" without lines. */
 export function summaryOf(lines: readonly FormLine[], stages: readonly Stage[]): string {
   if (lines.length === 0) return ''
-  const words: Record<Stage, string> = { 1: '采购申请金额合计：', 2: '审批金额合计：', 3: '采购金额合计：' }
-  return `共${lines.length}种产品，${stages.map((s) => `${words[s]}${formatMoney(stageTotal(lines, s))}`).join('，')}`
+  return `共${lines.length}种产品，${stages.map((s) => `${TOTAL_WORDS[s].all}：${formatMoney(stageYuan(lines, s))}`).join('，')}`
 }
 
 const PAIR_KEYS = new Set<string>(Object.values(PAIRS).flatMap((p) => [p.price, p.quantity]))

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import type { PurchaseLine } from '@/api/purchaseOrder'
-import { appendOrderLines, inChoiceOrder, quantityFault, stockSummary, type StockLine } from './stockLines'
+import { appendOrderLines, inChoiceOrder, quantityFault, stockSummary, stockTotalsCheck, type StockLine } from './stockLines'
 
 const held = (id: number, price: number, productQuantity: number | string): StockLine => ({ id, productName: `产品${id}`, price, productQuantity })
 const orderLine = (productId: number, purchaseUnitPrice: number, purchaseQuantity: number): PurchaseLine => ({ productId, productName: `产品${productId}`, productCode: `CP${productId}`, specification: 'Φ12', unit: '吨', purchaseUnitPrice, purchaseQuantity })
@@ -40,8 +40,17 @@ describe('the summary of the lines', () => {
     [[held(1, 1050, 3), held(2, 200, 1.5)], '共2种产品, 合计￥34.5'],
     [[held(1, 100000, 10)], '共1种产品, 合计￥10000'],
     [[held(1, 1050, '')], '共1种产品, 合计￥0'],
+    [[held(1, 99999999999999, '99999999.99')], '共1种产品, 合计￥99999999989999000000.0001'],
   ] as const)('%j reads %s', (lines, text) => {
     expect(stockSummary([...lines])).toBe(text)
+  })
+
+  it.each([
+    ['lines that fit', [held(1, 99999999999999, 1)], [false, '']],
+    ['a line beyond what an amount holds', [held(1, 1050, 3), held(2, 99999999999999, '99999999.99')], [true, '产品2的合计过大，无法保存']],
+    ['two lines whose sum is beyond it', [held(1, 60000000000000, 1), held(2, 40000000000000, 1)], [true, '合计过大，无法保存']],
+  ] as const)('should check %s before sending', (_, lines, check) => {
+    expect(stockTotalsCheck([...lines])).toEqual(check)
   })
 })
 

@@ -5,14 +5,23 @@
 import type { Id } from '@/api/common.types'
 import type { PurchaseLine } from '@/api/purchaseOrder'
 import { isBlank } from '@/utils/value'
-import { linesSummary, mergeOrderLines, type ProductLine } from '../product-lines/productLines'
+import { linesSummary, linesTotalFault, mergeOrderLines, type ProductLine } from '../product-lines/productLines'
 
 export type StockLine = Omit<ProductLine, 'productQuantity'> & { productQuantity: number | string }
 
 const quantityOf = (l: Pick<StockLine, 'productQuantity'>) => (isBlank(l.productQuantity) || !Number.isFinite(Number(l.productQuantity)) ? 0 : Number(l.productQuantity))
 
-/** "共2种产品, 合计￥34.5", the total a plain number; "" without lines. An emptied quantity counts as 0. */
-export const stockSummary = (lines: readonly { price?: unknown; productQuantity: number | string }[]): string => linesSummary(lines.map((l) => ({ price: Number(l.price) || 0, productQuantity: quantityOf(l) })))
+type Priced = { price?: unknown; productQuantity: number | string; productName?: string }
+const counted = (lines: readonly Priced[]) => lines.map((l) => ({ price: Number(l.price) || 0, productQuantity: quantityOf(l), productName: l.productName }))
+
+/** "共2种产品, 合计￥34.5", the exact total in plain digits; "" without lines. An emptied quantity counts as 0. */
+export const stockSummary = (lines: readonly Priced[]): string => linesSummary(counted(lines))
+
+/** The form check that refuses lines whose total, or a line's, an amount cannot hold, naming it. */
+export function stockTotalsCheck(lines: readonly Priced[]): [failing: boolean, message: string] {
+  const fault = linesTotalFault(counted(lines))
+  return [fault !== null, fault ?? '']
+}
 
 /** The lines after a purchase order: its products not yet on the form are added with the order's supplier. */
 export function appendOrderLines(lines: readonly StockLine[], order: { supplierName?: string; detailList?: readonly PurchaseLine[] | null }): StockLine[] {
