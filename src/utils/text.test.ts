@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { isHttpAddress, plainText, textOf, timeText } from './text'
+import { isHttpAddress, nameText, plainText, textOf, timeText } from './text'
 
 describe('text of a service value', () => {
   it.each([
@@ -12,8 +12,32 @@ describe('text of a service value', () => {
     ['null', ''],
     [{ name: '张伟' }, ''],
     [Number.NaN, ''],
+    ['\u202Efdp.exe', 'fdp.exe'],
   ])('should write %o as %o', (value, text) => {
     expect(textOf(value)).toBe(text)
+  })
+})
+
+describe('name text', () => {
+  it.each([
+    ['\u202A', 'an embedding'],
+    ['\u202B', 'an embedding'],
+    ['\u202C', 'the end of one'],
+    ['\u202D', 'an override'],
+    ['\u202E', 'an override'],
+    ['\u2066', 'an isolate'],
+    ['\u2067', 'an isolate'],
+    ['\u2068', 'an isolate'],
+    ['\u2069', 'the end of one'],
+    ['\u200E', 'a mark'],
+    ['\u200F', 'a mark'],
+    ['\u061C', 'the Arabic mark'],
+  ])('should drop %j, %s, wherever it stands', (control) => {
+    expect(nameText(`${control}报价${control}单fdp.exe${control}`)).toBe('报价单fdp.exe')
+  })
+
+  it('should keep every other character, joiners and spaces included', () => {
+    expect(nameText('A\u200DB 张\u3000伟 👨\u200D👩')).toBe('A\u200DB 张\u3000伟 👨\u200D👩')
   })
 })
 
@@ -38,6 +62,7 @@ describe('plainText', () => {
     ['<p>\n  两行\n</p><p>正文</p>', '两行 正文'],
     [null, ''],
     [12, ''],
+    ['<p>\u2067年度\u2069通知fdp.exe</p>', '年度通知fdp.exe'],
   ])('should read %o as %o', (content, text) => {
     expect(plainText(content)).toBe(text)
   })

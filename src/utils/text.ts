@@ -3,9 +3,9 @@ import dayjs from '@/utils/dayjs'
 import { asText, isBlank } from './value'
 import { centsToYuanText } from './yuan'
 
-/** A value shown as text: "" for a blank one (or the text "null"), otherwise as `asText` writes it. */
+/** A value shown as text: "" for a blank one (or the text "null"), otherwise as `nameText` writes it. */
 export function textOf(value: unknown): string {
-  return isBlank(value) ? '' : asText(value)
+  return isBlank(value) ? '' : nameText(value)
 }
 
 const ENTITIES: Record<string, string> = { '&nbsp;': ' ', '&lt;': '<', '&gt;': '>', '&quot;': '"', '&#39;': "'", '&amp;': '&' }
@@ -13,7 +13,11 @@ const ENTITIES: Record<string, string> = { '&nbsp;': ' ', '&lt;': '<', '&gt;': '
 // embeddings, overrides, isolates and marks: an override shows "\u202Efdp.exe" as "exe.pdf"
 const BIDI_CONTROLS = /[\u061C\u200E\u200F\u202A-\u202E\u2066-\u2069]/g
 
-/** A file or folder name from the service as it is shown: as text, without the controls that reorder what it reads. */
+/**
+ * A name or title from the service as it is shown: as text, without the controls that reorder what it reads. Every
+ * shown service text passes here (`textOf`, `plainText`, the kit's cards, heads and rows); a field being edited keeps
+ * them, so what is saved is what came.
+ */
 export function nameText(value: unknown): string {
   return asText(value).replace(BIDI_CONTROLS, '')
 }
@@ -24,6 +28,7 @@ export function plainText(content: unknown): string {
   return content
     .replace(/<[^>]*>/g, ' ')
     .replace(/&(nbsp|lt|gt|quot|#39|amp);/g, (e) => ENTITIES[e] ?? e)
+    .replace(BIDI_CONTROLS, '')
     .replace(/\s+/g, ' ')
     .trim()
 }

@@ -55,6 +55,11 @@ export function asText(value: unknown): string {
   return ''
 }
 
+/** The text a form field starts from: "" for a blank value, otherwise as `asText` writes it, unchanged, so a save sends back what came. */
+export function fieldText(value: unknown): string {
+  return isBlank(value) ? '' : asText(value)
+}
+
 /** The records of a list from the service: a non-list counts as empty, and entries that are not records are skipped. */
 export function recordsOf<T extends object>(value: unknown): T[] {
   if (!Array.isArray(value)) return []

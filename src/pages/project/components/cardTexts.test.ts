@@ -116,13 +116,15 @@ describe('a card with a blank amount', () => {
   })
 
   it.each<[string, Component, Record<string, unknown>, string[]]>([
-    ['a repayment', PersonalRepaymentItem, { data: {} }, ['￥']],
+    // a blank amount shows nothing, not a lone "￥"
+    ['a repayment', PersonalRepaymentItem, { data: {} }, ['']],
     ['a repayment of 0', PersonalRepaymentItem, { data: { repaymentAmount: 0 } }, ['￥0.00']],
-    ['a claim', ExpenseReimbursementItem, { data: { actualPaymentAmount: '' } }, ['￥']],
-    ['an expense row with an invoice', ERDetailListItem, { data: { invoice: 1, invoiceAmount: null } }, ['￥']],
-    ['a receipt', ContractPaymentItem, { data: { operationType: 1 } }, ['￥']],
-    ['an advance', PrePaymentItem, { data: {}, type: 2 }, ['￥']],
-    ['another payment', OtherPaymentItem, { data: { operationType: 2, paymentAmount: 'null' } }, ['￥']],
+    ['a claim', ExpenseReimbursementItem, { data: { actualPaymentAmount: '' } }, ['']],
+    ['a claim with its paid amount', ExpenseReimbursementItem, { data: { actualPaymentAmount: 123456 } }, ['￥1,234.56']],
+    ['an expense row with an invoice', ERDetailListItem, { data: { invoice: 1, invoiceAmount: null } }, ['']],
+    ['a receipt', ContractPaymentItem, { data: { operationType: 1 } }, ['']],
+    ['an advance', PrePaymentItem, { data: {}, type: 2 }, ['']],
+    ['another payment', OtherPaymentItem, { data: { operationType: 2, paymentAmount: 'null' } }, ['']],
     // the outstanding amount counts a missing amount as 0, and so does a plan's total
     ['a loan', PersonalLoanItem, { data: { loanAmount: 100000 } }, ['￥1,000.00']],
     ['a loan of no amount', PersonalLoanItem, { data: {} }, ['￥0.00']],

@@ -5,6 +5,7 @@ import type { DictionaryEntry } from '@/api/dictionary'
 import type { Id, PersonRef } from '@/api/common.types'
 import { DecimalMath } from '@/utils/decimal'
 import { isBlank } from '@/utils/value'
+import { textOf } from '@/utils/text'
 import { centsToYuanText, moneyCents } from '@/utils/yuan'
 import {
   hasAllPermissions,
@@ -52,9 +53,12 @@ export function receivedAmount(row: Pick<Project, 'statistics'>): number {
   return DecimalMath.add(DecimalMath.add(cents(s.contractCollectionAmount), cents(s.advanceAmount)), cents(s.otherCollectionAmount))
 }
 
-/** Info line: the non-blank ones joined by " | ". */
+/** Info line: the non-blank ones, as shown texts, joined by " | ". */
 export function joinFilled(...parts: (string | null | undefined)[]): string {
-  return parts.filter((p): p is string => !isBlank(p)).join(' | ')
+  return parts
+    .map(textOf)
+    .filter((p) => p !== '')
+    .join(' | ')
 }
 
 export function openProject(row: Pick<Project, 'id'>): void {

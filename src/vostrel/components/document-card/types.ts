@@ -1,6 +1,6 @@
 /** One big amount at the card's right, over its caption. */
 export interface DocumentFigure {
-  /** the amount text, shown after "￥" */
+  /** the amount text, shown after "￥"; a blank one shows nothing */
   amount: string
   caption?: string
 }
@@ -18,7 +18,7 @@ export interface DocumentCardProps {
   arrow?: boolean
   subtitle?: string
   lines?: readonly string[]
-  /** the amount text shown large at the right, after "￥" */
+  /** the amount text shown large at the right, after "￥"; "" shows nothing, null no figure */
   amount?: string | null
   caption?: string
   /** more amounts below the first, each over its caption */

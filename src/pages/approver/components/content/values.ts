@@ -4,7 +4,8 @@ import { describeAccount, type DescribedAccount } from '@/utils/account'
 import { DecimalMath, type Operand } from '@/utils/decimal'
 import { enumText, type EnumItem } from '@/utils/enums'
 import { formatMoney } from '@/utils/money'
-import { asText, isBlank } from '@/utils/value'
+import { nameText } from '@/utils/text'
+import { isBlank } from '@/utils/value'
 
 export type ValueKind =
   /** the value as text */
@@ -49,8 +50,8 @@ function dated(value: unknown, format: string, blank: string): string {
 }
 
 const WRITERS: Readonly<Record<ValueKind, (value: unknown, rule: ValueRule, blank: string) => string>> = {
-  text: (v, _r, blank) => asText(v) || blank,
-  raw: (v) => asText(v),
+  text: (v, _r, blank) => nameText(v) || blank,
+  raw: (v) => nameText(v),
   money: (v) => formatMoney(DecimalMath.divide(v as Operand, 100)),
   decimal: (v, _r, blank) => finite(DecimalMath.divide(v as Operand, 100), blank),
   date: (v, _r, blank) => dated(v, 'YYYY-MM-DD', blank),
