@@ -311,6 +311,16 @@ describe('the back document', () => {
     return bond
   }
 
+  it.each([
+    ['with an amount pending', 3, {}, '回款金额'],
+    ['without one', 5, { pendingAmount: null }, '收款金额'],
+  ])('should ask for the amount by its kind, for a bond %s', async (_case, bondId, change, label) => {
+    const { eventChannel } = await navigateTo(`/${BACK}`)
+    eventChannel.emit('onBondDetail', { data: { ...bondRecord(bonds.find((b) => b.id === bondId)!), ...change } })
+    await settle()
+    expect(field(label)!.querySelector('input')!.getAttribute('placeholder')).toBe(`请输入${label}`)
+  })
+
   it('should cap the amount at what is pending and refuse 0', async () => {
     // bond 3: a performance bond paid to a customer with one recovery already in
     const bond = await openBack(3)
