@@ -181,6 +181,22 @@ describe('budget form checks and edits', () => {
     expect(topPath()).toBe(FORM)
   })
 
+  it.each([
+    ['no rate', undefined],
+    ['a null rate', null],
+    ['an empty rate', ''],
+  ])('should fill an edited budget stored with %s as 0 % and save it unchanged', async (_case, stored) => {
+    await openOnProject(`/${LIST}`)
+    const channel = await open(`/${FORM}`)
+    const { rate: _rate, ...record } = editing().data
+    channel.emit('onBudgetDetail', { data: stored === undefined ? record : { ...record, rate: stored } })
+    await until(() => lineCards('预算明细').length === 4)
+    expect(byPlaceholder('请输入预算税率').value).toBe('0')
+    await tapText('保存', 'button', page(FORM))
+    await until(() => budgetWrites.length === 1)
+    expect(budgetWrites[0]).toMatchObject({ path: '/budgetOrder/update', body: { id: 1, rate: 0 } })
+  })
+
   it('should edit a budget with its lines and rows priced again, and update it with the same whole cents', async () => {
     const b = budgets.find((x) => x.id === 1)!
     await openOnProject(`/${LIST}`)
