@@ -463,8 +463,8 @@ const rows: Row[] = [
   listOp('transferOrder', 'transferOrderList', '/transferOrder/queryTransferOrderList'),
   bodyOp('transferOrder', 'saveTransferOrder', '/transferOrder/save', W('保存成功')),
   // user
-  { module: 'user', op: 'accountLogin', method: 'POST', path: '/user/auth/login', args: () => ['13800138000', 'pw', 'cid-1'], data: { phone: '13800138000', passWord: 'pw', cid: 'cid-1' }, custom: { ...W('登录成功'), auth: false } },
-  { module: 'user', op: 'register', method: 'POST', path: '/user/auth/register', args: () => [{ phone: '138', passWord: 'p' }, null], data: { phone: '138', passWord: 'p', cid: null }, custom: { ...W('注册成功'), auth: false } },
+  { module: 'user', op: 'accountLogin', method: 'POST', path: '/user/auth/login', args: () => ['13800138000', 'pw', 'cid-1'], data: { phone: '13800138000', passWord: 'pw', cid: 'cid-1' }, custom: { showLoading: true, showError: true, auth: false } },
+  { module: 'user', op: 'register', method: 'POST', path: '/user/auth/register', args: () => [{ phone: '138', passWord: 'p' }, null], data: { phone: '138', passWord: 'p', cid: null }, custom: { showLoading: true, showError: true, auth: false } },
   { module: 'user', op: 'updatePassword', method: 'POST', path: '/user/updatePassword', args: () => ['old', 'new'], data: { oldPassword: 'old', newPassword: 'new' }, custom: W('修改成功') },
   generator('user', 'logout', '/user/auth/logout', W('退出登录成功')),
   { module: 'user', op: 'feedback', method: 'POST', path: '/user/feedback', args: () => [{ description: '页面打不开了请尽快处理', phone: '', attachmentIdList: [901] }], data: { description: '页面打不开了请尽快处理', phone: '', attachmentIdList: [901] }, custom: W('反馈成功') },

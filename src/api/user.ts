@@ -54,10 +54,11 @@ export interface FeedbackForm {
 export type { PersonRef }
 
 export default {
+  // the user store says "登录成功" or "注册成功" once the phone has kept the token: a sign-in it cannot keep says only why
   accountLogin: (phone: string, passWord: string, cid: string | null) =>
-    post<LoginAnswer>('/user/auth/login', { phone, passWord, cid }, { ...write('登录成功'), auth: false }),
+    post<LoginAnswer>('/user/auth/login', { phone, passWord, cid }, { showLoading: true, showError: true, auth: false }),
   register: (form: RegistrationForm, cid: string | null) =>
-    post<LoginAnswer>('/user/auth/register', { ...form, cid }, { ...write('注册成功'), auth: false }),
+    post<LoginAnswer>('/user/auth/register', { ...form, cid }, { showLoading: true, showError: true, auth: false }),
   updatePassword: (oldPassword: string, newPassword: string) =>
     post<unknown>('/user/updatePassword', { oldPassword, newPassword }, write('修改成功')),
   logout: () => get<unknown>('/user/auth/logout', undefined, write('退出登录成功')),

@@ -200,6 +200,17 @@ describe('a transport failure', () => {
     expect(vi.mocked(reLaunch).mock.invocationCallOrder[0]).toBeLessThan(vi.mocked(showToast).mock.invocationCallOrder[0]!)
   })
 
+  it.each([
+    ['with their errors shown', { showError: true }],
+    ['one of them quiet', {}],
+  ])('should say 您的登陆已过期 once and restart once when requests sent together are answered HTTP 401, %s', async (_case, second) => {
+    signIn()
+    answer('', 401)
+    await expect(Promise.all([probe({ showError: true }), probe(second), probe({ showError: true })])).resolves.toEqual([false, false, false])
+    expect(toasts()).toEqual(['您的登陆已过期'])
+    expect(reLaunch).toHaveBeenCalledExactlyOnceWith('/pages/login/index')
+  })
+
   it('should toast the message of an error answer that carries an envelope', async () => {
     signIn()
     answer({ code: '0', msg: '数据库繁忙', data: null }, 500)

@@ -186,10 +186,16 @@ async function transportFailure(desc: RequestDescription, error: unknown): Promi
   const e = error as AxiosError | undefined
   if (e) {
     const status = e.response?.status
-    text = statusText(status, signedIn())
+    // what a 401 says depends on the sign-in the request went out with, not on what is left once another ended it
+    const sentWith = desc.header?.token
+    text = statusText(status, status === 401 ? sentWith !== undefined : signedIn())
     if (String(e.message ?? error).includes('timeout')) text = '请求超时'
-    // The service no longer knows this sign-in: end it as the sign-out codes do.
-    if (status === 401) await endSignIn()
+    if (status === 401) {
+      // Requests sent together are answered together: the first to come back ends the sign-in and says so, once.
+      if (sentWith !== undefined && sentWith !== getStorage<string>('token')) return false
+      // The service no longer knows this sign-in: end it as the sign-out codes do.
+      await endSignIn()
+    }
   }
   if (desc.custom?.showError) {
     const bodyMsg = e?.response ? bodyOf(e.response)?.msg : undefined

@@ -73,6 +73,12 @@ describe('signing in', () => {
     expect(toastTitles()).toEqual(['登录成功'])
   })
 
+  it('should say 注册成功 once a registration’s token is kept, and go home', async () => {
+    await useUserStore().register({ companyName: '新建设', phone: '13900000000', verificationCode: '123456', passWord: 'a', confirmPassword: 'a' }, null)
+    expect(toastTitles()).toEqual(['注册成功'])
+    expect(switchTab).toHaveBeenCalledWith('/pages/index/index')
+  })
+
   it('should resolve with nothing and stay signed out when the service refuses', async () => {
     const user = useUserStore()
     await expect(user.login(DEMO_PHONE, 'wrong', 'cid-1')).resolves.toBeUndefined()
@@ -112,7 +118,10 @@ describe('signing in', () => {
     expect(showToast).toHaveBeenCalledWith({ title: '用户信息加载失败', icon: 'error' })
   })
 
-  it('should fail with a message and stay signed out when the storage refuses the token', async () => {
+  it.each([
+    ['signing in', () => useUserStore().login(DEMO_PHONE, DEMO_PASSWORD, null)],
+    ['registering', () => useUserStore().register({ companyName: '新建设', phone: '13900000000', verificationCode: '123456', passWord: 'a', confirmPassword: 'a' }, null)],
+  ])('should say only why when the storage refuses the token on %s, never that it succeeded', async (_, act) => {
     const write = localStorage.setItem.bind(localStorage)
     const refuse = vi.spyOn(localStorage, 'setItem').mockImplementation((key, value) => {
       if (key === 'token') throw new DOMException('full', 'QuotaExceededError')
@@ -121,10 +130,12 @@ describe('signing in', () => {
     const infos = watch('get', '/user/auth/userInfo')
     const user = useUserStore()
     try {
-      await expect(user.login(DEMO_PHONE, DEMO_PASSWORD, null)).rejects.toBe('无法保存登录状态，请检查手机存储后重试')
+      await expect(act()).rejects.toBe('无法保存登录状态，请检查手机存储后重试')
     } finally {
       refuse.mockRestore()
     }
+    // the sign-in page toasts the failure the store fails with: nothing before it
+    expect(toastTitles()).toEqual([])
     expect(user.isLogin).toBe(false)
     expect(infos).toEqual([])
     expect(switchTab).not.toHaveBeenCalled()

@@ -11,6 +11,9 @@ export const LOGIN_PAGE = '/pages/login/index'
 export const HOME_PAGE = '/pages/index/index'
 export const USER_INFO_FAILED = '用户信息加载失败'
 export const TOKEN_NOT_STORED = '无法保存登录状态，请检查手机存储后重试'
+/** What a sign-in and a registration say once their token is kept (their requests say nothing on success). */
+export const SIGNED_IN = '登录成功'
+export const REGISTERED = '注册成功'
 
 function storedToken(): string {
   const t = getStorage<string>('token')
@@ -91,19 +94,19 @@ export const useUserStore = defineStore(
         // the pipeline has shown the service's message
         return undefined
       }
-      // An answer without a token is no sign-in.
-      if (res && res.data && typeof res.data.token === 'string' && res.data.token !== '') {
-        if (!setToken(res.data.token)) throw TOKEN_NOT_STORED
-        await loginAfter()
-        return res.data
-      }
-      throw res ? (res.data ? '登录失败' : res.msg) : undefined
+      return signedInBy(res, SIGNED_IN)
     }
 
     async function register(form: RegistrationForm, cid: string | null) {
-      const res = await userApi.register(form, cid)
+      return signedInBy(await userApi.register(form, cid), REGISTERED)
+    }
+
+    /** Keep the answer's token and say `done`, then go on as signed in; an answer without a token is no sign-in. */
+    async function signedInBy(res: Awaited<ReturnType<typeof userApi.accountLogin>>, done: string) {
       if (res && res.data && typeof res.data.token === 'string' && res.data.token !== '') {
         if (!setToken(res.data.token)) throw TOKEN_NOT_STORED
+        // as the pipeline would have: an answer without a message is not toasted
+        if (res.msg) showToast({ title: done, icon: 'none' })
         await loginAfter()
         return res.data
       }
