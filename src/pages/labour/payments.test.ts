@@ -8,6 +8,7 @@ import { server } from '../../../test/service/node'
 import { api, fail, ok } from '../../../test/service/envelope'
 import { labourWrites, lineById, lineRecord, orderById, orderRecord, workPayments } from '../../../test/service/labour'
 import dayjs from '@/utils/dayjs'
+import { hideToast } from '@/platform'
 import { chooseAccount, paymentEntries, paymentRowOf, rowChecks, withAccounts, type PaymentRow } from './components/paymentRows'
 
 const DETAIL = 'pages/labour/workOrderDetail/index'
@@ -188,10 +189,13 @@ describe('add payment on lines with nothing unpaid', () => {
     ])
   })
 
-  it('should say so when no worker of the order has wages unpaid', async () => {
+  it('should say so as it opens when no worker of the order has wages unpaid, and again first at a save', async () => {
     // order 4: nothing recorded yet, so nothing is owed
     await openForm(4, 0)
-    await pickToday('申请日期')
+    expect(toast()).toBe('没有未付工资的劳务人员')
+    expect(topPage().querySelector('.vos-empty')?.textContent?.trim()).toBe('没有未付工资的劳务人员')
+    hideToast()
+    // before the day it would ask for: no day makes the save possible
     await tapText('保存')
     expect(toast()).toBe('没有未付工资的劳务人员')
     expect(labourWrites.filter((w) => w.path === '/work/workOrder/savePayment')).toEqual([])

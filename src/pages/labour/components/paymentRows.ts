@@ -49,7 +49,7 @@ export function paymentRowOf(l: Partial<LabourSettlement>): PaymentRow {
 /** The rows of an order's lines that have wages still unpaid: a line with nothing unpaid has nothing to pay. */
 export const paymentRowsOf = (lines: readonly Partial<LabourSettlement>[]): PaymentRow[] => lines.map(paymentRowOf).filter((r) => r.wageUnpaid > 0)
 
-/** The save's refusal for an order none of whose lines has wages unpaid. */
+/** What the form says, as it opens and at a save, for an order none of whose lines has wages unpaid. */
 export const NOTHING_UNPAID = '没有未付工资的劳务人员'
 
 export function accountChoice(a: WorkRosterAccount): RowAccount {
