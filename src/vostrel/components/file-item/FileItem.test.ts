@@ -56,6 +56,17 @@ describe('drive file row', () => {
     expect(download).not.toHaveBeenCalled()
   })
 
+  it('should say in its own words that a host it cannot reach failed the download, never the browser’s', async () => {
+    server.use(http.get(`${FILE_HOST}/files/gone/*`, () => HttpResponse.error()))
+    const toast = vi.spyOn(platform, 'showToast')
+    const w = mount(FileItem, { props: { item: { id: 5, fileName: '图纸.pdf', fileAddress: `${FILE_HOST}/files/gone/drawing.pdf` } } })
+    await w.trigger('click')
+    await vi.waitFor(() => expect(toast).toHaveBeenCalledWith({ title: '下载失败：网络请求出错', icon: 'none' }))
+    expect(toast).toHaveBeenCalledTimes(1)
+    expect(openedDocuments).toEqual([])
+    expect(isLoadingShown()).toBe(false)
+  })
+
   it('should toast the error text and drop its mask when the download fails', async () => {
     server.use(http.get(`${FILE_HOST}/files/404/*`, () => new HttpResponse(null, { status: 404 })))
     const toast = vi.spyOn(platform, 'showToast')

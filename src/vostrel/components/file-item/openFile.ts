@@ -2,7 +2,12 @@
 import { downloadFile, holdLoading, openDocument, showToast } from '@/platform'
 import { isBlank } from '@/utils/value'
 
-const messageOf = (e: unknown) => (e instanceof Error ? e.message : typeof e === 'string' ? e : String((e as { errMsg?: unknown })?.errMsg ?? e))
+/** What a download that reached no host says (the browser's own words are English: "Failed to fetch", "Load failed"). */
+export const DOWNLOAD_UNREACHABLE = '下载失败：网络请求出错'
+
+// the platform's failures carry their errMsg; a fetch that reached nothing fails with the browser's TypeError
+const messageOf = (e: unknown) =>
+  e instanceof TypeError ? DOWNLOAD_UNREACHABLE : e instanceof Error ? e.message : typeof e === 'string' ? e : String((e as { errMsg?: unknown })?.errMsg ?? e)
 
 /** Resolves with the local path opened (to keep for the next open), or undefined when it failed (toasted). */
 export async function openStoredFile(file: { localFilePath?: string | null; address?: string | null; name: string }): Promise<string | undefined> {
