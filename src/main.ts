@@ -1,3 +1,5 @@
+// first of all: the dev build's devtools read the storage as they load
+import '@/platform/refused-storage'
 import { createApp, type Component } from 'vue'
 import { createPinia } from 'pinia'
 import piniaPersist from 'pinia-plugin-persistedstate'

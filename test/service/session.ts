@@ -3,13 +3,22 @@ import { fail } from './envelope'
 
 const KEY = 'vos-fixture-sessions'
 
-/** Under Node (`npm run demo:service`) there is no storage: the tokens live as long as the process. */
+/** Under Node (`npm run demo:service`), or in a browser that refuses the page its storage, the tokens live as long as the process. */
 let kept = new Map<string, number>()
 
-function load(): Map<string, number> {
-  if (!globalThis.localStorage) return kept
+/** The page's storage; none under Node, nor where reading it throws (site data blocked). */
+function storage(): Storage | null {
   try {
-    const raw = globalThis.localStorage?.getItem(KEY)
+    return globalThis.localStorage ?? null
+  } catch {
+    return null
+  }
+}
+
+function load(): Map<string, number> {
+  if (!storage()) return kept
+  try {
+    const raw = storage()?.getItem(KEY)
     return new Map(raw ? (JSON.parse(raw) as [string, number][]) : [])
   } catch {
     return new Map()
@@ -19,7 +28,7 @@ function load(): Map<string, number> {
 function save(tokens: Map<string, number>) {
   kept = tokens
   try {
-    globalThis.localStorage?.setItem(KEY, JSON.stringify([...tokens]))
+    storage()?.setItem(KEY, JSON.stringify([...tokens]))
   } catch {
     // ignore
   }
@@ -68,7 +77,7 @@ export function trustToken(token: string, userId: number): void {
 export function resetSessions(): void {
   kept = new Map()
   try {
-    globalThis.localStorage?.removeItem(KEY)
+    storage()?.removeItem(KEY)
   } catch {
     // ignore
   }
