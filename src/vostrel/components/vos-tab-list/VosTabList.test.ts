@@ -2,6 +2,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest'
 import { mount } from '@vue/test-utils'
 import { defineComponent, h, nextTick, ref } from 'vue'
 import VosTabList from './VosTabList.vue'
+import VosTagList from '../vos-tag-list/VosTagList.vue'
 import type { TabEntry } from './types'
 
 const tabs: TabEntry[] = [
@@ -97,5 +98,32 @@ describe('VosTabList', () => {
     const right = w.find('.vos-tab-list__right')
     expect(right.text()).toBe('筛选')
     expect((right.element as HTMLElement).style.width).toMatch(/^18\.13\d*vw$/)
+  })
+
+  it('should move along its tabs with the arrow keys, and leave the keys of a strip in its page to that strip', async () => {
+    const Page = defineComponent({
+      setup: () => () =>
+        h(VosTabList, { tabList: tabs, tabIndex: 0 }, { default: ({ index }: { index: number }) => (index === 0 ? h(VosTagList, { tabList: tabs, tabIndex: 0 }) : null) }),
+    })
+    const wrapper = mount(Page, { attachTo: document.body })
+    await nextTick()
+    const outer = wrapper.findComponent(VosTabList)
+    const inner = wrapper.findComponent(VosTagList)
+    inner.findAll('.vos-tag-list__chip')[0]!.element.dispatchEvent(new KeyboardEvent('keydown', { key: 'ArrowRight', bubbles: true, cancelable: true }))
+    expect(inner.emitted('update:tabIndex')).toEqual([[1]])
+    expect(outer.emitted('update:tabIndex')).toBeUndefined()
+
+    wrapper.findAll('.van-tab')[0]!.element.dispatchEvent(new KeyboardEvent('keydown', { key: 'End', bubbles: true, cancelable: true }))
+    expect(outer.emitted('update:tabIndex')).toEqual([[2]])
+    expect(document.activeElement).toBe(wrapper.findAll('.van-tab')[2]!.element)
+  })
+
+  it('should let only the shown page’s content take the focus', async () => {
+    const { wrapper, index } = await mountPage()
+    const inert = () => wrapper.findAll('.vos-tab-list__page').map((p) => p.attributes('inert') !== undefined)
+    expect(inert()).toEqual([false, true, true])
+    index.value = 2
+    await nextTick()
+    expect(inert()).toEqual([true, true, false])
   })
 })
