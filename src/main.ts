@@ -7,8 +7,10 @@ import 'vant/es/icon/style'
 import 'vant/es/pull-refresh/style'
 import '@/styles/theme.css'
 import '@/styles/blocks.css'
+import '@/styles/focus.css'
 import '@/vostrel/vant-defaults'
 import { Shell, NotBuilt, configureShell, closeSplashscreen } from '@/platform'
+import { followInputMode } from '@/platform/tap'
 import { routes, tabBar } from '@/routes'
 import { launch } from '@/vostrel/launch'
 // the demo's alone: outside a demo build nothing uses it, so it is left out of the bundle
@@ -39,6 +41,7 @@ async function main() {
       .then(() => import('@/vostrel/app-context'))
       .then(({ appContext }) => (hooks.appContext = appContext))
   }
+  followInputMode()
   const pinia = createPinia()
   pinia.use(piniaPersist)
   createApp(Shell).use(pinia).mount('#app')

@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import { defineComponent, h, nextTick, ref, withDirectives } from 'vue'
 import { mount, type VueWrapper } from '@vue/test-utils'
-import { vTap, type TapValue } from './tap'
+import { followInputMode, vTap, type TapValue } from './tap'
 
 let wrapper: VueWrapper | undefined
 afterEach(() => wrapper?.unmount())
@@ -62,6 +62,43 @@ describe('v-tap: an element made a button for keys', () => {
     expect(tapped).not.toHaveBeenCalled()
   })
 
+  it.each<[string, KeyboardEventInit]>([
+    ['Tab', { key: 'Tab' }],
+    ['Shift+Tab', { key: 'Tab', shiftKey: true }],
+    ['an arrow', { key: 'ArrowDown' }],
+    ['Escape', { key: 'Escape' }],
+    ['a letter', { key: 'a' }],
+  ])('should leave %s to the browser: the focus moves on, the page scrolls, a field types', (_what, init) => {
+    const { el, tapped } = card()
+    const heard = vi.fn()
+    document.addEventListener('keydown', heard)
+    document.addEventListener('keyup', heard)
+    try {
+      for (const type of ['keydown', 'keyup'] as const) {
+        const event = new KeyboardEvent(type, { bubbles: true, cancelable: true, ...init })
+        el.dispatchEvent(event)
+        expect(event.defaultPrevented, type).toBe(false)
+      }
+      expect(heard).toHaveBeenCalledTimes(2)
+    } finally {
+      document.removeEventListener('keydown', heard)
+      document.removeEventListener('keyup', heard)
+    }
+    expect(tapped).not.toHaveBeenCalled()
+  })
+
+  it('should leave the tab order and take no key once it becomes disabled', async () => {
+    const { el, tapped, state } = card()
+    expect(el.getAttribute('tabindex')).toBe('0')
+    state.value = { disabled: true }
+    await nextTick()
+    expect(el.hasAttribute('tabindex')).toBe(false)
+    expect(el.getAttribute('aria-disabled')).toBe('true')
+    press(el, 'Enter')
+    press(el, ' ')
+    expect(tapped).not.toHaveBeenCalled()
+  })
+
   it('should take neither the focus, keys nor taps while disabled, and all again once enabled', async () => {
     const { el, tapped, listHeard, state } = card({ disabled: true })
     expect(el.getAttribute('role')).toBe('button')
@@ -101,5 +138,27 @@ describe('v-tap: an element made a button for keys', () => {
     wrapper = mount(defineComponent({ setup: () => () => withDirectives(h('div', { role: 'option' }, '张伟'), [[vTap]]) }))
     expect(wrapper.element.getAttribute('role')).toBe('option')
     expect(wrapper.element.getAttribute('tabindex')).toBe('0')
+  })
+})
+
+describe('followInputMode: what the user last used, for the focus mark', () => {
+  const tapped = () => document.body.dispatchEvent(new Event('pointerdown', { bubbles: true }))
+  const keyOn = (el: Element, key: string) => el.dispatchEvent(new KeyboardEvent('keydown', { key, bubbles: true }))
+
+  it.each<[string, (field: HTMLInputElement) => void, string | null]>([
+    ['a tap', () => tapped(), 'pointer'],
+    ['Tab after a tap', (field) => (tapped(), keyOn(field, 'Tab')), null],
+    ['an arrow on a control after a tap', () => (tapped(), keyOn(document.body, 'ArrowRight')), null],
+    ['a letter typed into a tapped field', (field) => (tapped(), keyOn(field, 'a')), 'pointer'],
+  ])('should read %s', (_what, act, mode) => {
+    const field = document.body.appendChild(document.createElement('input'))
+    const stop = followInputMode()
+    try {
+      act(field)
+      expect(document.documentElement.getAttribute('data-input')).toBe(mode)
+    } finally {
+      stop()
+      field.remove()
+    }
   })
 })

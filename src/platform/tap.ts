@@ -104,3 +104,26 @@ export const vTap: Directive<HTMLElement, TapValue> = {
     el.removeEventListener('blur', onBlur)
   },
 }
+
+const TEXT_ENTRY = 'input, textarea, [contenteditable]'
+
+/**
+ * Keeps on the root element what the user last used, `data-input="pointer"` after a tap and none after a key (but a
+ * letter typed into a field), so the focus mark can leave a tapped text field alone: browsers show every focused text
+ * field as focus-visible. Returns what stops it.
+ */
+export function followInputMode(doc: Document = document): () => void {
+  const root = doc.documentElement
+  const onPointer = () => root.setAttribute('data-input', 'pointer')
+  const onKey = (e: KeyboardEvent) => {
+    const typing = e.key !== 'Tab' && e.target instanceof Element && e.target.matches(TEXT_ENTRY)
+    if (!typing) root.removeAttribute('data-input')
+  }
+  doc.addEventListener('pointerdown', onPointer, true)
+  doc.addEventListener('keydown', onKey, true)
+  return () => {
+    doc.removeEventListener('pointerdown', onPointer, true)
+    doc.removeEventListener('keydown', onKey, true)
+    root.removeAttribute('data-input')
+  }
+}

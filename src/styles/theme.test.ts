@@ -57,4 +57,32 @@ describe('theme', () => {
     })
     expect(missing).toEqual([])
   })
+
+  it.each(['--vos-surface-color', '--vos-page-background', '--vos-tile-background', '--vos-fill-color', '--vos-form-background', '--vos-brand-light', '--vos-brand-tint', '--van-primary-color', '--vos-tab-selected-color'])(
+    'should draw the focus mark at 3:1 at least against %s, a surface a control lies on',
+    (surface) => {
+      expect(contrast(colourOf('--vos-focus-color'), colourOf(surface))).toBeGreaterThanOrEqual(3)
+    },
+  )
 })
+
+/** A theme colour as red, green and blue, a translucent one laid over white as the screens lay it. */
+function colourOf(name: string): [number, number, number] {
+  const value = new RegExp(`${name}:\\s*([^;]+);`).exec(theme)?.[1]?.trim() ?? ''
+  const hex = /^#([0-9a-f]{2})([0-9a-f]{2})([0-9a-f]{2})$/i.exec(value)
+  if (hex) return [hex[1]!, hex[2]!, hex[3]!].map((h) => parseInt(h, 16)) as [number, number, number]
+  const rgba = /^rgba\((\d+),\s*(\d+),\s*(\d+),\s*([\d.]+)\)$/.exec(value)
+  if (!rgba) throw new Error(`${name} is no colour: ${value}`)
+  const alpha = Number(rgba[4])
+  return [rgba[1], rgba[2], rgba[3]].map((c) => Number(c) * alpha + 255 * (1 - alpha)) as [number, number, number]
+}
+
+/** WCAG's contrast ratio of two colours. */
+function contrast(a: [number, number, number], b: [number, number, number]): number {
+  const luminance = (rgb: [number, number, number]) => {
+    const [r, g, b] = rgb.map((c) => (c / 255 <= 0.04045 ? c / 255 / 12.92 : ((c / 255 + 0.055) / 1.055) ** 2.4))
+    return 0.2126 * r! + 0.7152 * g! + 0.0722 * b!
+  }
+  const [hi, lo] = [luminance(a), luminance(b)].sort((x, y) => y - x)
+  return (hi! + 0.05) / (lo! + 0.05)
+}
