@@ -37,7 +37,7 @@ describe('products', () => {
     // the supplier from the supplier list, through its search page, landing back on the form
     await form.getByText('请选择供应商').click()
     const suppliers = page.locator('[data-page="pages/user/supplier/index"]')
-    await suppliers.getByPlaceholder('请输入搜索内容').click()
+    await suppliers.getByRole('search').click()
     const search = page.locator('[data-page="pages/user/supplier/searchSupplier/index"]')
     await search.getByPlaceholder('请输入搜索内容').fill('远东')
     await search.getByText('远东电缆有限公司').click()

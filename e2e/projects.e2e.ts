@@ -33,7 +33,7 @@ describe('projects on the demo', () => {
     await card(page, TAB, '滨江花园二期住宅工程').first().waitFor()
 
     // search, and open a child project from the result
-    await tab.getByPlaceholder('请输入您要搜索内容').click()
+    await tab.getByRole('search').click()
     const search = at(page, 'pages/project/searchProject/index')
     await search.getByPlaceholder('请输入搜索内容').fill('华筑大厦')
     await card(page, 'pages/project/searchProject/index', '华筑大厦施工总承包').getByText('查看子项目').click()

@@ -57,7 +57,7 @@ describe('customer list', () => {
     await start()
     await open(CUSTOMERS)
     expect(texts('.vos-empty')).toEqual(['暂无数据'])
-    expect(topPage().querySelector('[placeholder="请输入搜索内容"]')).not.toBeNull()
+    expect(topPage().querySelector('[role="search"]')).not.toBeNull()
     expect(footer()).toBeNull()
   })
 
