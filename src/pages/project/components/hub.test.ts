@@ -196,6 +196,35 @@ describe('hub reloads', () => {
     expect(recorder.bodiesTo('/approval/pageList').map((b) => (b as { approvalType: number }).approvalType)).toEqual([Number(approvalProcessSettings[2]!.approvalType)])
   })
 
+  it('should ask each approval list once when 审批 is chosen, and a list two processes share by the one on screen', async () => {
+    const CLAIMS = 9
+    const types = () => recorder.bodiesTo('/approval/pageList').map((b) => (b as { approvalType: number }).approvalType)
+    const processes = approvalProcessSettings.slice(0, 16)
+    const first = processes.findIndex((p) => p.approvalType === CLAIMS)
+    const second = processes.findIndex((p, i) => i > first && p.approvalType === CLAIMS)
+    expect(first).toBeLessThan(second)
+    await openProject()
+    recorder.clear()
+    await tap(hubTab('审批'))
+    expect(types().sort((a, b) => a - b)).toEqual([...new Set(processes.map((p) => p.approvalType))].sort((a, b) => a - b))
+
+    // the second process of the claims' type on screen, then its list failing: coming back reloads the list it shows
+    const approve = bodyOf('tab8')!
+    await tap(approve.querySelectorAll<HTMLElement>('.vos-tag-list__chip')[second])
+    const shown = () => approve.querySelectorAll('.vos-tag-list__page')[second]!.textContent
+    expect(shown()).toContain('暂无数据')
+    server.use(
+      http.post(api('/approval/pageList'), async ({ request }) =>
+        ((await request.clone().json()) as { approvalType: number }).approvalType === CLAIMS ? new HttpResponse(null, { status: 500 }) : undefined,
+      ),
+    )
+    await tap(hubTab('概况'))
+    recorder.clear()
+    await tap(hubTab('审批'))
+    expect(types().filter((t) => t === CLAIMS)).toHaveLength(1)
+    expect(shown()).toContain('加载失败')
+  })
+
   it('should paint the header before any sublist answers', async () => {
     server.use(http.post(api('/expenseReimbursement/pageList'), async () => delay('infinite')))
     await signIn(1)
