@@ -90,8 +90,17 @@ describe('the phone back action', () => {
 
 describe('the back arrow', () => {
   const pagesOpen = (page: Page) => page.evaluate(() => (window as unknown as TestWindow).__vos.platform.getCurrentPages().map((p) => p.query.type ?? p.path))
-  // the browser has handled every input given so far once two frames have passed
+  // what the handled taps started has landed once two frames have passed
   const inputHandled = (page: Page) => page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))))
+  /** Count the taps the page has handled (their clicks), from now on. */
+  const countTaps = (page: Page) =>
+    page.evaluate(() => {
+      const w = window as unknown as { taps: number }
+      w.taps = 0
+      document.addEventListener('click', () => w.taps++, true)
+    })
+  /** A loaded machine hands taps over late: wait until the page has handled `n` of them. */
+  const tapsHandled = (page: Page, n: number) => page.waitForFunction((count) => (window as unknown as { taps: number }).taps >= count, n)
 
   it.each([0, 60, 120])('should close one page for two taps %i ms apart, the second landing on the arrow of the page below', async (gap) => {
     const { page, url, context } = await newPhone()
@@ -104,16 +113,19 @@ describe('the back arrow', () => {
     const arrow = page.locator('[data-page="pages/user/protocol/index"]:visible .vos-titlebar__back')
     const box = (await arrow.boundingBox())!
     const [x, y] = [box.x + box.width / 2, box.y + box.height / 2]
+    await countTaps(page)
     await page.touchscreen.tap(x, y)
     await new Promise((resolve) => setTimeout(resolve, gap))
     await page.touchscreen.tap(x, y)
+    await tapsHandled(page, 2)
     await inputHandled(page)
     expect(await pagesOpen(page)).toEqual(['pages/login/index', '1'])
     expect(await arrow.isVisible()).toBe(true)
     await context.close()
   })
 
-  it('should close one page for a double tap on the arrow of a page that draws its own bar', async () => {
+  // busy: the page gets to the second tap long after it was made, its first close still being drawn
+  it.each([false, true])('should close one page for a double tap on the arrow of a page that draws its own bar (busy: %s)', async (busy) => {
     const { page, url, context } = await newPhone()
     await page.goto(url())
     await signIn(page)
@@ -122,11 +134,42 @@ describe('the back arrow', () => {
       await platform.navigateTo('/pages/user/customer/index')
       await platform.navigateTo('/pages/user/customer/index?select=1')
     })
+    await countTaps(page)
+    if (busy) {
+      await page.evaluate((quiet) => {
+        const hold = () => {
+          const until = performance.now() + 2 * quiet
+          while (performance.now() < until);
+        }
+        window.addEventListener('click', hold, { once: true })
+      }, await page.evaluate(() => (window as unknown as TestWindow).__vos.platform.CLOSE_QUIET_MS))
+    }
     const box = (await page.locator('[data-page="pages/user/customer/index"]:visible [aria-label="返回"]').boundingBox())!
-    await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2)
-    await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2)
+    // both taps given at once: one after the other, a loaded machine would space them past a double tap
+    const tap = () => page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2)
+    await Promise.all([tap(), tap()])
+    await tapsHandled(page, 2)
     await inputHandled(page)
     expect(await pagesOpen(page)).toEqual(['pages/index/index', 'pages/user/customer/index'])
+    await context.close()
+  })
+
+  it.each([
+    ['the title bar', false, 'pages/user/protocol/index', '?type=1', '.vos-titlebar__back'],
+    ['its own bar', true, 'pages/user/customer/index', '', '[aria-label="返回"]'],
+  ] as const)('should take a tap on the back arrow of %s while the loading mask blocks the page', async (_, signedIn, open, query, arrow) => {
+    const { page, url, context } = await newPhone()
+    await page.goto(url())
+    if (signedIn) await signIn(page)
+    else await expect.poll(() => loginVisible(page)).toBe(true)
+    await page.evaluate((path) => (window as unknown as TestWindow).__vos.platform.navigateTo(path), `/${open}${query}`)
+    const before = await page.evaluate(() => (window as unknown as TestWindow).__vos.platform.getCurrentPages().map((p) => p.path))
+    // a slow first page of a list holds the mask while the user would rather leave
+    await page.evaluate(() => void (window as unknown as TestWindow).__vos.platform.holdLoading({ title: '加载中', mask: true }))
+    await page.locator('.van-toast').filter({ visible: true }).filter({ hasText: '加载中' }).waitFor()
+    const box = (await page.locator(`[data-page="${open}"]:visible ${arrow}`).boundingBox())!
+    await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2)
+    await expect.poll(() => page.evaluate(() => (window as unknown as TestWindow).__vos.platform.getCurrentPages().map((p) => p.path))).toEqual(before.slice(0, -1))
     await context.close()
   })
 })

@@ -206,7 +206,7 @@ describe('the title bar', () => {
   afterEach(() => vi.useRealTimers())
 
   it('should close one page for a double tap on the back arrow, also when the second tap lands on the arrow below', async () => {
-    vi.useFakeTimers({ toFake: ['Date'] })
+    vi.useFakeTimers({ toFake: ['performance'] })
     await reLaunch('/pages/a/index')
     await navigateTo('/pages/b/index')
     await navigateTo('/pages/r/index')
@@ -221,6 +221,22 @@ describe('the title bar', () => {
     vi.advanceTimersByTime(1)
     backArrow().click()
     expect(stack.map((p) => p.path)).toEqual(['pages/a/index'])
+  })
+
+  it('should judge a double tap by when it was made, however late a busy page gets to the second tap', async () => {
+    vi.useFakeTimers({ toFake: ['performance'] })
+    await reLaunch('/pages/a/index')
+    await navigateTo('/pages/b/index')
+    await navigateTo('/pages/r/index')
+    backArrow().click()
+    await flushPromises()
+    vi.advanceTimersByTime(60)
+    const second = new MouseEvent('click', { bubbles: true })
+    // the page is busy drawing the page the first tap uncovered
+    vi.advanceTimersByTime(2000)
+    backArrow().dispatchEvent(second)
+    await flushPromises()
+    expect(stack.map((p) => p.path)).toEqual(['pages/a/index', 'pages/b/index'])
   })
 
   it('should take a back tap at once on a page opened after a close', async () => {
@@ -286,6 +302,8 @@ class BrowserHistory {
   entries: { state: unknown }[] = [{ state: null }]
   index = 0
   left = false
+  /** a tab closed: traversals asked of it land nowhere */
+  closed = false
   get state() {
     return this.entries[this.index]!.state
   }
@@ -303,6 +321,7 @@ class BrowserHistory {
   go(delta: number) {
     const target = this.index + delta
     setTimeout(() => {
+      if (this.closed) return
       if (target < 0) this.left = true
       else if (target < this.entries.length && target !== this.index) {
         this.index = target
@@ -349,12 +368,12 @@ describe('the browser history', () => {
     fc.constant({ call: 'closeOverlay' as const }),
   )
 
-  /** the overlays a run opened, each with what closes it by its own button */
-  let shown: { page: PageInstance | undefined; closeItself: () => void }[] = []
+  /** the overlays a run opened, each with the page it opened over and what closes it by its own button */
+  let shown: { page: PageInstance | undefined; over: PageInstance | undefined; closeItself: () => void }[] = []
 
   function open(onPage: boolean) {
     const page = onPage ? stack.at(-1) : undefined
-    const overlay = { page, closeItself: () => undefined }
+    const overlay = { page, over: stack.at(-1), closeItself: () => undefined }
     const leave = openOverlay(() => (shown = shown.filter((o) => o !== overlay)), page)
     overlay.closeItself = () => {
       shown = shown.filter((o) => o !== overlay)
@@ -374,30 +393,32 @@ describe('the browser history', () => {
   it('should keep one entry per page above the bottom one and per overlay under any sequence of calls, so back never leaves early', async () => {
     await fc.assert(
       fc.asyncProperty(fc.array(step, { maxLength: 12 }), async (steps) => {
+        // each run in a tab of its own: what the last one still had on its way lands nowhere
+        browser.closed = true
+        browser = new BrowserHistory()
+        vi.stubGlobal('history', browser)
         resetNavigation()
         shown = []
-        browser.entries = [{ state: null }]
-        browser.index = 0
-        browser.left = false
         await reLaunch('/pages/a/index')
         for (const s of steps) await run(s)
         await catchUp()
         expect(browser.index).toBe(stack.length - 1 + openOverlays())
         // The phone's back action closes the top page's overlays, then the page, one at a time until the bottom page is left.
         while (stack.length > 1 || openOverlays() > 0) {
+          // an overlay of a page closed has closed with it
+          shown = shown.filter((o) => !o.page || stack.includes(o.page))
           const [pages, overlays] = [stack.length, openOverlays()]
           const top = stack.at(-1)
-          const overTop = shown.filter((o) => !o.page || o.page === top).length
+          const overTop = shown.filter((o) => o.over === top || !stack.includes(o.over!)).length
           browser.back()
           await catchUp()
           if (overTop > 0) expect([stack.length, openOverlays()]).toEqual([pages, overlays - 1])
           else expect(stack.length).toBe(pages - 1)
           expect(browser.left).toBe(false)
-          shown = shown.filter((o) => !o.page || stack.includes(o.page))
         }
         expect(browser.index).toBe(0)
       }),
-      { numRuns: 60 },
+      { numRuns: 100 },
     )
   })
 

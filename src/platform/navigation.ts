@@ -123,6 +123,7 @@ export function fire(inst: PageInstance | undefined, hook: HookName, arg?: unkno
 export function pageMounted(inst: PageInstance): void {
   if (inst.mounted) return
   inst.mounted = true
+  hookTaps()
   fire(inst, 'load', { ...inst.query })
   if (top() === inst) fire(inst, 'show')
   queueMicrotask(() => fire(inst, 'ready'))
@@ -197,6 +198,8 @@ interface Overlay {
   close: () => void
   /** the page it belongs to; none for what covers the whole screen (a question, a sheet of the shell) */
   page: PageInstance | undefined
+  /** the page it opened over: pages opened since lie above it */
+  over: PageInstance | undefined
 }
 const overlays: Overlay[] = []
 
@@ -210,7 +213,7 @@ function liveOverlays(): Overlay[] {
  * then); the returned function tells that it closed by itself. Either way its history entry goes.
  */
 export function openOverlay(close: () => void, page?: PageInstance): () => void {
-  const overlay: Overlay = { close, page }
+  const overlay: Overlay = { close, page, over: page ?? top() }
   overlays.push(overlay)
   syncHistory()
   return () => {
@@ -226,15 +229,16 @@ export function openOverlays(): number {
   return liveOverlays().length
 }
 
-/** The phone's back over `lost` entries: the topmost overlay before its page, then the pages. */
+/** The phone's back over `lost` entries: the overlays over the top page, latest first, then the page, and on. */
 function closeTopmost(lost: number) {
   let pages = 0
   for (; lost > 0; lost--) {
-    const live = liveOverlays()
-    const o = live[live.length - 1]
     const pageTop = stack[stack.length - 1 - pages]
-    // an overlay of a page beneath lies under the pages opened since
-    if (o && (!o.page || o.page === pageTop)) {
+    // an overlay opened over a page beneath lies under the pages opened since; one whose page has gone is on top
+    const o = liveOverlays()
+      .reverse()
+      .find((v) => v.over === pageTop || !v.over || !stack.includes(v.over))
+    if (o) {
       overlays.splice(overlays.indexOf(o), 1)
       o.close()
     } else pages++
@@ -345,6 +349,8 @@ export async function redirectTo(url: string): Promise<void> {
     else unload(old)
   }
   stack.push(inst)
+  // the overlays of the page replaced give their entries back
+  syncHistory()
   await whenMounted(inst)
 }
 
@@ -394,10 +400,32 @@ let closedAt = -Infinity
 let uncovered: PageInstance | undefined
 let closingTaps = 0
 
+/** When the tap being handled was made: a busy page gets to a tap late, and a double tap is what the user made. */
+let tapMadeAt: number | undefined
+let tapsHooked = false
+
+function hookTaps() {
+  if (tapsHooked || typeof window === 'undefined') return
+  tapsHooked = true
+  window.addEventListener(
+    'click',
+    (e) => {
+      tapMadeAt = e.timeStamp
+      setTimeout(() => (tapMadeAt = undefined), 0)
+    },
+    true,
+  )
+}
+
+/** The time of the tap being handled, else now (a close that no tap asked for). */
+function tapTime(): number {
+  return tapMadeAt ?? performance.now()
+}
+
 /** Whether a tap that closes a page would run now. */
 function closingTapAllowed(): boolean {
   if (closingTaps > 0) return false
-  return top() !== uncovered || Date.now() - closedAt >= CLOSE_QUIET_MS
+  return top() !== uncovered || tapTime() - closedAt >= CLOSE_QUIET_MS
 }
 
 /** Run a tap that closes a page unless a page is closing or has just closed; resolves with whether it ran. */
@@ -419,7 +447,7 @@ function popPages(delta: number): number {
     const p = stack.pop()
     if (p) unload(p)
   }
-  closedAt = Date.now()
+  closedAt = tapTime()
   uncovered = top()
   fire(top(), 'show')
   return n
