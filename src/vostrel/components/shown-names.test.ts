@@ -3,6 +3,8 @@ import { openOnProject, unmountShell } from '../../../test/harness'
 import { byText, open, tap, topPage, until } from '../../../test/driver'
 import { approvals } from '../../../test/service/approval/approvals'
 import { contracts } from '../../../test/service/contracts'
+import { bonds } from '../../../test/service/finance'
+import { workOrders } from '../../../test/service/labour'
 import { notices } from '../../../test/service/notices'
 import { received, suppliers } from '../../../test/service/partners'
 import { projects } from '../../../test/service/projects'
@@ -56,6 +58,21 @@ describe('names from the service', () => {
       () => {
         for (const a of approvals) a.approvalDescription = NAME
         return `/pages/approver/approverDetail/index?id=${approvals[0]!.id}`
+      },
+    ],
+    [
+      'a bond detail head',
+      () => {
+        bonds[0]!.bondName = NAME
+        return `/pages/bond/bondDetail/index?id=${bonds[0]!.id}`
+      },
+    ],
+    [
+      'a work order detail head',
+      () => {
+        const order = workOrders.find((o) => o.projectId === 101)!
+        order.workOrderName = NAME
+        return `/pages/labour/workOrderDetail/index?id=${order.id}`
       },
     ],
     [

@@ -1,10 +1,11 @@
 /** How the bond detail writes its values. */
 import { formatMoney } from '@/utils/money'
 import { DecimalMath } from '@/utils/decimal'
-import { asText, isBlank } from '@/utils/value'
+import { isBlank } from '@/utils/value'
+import { textOf } from '@/utils/text'
 
-export const shown = (v: unknown) => (isBlank(v) ? '' : asText(v))
-export const dash = (v: unknown) => (isBlank(v) ? '-' : asText(v))
+export const shown = textOf
+export const dash = (v: unknown) => textOf(v) || '-'
 export const dayOf = (v: unknown) => (typeof v === 'string' && /^\d{4}-\d{2}-\d{2}/.test(v) ? v.slice(0, 10) : '')
 /** "￥" and the grouped amount; nothing for a blank one. */
 export const yuanOf = (cents: unknown, sign = '￥') =>

@@ -1,13 +1,14 @@
 /** How the labour cards write wages and amounts. */
 import { maskedNumber } from '@/utils/personal'
 import { isBlank } from '@/utils/value'
+import { textOf } from '@/utils/text'
 import { centsToYuanText } from '@/utils/yuan'
 
 /** Whole cents as a plain yuan number ("13780", "150.5"), as every labour screen writes it; a blank amount as "-". */
 export const yuanText = (cents: unknown): string => centsToYuanText(cents) || '-'
 
-/** A blank value as "-". */
-export const dash = (v: unknown): string => (isBlank(v) ? '-' : String(v))
+/** A value as `textOf` shows it, a blank one as "-". */
+export const dash = (v: unknown): string => textOf(v) || '-'
 
 /** One label and value of a card row. */
 export interface LabourCell {
