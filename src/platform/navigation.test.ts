@@ -24,6 +24,8 @@ import {
   EventChannel,
   showModal,
   showActionSheet,
+  showToast,
+  holdLoading,
   closePage,
   openOverlay,
   openOverlays,
@@ -494,6 +496,21 @@ describe('the browser history', () => {
     await catchUp()
     expect(stack.map((p) => p.path)).toEqual(['pages/a/index'])
     expect(browser.left).toBe(false)
+  })
+
+  it('should leave the page on the phone\'s back under a toast or the loading mask: they are no overlays', async () => {
+    await reLaunch('/pages/a/index')
+    await navigateTo('/pages/b/index')
+    await navigateTo('/pages/b/index?id=2')
+    await catchUp()
+    showToast({ title: '保存成功', icon: 'none' })
+    const release = holdLoading({ title: '加载中', mask: true })
+    await catchUp()
+    expect(browser.index).toBe(2)
+    browser.back()
+    await catchUp()
+    expect(stack.map((p) => p.path)).toEqual(['pages/a/index', 'pages/b/index'])
+    release()
   })
 
   it('should cancel an action sheet on the phone\'s back and keep the page', async () => {
