@@ -53,4 +53,20 @@ describe('DecimalMath', () => {
   ] as const)('should give the %s of %j as the exact text %s', (op, operands, text) => {
     expect(DecimalMath[op](...operands)).toBe(text)
   })
+
+  it.each([
+    ['exactDifference', '99999999989999000000.01', '0.02', '99999999989998999999.99'],
+    ['exactDifference', 0.3, '0.1', '0.2'],
+    ['exactDifference', '', '150', '-150'],
+    ['exactDifference', 1, 'abc', 'NaN'],
+    // a half cent away from zero, and a fourth decimal a number would lose before rounding
+    ['exactRound', '0.6006', 2, '0.6'],
+    ['exactRound', '-0.125', 2, '-0.13'],
+    ['exactRound', '967466540968.2049', 2, '967466540968.2'],
+    ['exactRound', '99999999989999000000.005', 2, '99999999989999000000.01'],
+    ['exactRound', '3183.5', 0, '3184'],
+    ['exactRound', undefined, 2, 'NaN'],
+  ] as const)('should give the %s of %j and %j as the exact text %s', (op, a, b, text) => {
+    expect(op === 'exactRound' ? DecimalMath.exactRound(a, b as number) : DecimalMath.exactDifference(a, b)).toBe(text)
+  })
 })

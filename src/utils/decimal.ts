@@ -77,4 +77,15 @@ export const DecimalMath = {
   exactProduct: (...operands: Operand[]): string => exactly(operands, (t, x) => t.times(x), new Decimal(1)),
   /** The exact sum as decimal text in full, as `exactProduct`. */
   exactSum: (...operands: Operand[]): string => exactly(operands, (t, x) => t.plus(x), new Decimal(0)),
+  /** `a` − `b` as exact decimal text in full, as `exactProduct`. */
+  exactDifference: (a: Operand, b: Operand): string => {
+    const x = toDecimal(a)
+    const y = toDecimal(b)
+    return x === null || y === null ? 'NaN' : x.minus(y).toFixed()
+  },
+  /** `a` rounded to `places` decimals, halves away from zero, as exact decimal text ("0.6006" to 2 gives "0.6"). */
+  exactRound: (a: Operand, places = 0): string => {
+    const x = toDecimal(a)
+    return x === null ? 'NaN' : x.round(places, Big.roundHalfUp).toFixed()
+  },
 } as const

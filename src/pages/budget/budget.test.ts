@@ -225,6 +225,28 @@ describe('budget form checks and edits', () => {
     expect((budgetWrites[0]!.body.budgetOrderDetails as unknown[]).length).toBe(4)
   })
 
+  it('should show a line total beyond what an amount holds in full, refuse it by name and send nothing', async () => {
+    const saves = sentTo('/budgetOrder/save')
+    await openOnProject(`/${LIST}`)
+    await open(`/${FORM}`)
+    await type(byPlaceholder('请输入预算名称'), '地下车库预算')
+    await type(byPlaceholder('请输入预算税率'), '0')
+    await tapText('添加', 'button', page(FORM))
+    await pickProduct(1)
+    await type(byPlaceholder('请输入数量'), '87654321.98')
+    for (const [label, yuan] of [['主材/设备', '123456789012.34'], ['人工费', '0'], ['机械及辅材', '0']]) await type(byPlaceholder(`请输入${label}`), yuan!)
+    expect(field('合计')?.textContent).toContain('10821521134704576553.23')
+    expect(totals()).toContain('预算收入：10,821,521,134,704,576,553.23')
+    await tapText('保存', 'button', page(FORM))
+    expect(toast()).toBe('预算明细1的合计过大，无法保存')
+    expect(saves).toEqual([])
+    expect(topPath()).toBe(FORM)
+    await type(byPlaceholder('请输入数量'), '1')
+    await tapText('保存', 'button', page(FORM))
+    await until(() => saves.length === 1)
+    expect(saves[0]).toMatchObject({ budgetIncome: 12345678901234, budgetOrderDetails: [expect.objectContaining({ budgetTotalAmount: 12345678901234 })] })
+  })
+
   it('should add an expense row only after the last one is named, and ask before removing a row that holds text', async () => {
     await openOnProject(`/${LIST}`)
     await open(`/${FORM}`)
