@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest'
-import { centsToYuanText, isMoneyText, moneyCents, readYuan, totalCents } from './yuan'
+import { centsSum, centsToYuanText, isMoneyText, moneyCents, readYuan, totalCents } from './yuan'
+import { formatMoney } from './money'
 
 describe('reading a typed or pasted yuan text', () => {
   it.each([
@@ -123,5 +124,19 @@ describe('the cents of an exact total', () => {
     ['abc', null],
   ])('should send a total of %s yuan as %s cents', (yuan, cents) => {
     expect(totalCents(yuan)).toBe(cents)
+  })
+})
+
+describe('the sum of money texts in cents', () => {
+  const most = (n: number) => Array<string>(n).fill('999999999999.99')
+  it.each([
+    ['0.1 and 0.2', '30', '0.30', ['0.1', '0.2']],
+    ['blanks, a waiting point and no amounts', '2450', '24.50', ['', '12.5', '12.', 'abc', null]],
+    ['nothing', '0', '0.00', []],
+    // past the whole cents a number holds exactly
+    ['95 rows of the most an amount may be', '9499999999999905', '94,999,999,999,999.05', most(95)],
+  ])('should sum %s exactly to %s cents, shown as %s', (_case, cents, shown, texts) => {
+    expect(centsSum(texts)).toBe(cents)
+    expect(formatMoney(centsSum(texts), 2, ',', true)).toBe(shown)
   })
 })

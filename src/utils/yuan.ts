@@ -1,5 +1,6 @@
 /** Yuan texts at the form edge: how a typed or pasted text reads as an amount, and its conversion to and from whole cents. */
 import Big from 'big.js'
+import { DecimalMath } from './decimal'
 import { isBlank } from './value'
 import { parseNumberText, readNumber, type NumberReading, type NumberRule } from './typedNumber'
 
@@ -36,6 +37,14 @@ export function moneyCents(text: unknown): number | null {
   if (!parsed || parsed.fraction.length > 3) return null
   const cents = Number(new Big(parsed.integer + parsed.fraction.replace(/^\.$/, '')).times(100).toFixed(0))
   return Number.isSafeInteger(cents) ? cents : null
+}
+
+/**
+ * The exact sum in cents of money field texts, as decimal text (a blank or no amount counting 0): what a form shows of
+ * its rows' amounts, with `formatMoney(sum, 2, ',', true)`, never rounded by a number however many rows there are.
+ */
+export function centsSum(texts: readonly unknown[]): string {
+  return DecimalMath.exactSum(...texts.map((t) => moneyCents(t) ?? 0))
 }
 
 /**

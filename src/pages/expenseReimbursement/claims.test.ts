@@ -76,6 +76,11 @@ describe('expense rows both ways', () => {
     )
     expect(plainYuan(sums.paymentCents)).toBe(paid)
   })
+
+  it('should pay exactly what rows of more whole cents than a number holds come to', () => {
+    const rows = Array.from({ length: 95 }, () => ({ ...newExpenseRow(today), reimbursementAmount: '999999999999.99' }))
+    expect(plainYuan(claimSums(rows, [{ loan: { id: 1 }, amount: '0.01' }]).paymentCents)).toBe('94999999999999.04')
+  })
 })
 
 describe('expense claim pages', () => {

@@ -7,8 +7,7 @@ import type { Attachment } from '@/api/file'
 import type { Settlement } from '@/api/settlement'
 import type { FormCheck } from '@/vostrel/composables/useFormPage'
 import { capOf, isPositiveMoney, moneyCents } from '@/vostrel/composables/useMoneyField'
-import { DecimalMath } from '@/utils/decimal'
-import { centsToYuanText } from '@/utils/yuan'
+import { centsSum, centsToYuanText } from '@/utils/yuan'
 import { asText, isBlank } from '@/utils/value'
 import { DICTIONARY_PAGE, paymentSides, type PaymentSide } from './paymentKinds'
 
@@ -39,10 +38,10 @@ export const rowCap = (row: Pick<PaymentRow, 'settlement'>): number | null => (r
 /** A row the user has put something into: an amount (typed or capped), a remark, a type or an attachment. */
 export const rowHasContent = (row: PaymentRow): boolean => row.paymentAmount !== '' || row.remark !== '' || row.incomeType !== null || row.fileList.length > 0
 
-/** The footer: rows holding a settlement, and the sum of their amounts in cents (a blank amount counts 0). */
-export function rowsSummary(rows: readonly PaymentRow[]): { count: number; cents: number } {
+/** The footer: rows holding a settlement, and the exact sum of their amounts in cents (a blank amount counts 0). */
+export function rowsSummary(rows: readonly PaymentRow[]): { count: number; cents: string } {
   const held = rows.filter((r) => r.settlement !== null)
-  return { count: held.length, cents: held.reduce((sum, r) => DecimalMath.add(sum, moneyCents(r.paymentAmount) ?? 0), 0) }
+  return { count: held.length, cents: centsSum(held.map((r) => r.paymentAmount)) }
 }
 
 /** Whether the settlement already stands in a row. */

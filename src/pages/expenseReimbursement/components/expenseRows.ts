@@ -2,7 +2,7 @@
 import type { ExpenseRow, LoanDeduction } from '@/api/expenseReimbursement'
 import { DecimalMath } from '@/utils/decimal'
 import { isBlank } from '@/utils/value'
-import { centsToYuanText, moneyCents } from '@/utils/yuan'
+import { centsSum, centsToYuanText, moneyCents } from '@/utils/yuan'
 import type { LoanAmount, LoanFigures } from '@/pages/personalLoan/components/loanMoney'
 
 export const ROW_PAGE = '/pages/expenseReimbursement/expenseReimbursementDetailList/index'
@@ -103,14 +103,12 @@ export function toFormDeduction(d: Partial<LoanDeduction>): LoanAmount {
 
 export const toServiceDeduction = (d: LoanAmount) => ({ loanId: d.loan!.id, deductionAmount: moneyCents(d.amount) })
 
-const sumCents = (texts: string[]) => texts.reduce((s, t) => DecimalMath.add(s, moneyCents(t) ?? 0), 0)
-
-/** The three sums of the form, in cents: rows, deductions, and what is paid (rows less deductions). */
+/** The three sums of the form in cents, exact decimal texts: rows, deductions, and what is paid (rows less deductions). */
 export function claimSums(rows: readonly ExpenseFormRow[], deductions: readonly LoanAmount[]) {
-  const rowsCents = sumCents(rows.map((r) => r.reimbursementAmount))
-  const deductionCents = sumCents(deductions.map((d) => d.amount))
-  return { rowsCents, deductionCents, paymentCents: DecimalMath.subtract(rowsCents, deductionCents) }
+  const rowsCents = centsSum(rows.map((r) => r.reimbursementAmount))
+  const deductionCents = centsSum(deductions.map((d) => d.amount))
+  return { rowsCents, deductionCents, paymentCents: DecimalMath.exactDifference(rowsCents, deductionCents) }
 }
 
 /** An amount in cents as a plain yuan number text: "0", "12.5", "-30". */
-export const plainYuan = (cents: number) => String(DecimalMath.divide(cents, 100))
+export const plainYuan = (cents: number | string) => DecimalMath.exactProduct(cents, '0.01')

@@ -1,8 +1,7 @@
 /** The loan rows of a repayment as the form holds them, and what they add up to. */
 import type { Attachment } from '@/api/file'
 import type { RepaymentRow } from '@/api/personalRepayment'
-import { DecimalMath } from '@/utils/decimal'
-import { moneyCents } from '@/utils/yuan'
+import { centsSum, moneyCents } from '@/utils/yuan'
 import type { LoanAmount } from '@/pages/personalLoan/components/loanMoney'
 
 export interface RepaymentEditRow extends LoanAmount {
@@ -12,10 +11,10 @@ export interface RepaymentEditRow extends LoanAmount {
 
 export const newRepaymentRow = (): RepaymentEditRow => ({ loan: null, amount: '', remark: '', attachments: [] })
 
-/** Rows with a loan, and the sum of their amounts in cents (a blank counting 0). */
-export function repaymentSummary(rows: readonly RepaymentEditRow[]): { count: number; cents: number } {
+/** Rows with a loan, and the exact sum of their amounts in cents (a blank counting 0). */
+export function repaymentSummary(rows: readonly RepaymentEditRow[]): { count: number; cents: string } {
   const withLoan = rows.filter((r) => r.loan)
-  return { count: withLoan.length, cents: withLoan.reduce((sum, r) => DecimalMath.add(sum, moneyCents(r.amount) ?? 0), 0) }
+  return { count: withLoan.length, cents: centsSum(withLoan.map((r) => r.amount)) }
 }
 
 export const toRepaymentRow = (r: RepaymentEditRow): RepaymentRow => ({

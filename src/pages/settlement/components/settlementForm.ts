@@ -10,7 +10,7 @@ import { DecimalMath } from '@/utils/decimal'
 import { formatMoney } from '@/utils/money'
 import { sentNumberText } from '@/utils/typedNumber'
 import { isBlank } from '@/utils/value'
-import { centsToYuanText } from '@/utils/yuan'
+import { centsSum, centsToYuanText } from '@/utils/yuan'
 import { dayOf } from './settlementText'
 
 /** The contract a row or the receivable form settles: what the forms read of a picked `Contract`. */
@@ -63,7 +63,7 @@ export function rowCap(row: Pick<BatchRow, 'contract'>): number | null {
 export const editCap = (record: Pick<Settlement, 'contractAmount' | 'settledAmount' | 'settlementAmount'> | null): number | null =>
   record ? capOf(record.contractAmount, record.settledAmount, record.settlementAmount) : null
 
-export const yuanText = (cents: number) => formatMoney(DecimalMath.divide(cents, 100))
+export const yuanText = (cents: number | string) => formatMoney(cents, 2, ',', true)
 
 /** The amount field's placeholder while it is blank. */
 export function amountPlaceholder(row: Pick<BatchRow, 'contract'>): string {
@@ -92,10 +92,10 @@ export function addRowRefusal(last: BatchRow | undefined): string | null {
   return null
 }
 
-/** The rows that have a contract and the sum of their amounts, in cents. */
-export function batchSummary(rows: readonly BatchRow[]): { count: number; cents: number } {
+/** The rows that have a contract and the exact sum of their amounts, in cents. */
+export function batchSummary(rows: readonly BatchRow[]): { count: number; cents: string } {
   const withContract = rows.filter((r) => r.contract)
-  return { count: withContract.length, cents: withContract.reduce((sum, r) => DecimalMath.add(sum, moneyCents(r.settlementAmount) ?? 0), 0) }
+  return { count: withContract.length, cents: centsSum(withContract.map((r) => r.settlementAmount)) }
 }
 
 const positive = (text: string) => {
