@@ -1,21 +1,36 @@
 /** Runs pages in the real shell for component tests: the navigation stack with stub pages where asked. */
 import { mount, type VueWrapper } from '@vue/test-utils'
 import { defineComponent, h, type Component } from 'vue'
-import { configureShell, NotBuilt, reLaunch, resetNavigation, setStorage, Shell } from '@/platform'
+import { closeDialog, closeToast } from 'vant'
+import { configureShell, hideToast, NotBuilt, reLaunch, resetLoading, resetNavigation, setStorage, Shell } from '@/platform'
 import { routes, tabBar } from '@/routes'
 import { useUserStore } from '@/vostrel/store/user'
 import { trustToken } from './service/session'
 import { grantOnly } from './service/data/company'
+import { stopIfEnded } from './running-test'
 
 /** A page that only shows its name. */
 export const stubPage = (name: string): Component => defineComponent({ name, setup: () => () => h('div', { class: 'stub-page' }, name) })
 
 let current: VueWrapper | null = null
 
-/** Start the shell with the given components by route path; other routes get a stub. */
+/**
+ * Close the toasts, the loading mask and the question a test left on the screen: they are drawn outside the shell, so
+ * unmounting it leaves them showing, where the next test would read them as its own.
+ */
+export function clearScreen(): void {
+  hideToast()
+  closeToast(true)
+  resetLoading()
+  closeDialog()
+}
+
+/** Start the shell with the given components by route path, on a clean screen; other routes get a stub. */
 export function startShell(pages: Record<string, Component>): VueWrapper {
+  stopIfEnded()
   current?.unmount()
   resetNavigation()
+  clearScreen()
   configureShell({
     routes,
     tabBar,
@@ -47,6 +62,7 @@ export async function startPages(pages: Record<string, () => Promise<{ default: 
  * user. The service checks the same permissions, and its reset after each test gives them back.
  */
 export async function signInHolding(userId = 1, permissions?: readonly number[]): Promise<void> {
+  stopIfEnded()
   grantOnly(userId, permissions)
   signInAs(userId)
   await useUserStore().updateUserData()

@@ -1,28 +1,36 @@
 /**
  * The one DOM driver of component and page tests: wait for the app to settle, tap, type, read the toast and the
- * dialog, and wait until something shows. Every test reaches the screen through these, as a user would.
+ * dialog, and wait until something shows. Every test reaches the screen through these, as a user would. The steps of
+ * a test that has timed out stop at the next one (test/running-test.ts).
  */
 import { flushPromises } from '@vue/test-utils'
 import { navigateBack, navigateTo, stack } from '@/platform'
+import { stopIfEnded, testLimit } from './running-test'
+
+export { stopIfEnded }
 
 /** Let requests, timers at `ms` and renders finish. */
 export async function settle(ms = 0): Promise<void> {
+  stopIfEnded()
   for (let i = 0; i < 8; i++) {
     await flushPromises()
     await new Promise((r) => setTimeout(r, ms))
+    stopIfEnded()
   }
 }
 
 /**
- * Wait until the check holds (a page loaded as its own chunk, a late answer), then settle. The ceiling is generous: a
- * page's first load in a worker waits for its modules to be compiled, which queue behind every other worker's on a
- * busy machine.
+ * Wait until the check holds (a page loaded as its own chunk, a late answer), then settle. By default no sooner than
+ * the test's own limit gives up: a busy machine slows every step, and a ceiling of its own would fail a test that
+ * still has time left.
  */
-export async function until(check: () => unknown, timeout = 15000): Promise<void> {
+export async function until(check: () => unknown, timeout = testLimit() ?? 15000): Promise<void> {
   const end = Date.now() + timeout
+  stopIfEnded()
   while (!check()) {
     if (Date.now() > end) throw new Error('timed out waiting')
     await new Promise((r) => setTimeout(r, 10))
+    stopIfEnded()
   }
   await settle()
 }
@@ -48,6 +56,7 @@ export function topPage(): HTMLElement {
 
 /** Tap an element; fails when there is nothing to tap. */
 export async function tap(el: Element | null | undefined): Promise<void> {
+  stopIfEnded()
   if (!el) throw new Error('nothing to tap')
   ;(el as HTMLElement).click()
   await settle()
@@ -85,6 +94,7 @@ export function byPlaceholder(placeholder: string, nth = 0, root: ParentNode = t
 
 /** Type into an input, a form row's input, or (given a string) the top page's input with that placeholder. */
 export async function type(target: Element | string | null | undefined, text: string): Promise<void> {
+  stopIfEnded()
   const input = typeof target === 'string' ? byPlaceholder(target) : inputOf(target)
   input.value = text
   input.dispatchEvent(new Event('input'))
@@ -135,6 +145,7 @@ export async function chooseAction(text: string): Promise<void> {
 
 /** Open a page as an opener does, listening on its channel; resolves with the channel. */
 export async function open(url: string, events: Record<string, (...args: any[]) => void> = {}) {
+  stopIfEnded()
   const { eventChannel } = await navigateTo(url, { events })
   await settle()
   return eventChannel
@@ -142,12 +153,14 @@ export async function open(url: string, events: Record<string, (...args: any[]) 
 
 /** Leave the top page for the one below. */
 export async function back(): Promise<void> {
+  stopIfEnded()
   navigateBack()
   await settle()
 }
 
 /** Answer the pick page the page under test opened, as that page would, and come back. */
 export async function answer(path: string, event: string, payload: unknown): Promise<void> {
+  stopIfEnded()
   const top = stack.at(-1)
   if (top?.path !== path) throw new Error(`${top?.path} is open, not ${path}`)
   top.channel.emit(event, payload)

@@ -6,17 +6,28 @@ import { configureShell, NotBuilt, reLaunch, resetNavigation, Shell, resetLoadin
 import { routes, tabBar } from '@/routes'
 import type { Project } from '@/api/project'
 import { useProjectStore } from '@/vostrel/store/project'
-import { signInHolding } from './component-shell'
-import { settle, until } from './driver'
+import { clearScreen, signInHolding } from './component-shell'
+import { settle, stopIfEnded, until } from './driver'
 import { projectRecord, projects } from './service/projects'
 
 const pageModules = import.meta.glob<{ default: Component }>(['../src/pages/**/*.vue', '!../src/pages/**/components/**'])
 
+/**
+ * Load these pages (route paths without the leading slash), so that opening them waits for no compile (test/setup.ts).
+ * One that fails to load is left for the test that opens it to report.
+ */
+export async function loadPages(paths: Iterable<string>): Promise<void> {
+  await Promise.allSettled([...paths].map((path) => pageModules[`../src/${path}.vue`]?.()))
+}
+
 let current: VueWrapper | null = null
 
+/** Start the whole shell on no page, on a clean screen: whatever an earlier test left open is gone. */
 export async function mountShell(): Promise<VueWrapper> {
+  stopIfEnded()
   current?.unmount()
   resetNavigation()
+  clearScreen()
   configureShell({
     routes,
     tabBar,
@@ -34,6 +45,7 @@ export async function mountShell(): Promise<VueWrapper> {
 /** Restart the app on a page, as the launch hook or a sign-out does. */
 export async function openPage(url: string): Promise<VueWrapper> {
   const w = current ?? (await mountShell())
+  stopIfEnded()
   await reLaunch(url)
   await settle()
   return w
