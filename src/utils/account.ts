@@ -1,6 +1,6 @@
 /** One-line description of a money account: company, personal, customer and supplier accounts alike. */
 import { enumText, thirdPartyAccountTypes } from './enums'
-import { isBlank } from './value'
+import { isBlank, nameText } from './value'
 
 /** The fields the description reads; type fields may come as numbers or digit texts. */
 export interface DescribedAccount {
@@ -13,7 +13,7 @@ export interface DescribedAccount {
   thirdPartyAccountType?: number | string | null
 }
 
-/** The account's non-blank parts joined with " | "; "" for no account. */
+/** The account's non-blank parts, as `nameText` writes them, joined with " | "; "" for no account. */
 export function describeAccount(account: DescribedAccount | null | undefined): string {
   if (account === null || account === undefined) return ''
   const type = String(account.accountType)
@@ -23,6 +23,6 @@ export function describeAccount(account: DescribedAccount | null | undefined): s
   else parts = [account.accountName, account.accountNumber]
   return parts
     .filter((part) => !isBlank(part))
-    .map(String)
+    .map(nameText)
     .join(' | ')
 }

@@ -55,6 +55,18 @@ export function asText(value: unknown): string {
   return ''
 }
 
+// embeddings, overrides, isolates and marks: an override shows "\u202Efdp.exe" as "exe.pdf"
+const BIDI_CONTROLS = /[\u061C\u200E\u200F\u202A-\u202E\u2066-\u2069]/g
+
+/**
+ * A name or title from the service as it is shown: as text, without the controls that reorder what it reads. Every
+ * shown service text passes here (`textOf`, `plainText`, the kit's cards, heads, rows and tables, the title bar); a
+ * field being edited keeps them (`fieldText`), so what is saved is what came. Pages import it from `@/utils/text`.
+ */
+export function nameText(value: unknown): string {
+  return asText(value).replace(BIDI_CONTROLS, '')
+}
+
 /** The text a form field starts from: "" for a blank value, otherwise as `asText` writes it, unchanged, so a save sends back what came. */
 export function fieldText(value: unknown): string {
   return isBlank(value) ? '' : asText(value)

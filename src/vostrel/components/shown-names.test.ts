@@ -6,8 +6,11 @@ import { contracts } from '../../../test/service/contracts'
 import { bonds } from '../../../test/service/finance'
 import { workOrders } from '../../../test/service/labour'
 import { notices } from '../../../test/service/notices'
+import { opportunities } from '../../../test/service/opportunity'
 import { received, suppliers } from '../../../test/service/partners'
+import { products } from '../../../test/service/products'
 import { projects } from '../../../test/service/projects'
+import { statements } from '../../../test/service/salary'
 
 // an override, an isolate and a mark: drawn as sent, the name would read "exe.pdf…"
 const NAME = '\u202E\u2066滨江\u200F花园fdp.exe\u2069'
@@ -17,7 +20,8 @@ const CONTROLS = /[\u061C\u200E\u200F\u202A-\u202E\u2066-\u2069]/
 afterEach(() => unmountShell())
 
 describe('names from the service', () => {
-  it.each<[string, () => string]>([
+  // where a row names no page of its own, `then` opens it from the one the row starts on
+  it.each<[string, () => string, (() => Promise<void>)?]>([
     [
       'a contract card',
       () => {
@@ -76,6 +80,51 @@ describe('names from the service', () => {
       },
     ],
     [
+      'a labour card',
+      () => {
+        for (const o of workOrders) if (o.projectId === 101) o.workOrderName = NAME
+        return '/pages/labour/index'
+      },
+    ],
+    [
+      'the salary card',
+      () => {
+        const statement = statements.find((s) => s.userId === 1)!
+        statement.salaryDetailList[0]!.salaryName = NAME
+        return `/pages/user/salary/salaryDetail/index?id=${statement.id}`
+      },
+    ],
+    [
+      'the product header',
+      () => {
+        products[0]!.productName = NAME
+        return `/pages/user/product/productDetail/index?id=${products[0]!.id}`
+      },
+    ],
+    [
+      'an opportunity entry',
+      () => {
+        for (const o of opportunities) o.clientName = NAME
+        return '/pages/opportunity/opportunity/opportunity'
+      },
+    ],
+    [
+      'a table cell',
+      () => {
+        // contract 7's product table names its lines by their products
+        products.find((p) => p.id === 1)!.productName = NAME
+        return '/pages/contract/contractDetail/index?id=7'
+      },
+    ],
+    [
+      'the title bar',
+      () => '/pages/index/index',
+      async () => {
+        const channel = await open('/pages/public/videoView/index')
+        channel.emit('onBannerItem', { bannerTitle: NAME })
+      },
+    ],
+    [
       'the home notice panel',
       () => {
         for (const n of notices) n.content = `<p>${NAME}</p>`
@@ -89,8 +138,9 @@ describe('names from the service', () => {
         return '/pages/project/projectDetail/index?id=101'
       },
     ],
-  ])('should draw %s without the controls that reorder it', async (_where, named) => {
+  ])('should draw %s without the controls that reorder it', async (_where, named, then) => {
     await openOnProject(named())
+    await then?.()
     await until(() => topPage().textContent?.includes('fdp.exe'))
     const text = topPage().textContent ?? ''
     expect(text).toContain(SHOWN)

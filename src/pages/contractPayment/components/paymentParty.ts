@@ -12,6 +12,7 @@ import type { PaymentAccount } from '@/api/otherPayment'
 import type { AccountKind, AccountSource, PickableAccount, VosSelectAccountExposed } from '@/vostrel/components/vos-select-account/types'
 import { useLatest } from '@/vostrel/composables/useLatest'
 import { asText, isBlank, recordsOf } from '@/utils/value'
+import { nameText } from '@/utils/text'
 import { paymentSides, type PaymentSide } from './paymentKinds'
 import { attempt } from '@/vostrel/attempt'
 
@@ -48,7 +49,7 @@ export function accountPickerOf(field: AccountField, side: PaymentSide, partner:
 /** An account as the forms show it: name, bank and number, blanks left out, one per line. */
 export function accountLines(account: Pick<PaymentAccount, 'accountName' | 'bankName' | 'accountNumber'> | null | undefined): string[] {
   if (!account) return []
-  return [account.accountName, account.bankName, account.accountNumber].filter((v) => !isBlank(v)).map(asText)
+  return [account.accountName, account.bankName, account.accountNumber].filter((v) => !isBlank(v)).map(nameText)
 }
 
 export interface PaymentPartyOptions {

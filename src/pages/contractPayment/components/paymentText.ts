@@ -1,9 +1,9 @@
 /** How receipts and payments show their values: blanks as empty text, days as "YYYY-MM-DD", cents as yuan. */
-import { asText, isBlank } from '@/utils/value'
+import { textOf } from '@/utils/text'
 import { cardMoney, cardYuan } from '@/vostrel/components/document-card/texts'
 
-/** A text from the service, empty when blank. */
-export const shown = (v: unknown): string => (isBlank(v) ? '' : asText(v))
+/** A text from the service as it is shown (`textOf`), empty when blank; a form's field starts from `fieldText`. */
+export const shown = textOf
 
 /** The day of a stored time, "" when there is none. */
 export const dayOf = (v: unknown): string => (typeof v === 'string' && /^\d{4}-\d{2}-\d{2}/.test(v) ? v.slice(0, 10) : '')

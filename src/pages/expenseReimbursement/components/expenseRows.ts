@@ -1,7 +1,7 @@
 /** Expense rows and loan deductions as the claim form holds them (yuan texts, percent), as the service takes them (cents, fractions), and their sums. */
 import type { ExpenseRow, LoanDeduction } from '@/api/expenseReimbursement'
 import { DecimalMath } from '@/utils/decimal'
-import { isBlank } from '@/utils/value'
+import { fieldText, isBlank } from '@/utils/value'
 import { centsSum, centsToYuanText, moneyCents } from '@/utils/yuan'
 import type { LoanAmount, LoanFigures } from '@/pages/personalLoan/components/loanMoney'
 
@@ -46,7 +46,6 @@ export const newExpenseRow = (today: string): ExpenseFormRow => ({
 
 const dayOf = (v: unknown) => (typeof v === 'string' && /^\d{4}-\d{2}-\d{2}/.test(v) ? v.slice(0, 10) : '')
 const timeOf = (day: string) => (isBlank(day) ? null : `${day} 00:00:00`)
-const textOf = (v: unknown) => (isBlank(v) ? '' : String(v))
 
 /** A percent text as a number ("" as 0); NaN for a text that is not one. */
 export function percentOf(text: string): number {
@@ -81,10 +80,10 @@ export function toFormRow(row: Partial<ExpenseRow>): ExpenseFormRow {
   return {
     occurrenceDate: dayOf(row.occurrenceDate),
     reimbursementAmount: centsToYuanText(row.reimbursementAmount),
-    costDescription: textOf(row.costDescription),
+    costDescription: fieldText(row.costDescription),
     invoice: !(isBlank(row.invoice) || Number(row.invoice) === 0),
     invoiceType: isBlank(row.invoiceType) ? null : Number(row.invoiceType),
-    invoiceNumber: textOf(row.invoiceNumber),
+    invoiceNumber: fieldText(row.invoiceNumber),
     invoiceDate: dayOf(row.invoiceDate),
     invoiceAmount: centsToYuanText(row.invoiceAmount),
     invoiceTaxRate: isBlank(row.invoiceTaxRate) || !Number.isFinite(Number(row.invoiceTaxRate)) ? '' : String(DecimalMath.multiply(Number(row.invoiceTaxRate), 100)),

@@ -2,12 +2,12 @@
 import { DecimalMath } from '@/utils/decimal'
 import { abbreviateAmount } from '@/utils/money'
 import { entityTypes, serviceTypeFilters } from '@/utils/enums'
-import { timeText } from '@/utils/text'
+import { textOf, timeText } from '@/utils/text'
 import { asText, isBlank } from '@/utils/value'
 import { fieldOf, marketKinds, type MarketEntry, type MarketKind } from './kinds'
 
 const labelOf = (table: readonly { value: number; label: string }[], value: unknown) => table.find((i) => i.value === Number(value) && !isBlank(value))?.label
-const orDashText = (v: unknown) => (isBlank(v) ? '-' : asText(v))
+const orDashText = (v: unknown) => textOf(v) || '-'
 
 /** Whether the signed-in user counts for the entry: signed up (contacts unlocked) or its author. */
 export const isInsider = (entry: MarketEntry | null | undefined) => entry?.signUp === true || entry?.creator === true
@@ -36,8 +36,8 @@ export const countText = (kind: MarketKind, entry: MarketEntry): string => `${ma
 /** "不限", the province, or "province-city". */
 export function locationText(entry: MarketEntry): string {
   const area = Number(entry.areaRequirement)
-  if (area === 2) return asText(entry.province)
-  if (area === 3) return `${asText(entry.province)}-${asText(entry.city)}`
+  if (area === 2) return textOf(entry.province)
+  if (area === 3) return `${textOf(entry.province)}-${textOf(entry.city)}`
   return '不限'
 }
 
@@ -45,5 +45,5 @@ export const dayText = (value: unknown): string => (isBlank(value) ? '-' : timeT
 
 export const entityText = (entry: MarketEntry): string => labelOf(entityTypes, (entry as { entityType?: unknown }).entityType) ?? '-'
 
-/** A text shown as it is, "-" when blank. */
+/** A text as `textOf` shows it, "-" when blank. */
 export const shownText = orDashText

@@ -7,11 +7,11 @@ import type { FormCheck } from '@/vostrel/composables/useFormPage'
 import { capOf, isPositiveMoney, moneyCents } from '@/vostrel/composables/useMoneyField'
 import { departmentIdOf } from '@/vostrel/components/department-tree/toDepartmentPickerTree'
 import { centsToYuanText } from '@/utils/yuan'
-import { isBlank } from '@/utils/value'
+import { fieldText, isBlank } from '@/utils/value'
 import { paymentSides, type PaymentKind, type PaymentSide } from '@/pages/contractPayment/components/paymentKinds'
 import type { Partner } from '@/pages/contractPayment/components/paymentParty'
 import type { IncomeTypeChoice } from '@/pages/contractPayment/components/paymentRows'
-import { dayOf, dayStart, shown } from '@/pages/contractPayment/components/paymentText'
+import { dayOf, dayStart } from '@/pages/contractPayment/components/paymentText'
 
 /** The contract of an advance; its amounts are known once the contract itself has been read. */
 export interface ChosenContract {
@@ -54,16 +54,16 @@ export const contractCap = (contract: ChosenContract | null): number | null => (
 
 /** Fill the fields from a handed-over record (partner and accounts go to the party). */
 export function fillFromRecord(state: PaymentFormState, r: PrePayment): void {
-  state.project = { id: isBlank(r.projectId) ? null : (r.projectId as Id), name: shown(r.projectName) }
-  state.incomeType = isBlank(r.incomeType) ? null : { id: r.incomeType as Id, text: shown(r.incomeTypeName) }
+  state.project = { id: isBlank(r.projectId) ? null : (r.projectId as Id), name: fieldText(r.projectName) }
+  state.incomeType = isBlank(r.incomeType) ? null : { id: r.incomeType as Id, text: fieldText(r.incomeTypeName) }
   state.amount = centsToYuanText(r.paymentAmount)
   state.date = dayOf(r.paymentDate)
-  state.remark = shown(r.remark)
+  state.remark = fieldText(r.remark)
   state.department = isBlank(r.departmentId) ? [] : [`d_${r.departmentId}`]
-  state.responsible = isBlank(r.responsiblePersonId) ? [] : [{ id: r.responsiblePersonId as Id, userName: shown(r.responsiblePersonName) }]
+  state.responsible = isBlank(r.responsiblePersonId) ? [] : [{ id: r.responsiblePersonId as Id, userName: fieldText(r.responsiblePersonName) }]
   state.attachments = Array.isArray(r.attachmentList) ? [...r.attachmentList] : []
   // the amounts come when the contract is read again
-  state.contract = isBlank(r.contractId) ? null : { id: r.contractId as Id, name: shown(r.contractName) }
+  state.contract = isBlank(r.contractId) ? null : { id: r.contractId as Id, name: fieldText(r.contractName) }
 }
 
 export interface CheckContext {

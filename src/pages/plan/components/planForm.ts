@@ -1,7 +1,7 @@
 /** A construction plan as its form keeps it: days as "YYYY-MM-DD", and the body the service takes. */
 import type { ConstructionPlanLine, ConstructionPlanSaveBody } from '@/api/constructionPlan'
 import type { Id } from '@/api/common.types'
-import { asText, isBlank } from '@/utils/value'
+import { fieldText, isBlank } from '@/utils/value'
 
 export const PLAN_LIST = '/pages/plan/index'
 export const PLAN_FORM = '/pages/plan/newPlan/index'
@@ -24,14 +24,13 @@ export const blankPlanLine = (): FormPlanLine => ({ buildingNumber: '', systemNa
 export const dayOf = (time: unknown) => (typeof time === 'string' && /^\d{4}-\d{2}-\d{2}/.test(time) ? time.slice(0, 10) : '')
 export const startOf = (day: string) => (day === '' ? null : `${day} 00:00:00`)
 export const endOf = (day: string) => (day === '' ? null : `${day} 23:59:59`)
-const textOf = (v: unknown) => (isBlank(v) ? '' : asText(v))
 
 export const planLineOf = (l: Partial<ConstructionPlanLine>): FormPlanLine => ({
   ...(isBlank(l.id) ? {} : { id: l.id }),
-  buildingNumber: textOf(l.buildingNumber),
-  systemName: textOf(l.systemName),
-  constructionName: textOf(l.constructionName),
-  coordinationMatters: textOf(l.coordinationMatters),
+  buildingNumber: fieldText(l.buildingNumber),
+  systemName: fieldText(l.systemName),
+  constructionName: fieldText(l.constructionName),
+  coordinationMatters: fieldText(l.coordinationMatters),
   startTime: dayOf(l.startTime),
   endTime: dayOf(l.endTime),
 })

@@ -1,5 +1,6 @@
 import type { Comment, Id } from '@/api/common.types'
 import { asText, graphemes, recordsOf } from '@/utils/value'
+import { nameText } from '@/utils/text'
 
 /** One comment as the panel shows it. */
 export interface CommentView {
@@ -71,8 +72,8 @@ export function shownText(item: CommentView): string {
 }
 
 /**
- * Turn the service's comment tree into the panel's thread; `userId` is the signed-in user's. Texts of the wrong
- * kind are read as text, and entries that are no comments, or lists that are no lists, are left out.
+ * Turn the service's comment tree into the panel's thread; `userId` is the signed-in user's. Names and texts are
+ * shown as `nameText` writes them, those of the wrong kind read as text, and entries that are no comments, or lists that are no lists, are left out.
  */
 export function toCommentThread(tree: Comment[] | null | undefined, userId: Id | null | undefined): CommentThread {
   let size = 0
@@ -82,10 +83,10 @@ export function toCommentThread(tree: Comment[] | null | undefined, userId: Id |
       commentId: c.id,
       id: c.userId,
       owner: userId !== null && userId !== undefined && c.userId === userId,
-      nickName: asText(c.userName),
-      content: asText(c.commentContent),
+      nickName: nameText(c.userName),
+      content: nameText(c.commentContent),
       createTime: asText(c.gmtCreate),
-      ...(parent ? { parentId: parent.userId, parentName: parent.userName === null || parent.userName === undefined ? null : asText(parent.userName) } : {}),
+      ...(parent ? { parentId: parent.userId, parentName: parent.userName === null || parent.userName === undefined ? null : nameText(parent.userName) } : {}),
     }
   }
   const replies = (c: Comment): CommentView[] => recordsOf<Comment>(c.childComments).flatMap((r) => [view(r, c), ...replies(r)])
