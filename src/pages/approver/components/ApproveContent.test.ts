@@ -160,9 +160,9 @@ describe('the approval content loader', () => {
 
   it('should total a visa’s product lines in cents, and nothing for other codes', () => {
     const visa = { id: 9, visaName: '签证', visaProductList: [{ productId: 1, productUnitPrice: 1000, productQuantity: 3 }, { productId: 2, productUnitPrice: 250, productQuantity: 2 }] }
-    expect(contentFigures(12, visa).visaProductTotal).toBe(3500)
-    expect(contentFigures(12, { id: 9, visaName: '签证' }).visaProductTotal).toBe(0)
-    expect(contentFigures(5, visa).visaProductTotal).toBe(0)
-    expect(contentFigures(9, { id: 7, title: '报销' })).toEqual({ expenseRows: [], loanDeductions: [], visaProductTotal: 0 })
+    expect(contentFigures(12, visa).visaProductTotal).toBe('3500')
+    expect(contentFigures(12, { id: 9, visaName: '签证' }).visaProductTotal).toBe('0')
+    expect(contentFigures(5, visa).visaProductTotal).toBe('0')
+    expect(contentFigures(9, { id: 7, title: '报销' })).toEqual({ expenseRows: [], loanDeductions: [], visaProductTotal: '0' })
   })
 })

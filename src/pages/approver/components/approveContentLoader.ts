@@ -18,7 +18,8 @@ import visa, { type Visa } from '@/api/visa'
 import type { LabourPaymentRecord, LabourRecord, WorkOrder, WorkRoster } from '@/api/labour.types'
 import type { Id } from '@/api/common.types'
 import type { Op } from '@/api/define'
-import { DecimalMath } from '@/utils/decimal'
+import { DecimalMath, type Operand } from '@/utils/decimal'
+import { isBlank } from '@/utils/value'
 
 /** Any document an approval can be about, exactly as its detail operation answers it. */
 export type ApprovalDocument =
@@ -164,9 +165,11 @@ export function documentTitle(approvalType: unknown, doc: LoadedDocument): strin
 export interface ContentFigures {
   expenseRows: ExpenseRow[]
   loanDeductions: LoanDeduction[]
-  /** the visa's product lines, unit price × quantity summed, in cents */
-  visaProductTotal: number
+  /** the visa's product lines, unit price × quantity summed, in cents as exact decimal text (a blank counts 0) */
+  visaProductTotal: string
 }
+
+const orZero = (v: Operand): Operand => (isBlank(v) ? 0 : v)
 
 export function contentFigures(approvalType: unknown, doc: LoadedDocument): ContentFigures {
   const code = Number(approvalType)
@@ -176,6 +179,6 @@ export function contentFigures(approvalType: unknown, doc: LoadedDocument): Cont
   return {
     expenseRows: claim?.expenseReimbursementDetailList ?? [],
     loanDeductions: claim?.expenseDeductionList ?? [],
-    visaProductTotal: lines.reduce((sum, line) => DecimalMath.add(sum, DecimalMath.multiply(line.productUnitPrice, line.productQuantity)), 0),
+    visaProductTotal: DecimalMath.exactSum(...lines.map((l) => DecimalMath.exactProduct(orZero(l.productUnitPrice), orZero(l.productQuantity)))),
   }
 }

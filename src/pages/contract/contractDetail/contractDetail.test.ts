@@ -255,4 +255,12 @@ describe('contract detail tabs', () => {
     expect(purchaseTable({ ...order, purchaseRequestId: null, detailList: [] }, {})).toEqual({ columns: ['产品名称', '规格型号', '采购单价', '采购数量', '采购合计', '品牌'], rows: [] })
     expect(purchaseTable(null, { contractProductList: [{ productId: 1, productName: '钢筋', productUnitPrice: 412000, productQuantity: 3 }] }).rows).toEqual([['钢筋', '-', '4,120.00', '3', '12,360.00', '-']])
   })
+
+  it.each([
+    // price * quantity gives 96746654096820.5 cents, shown .21
+    ['a fourth decimal a number would lose', 9152947407457, 10.57, '967,466,540,968.20'],
+    ['a product past what a number holds, its half cent rounded up', 99999999999999, 99999999.5, '99,999,999,499,999,000,000.01'],
+  ])('should show a contract line’s exact 采购合计 for %s', (_case, productUnitPrice, productQuantity, total) => {
+    expect(purchaseTable(null, { contractProductList: [{ productId: 1, productName: '钢筋', productUnitPrice, productQuantity }] }).rows[0]![4]).toBe(total)
+  })
 })

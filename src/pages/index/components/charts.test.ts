@@ -61,6 +61,12 @@ describe('home panel charts', () => {
     expect(accountTipLines([account], index)).toEqual(lines)
   })
 
+  it('should show the exact total of balances past 2^53 cents', () => {
+    // a number rounds 4503599627370497 + 4503599627370497 + 1 cents to …996
+    const accounts = [4503599627370497, 4503599627370497, 1].map((balance) => ({ ...cash, balance }))
+    expect(accountTipLines(accounts, 3)).toEqual(['总余额：90071992547409.95'])
+  })
+
   it('should label an account by its kind and leave an unknown kind blank', () => {
     expect(accountLabel(wechat)).toBe('微信账户')
     expect(accountLabel({ ...wechat, thirdPartyAccountType: 9 })).toBe('')

@@ -123,9 +123,9 @@ export function accountLabel(account: CompanyAccount): string {
   }
 }
 
-/** The exact sum of the balances, in cents. */
-export function totalBalance(accounts: readonly CompanyAccount[]): number {
-  return accounts.reduce((sum, a) => DecimalMath.add(sum, a.balance ?? 0), 0)
+/** The exact sum of the balances, in cents, as decimal text: many accounts may pass what a number holds exactly. */
+export function totalBalance(accounts: readonly CompanyAccount[]): string {
+  return DecimalMath.exactSum(...accounts.map((a) => a.balance ?? 0))
 }
 
 /** One bar per account, then the total; the chart's own tip stays empty, the panel draws its box. */
@@ -142,7 +142,7 @@ export const accountsChartRpx = (count: number) => 420 + 100 * Math.max(0, count
 
 /** The lines of the tip box for the bar at `index` (the last bar is the total). */
 export function accountTipLines(accounts: readonly CompanyAccount[], index: number): string[] {
-  if (index === accounts.length) return [`总余额：${yuan(totalBalance(accounts))}`]
+  if (index === accounts.length) return [`总余额：${DecimalMath.exactProduct(totalBalance(accounts), '0.01')}`]
   const a = accounts[index]
   if (!a) return []
   let kind = `账户类型：${enumText(accountTypes, a.accountType)}`

@@ -61,7 +61,7 @@ const CONTRACT_LINE_COLUMNS: TableColumn<ContractLine>[] = [
   { title: '采购数量', value: 'productQuantity' },
   {
     title: '采购合计',
-    value: (l) => (isBlank(l.productUnitPrice) || isBlank(l.productQuantity) ? null : DecimalMath.multiply(l.productUnitPrice, l.productQuantity)),
+    value: (l) => (isBlank(l.productUnitPrice) || isBlank(l.productQuantity) ? null : DecimalMath.exactProduct(l.productUnitPrice, l.productQuantity)),
     kind: 'money',
   },
   { title: '品牌', value: 'brand' },

@@ -205,6 +205,15 @@ describe('the contract card (codes 3, 4, 31 and 32)', () => {
     }
   })
 
+  it.each([
+    // price * quantity gives 96746654096820.5 cents, shown .21
+    ['a fourth decimal a number would lose', 9152947407457, 10.57, '967,466,540,968.20'],
+    ['a product past what a number holds, its half cent rounded up', 99999999999999, 99999999.5, '99,999,999,499,999,000,000.01'],
+  ])('should show a contract line’s exact 采购合计 for %s', async (_case, productUnitPrice, productQuantity, total) => {
+    const w = await showLayout(3, { ...contract, contractProductList: [{ productId: 301, productName: 'HRB400E螺纹钢', productUnitPrice, productQuantity }] })
+    expect(tableOf(readCards(w)[0]!.items)![1]![4]).toBe(total)
+  })
+
   it('should keep the contract’s own lines when its order is refused or does not come', async () => {
     for (const answer of [() => fail('采购单不存在'), () => HttpResponse.error()]) {
       server.use(http.get(api('/purchaseOrder/load'), answer, { once: true }))

@@ -250,6 +250,19 @@ describe('the visa layout (code 12)', () => {
     ])
   })
 
+  it.each([
+    // a number makes the sum 9.9999999989999e21 cents: the last cent and a half are gone
+    ['past what a number holds', [[99999999999999, 99999999.99], [1, 1.5]], '99,999,999,989,999,000,000.02'],
+    // 4503599627370497 + 4503599627370497 + 1 is 9007199254740995, which a number rounds to …996
+    ['of whole cents past 2^53', [[4503599627370497, 1], [4503599627370497, 1], [1, 1]], '90,071,992,547,409.95'],
+    ['with a blank price or quantity counting 0', [[1000, 3], [null, 2], [250, undefined]], '30.00'],
+  ])('should total the product lines exactly %s', async (_case, pairs, sum) => {
+    const visaProductList = pairs.map(([productUnitPrice, productQuantity], i) => ({ productId: 400 + i, productName: `产品${i + 1}`, productUnitPrice, productQuantity }))
+    const [card] = readCards(await showLayout(12, { ...visa, visaProductList }))
+    const boxes = card!.items.filter((i): i is Extract<ReadItem, { box: string }> => !Array.isArray(i) && 'box' in i)
+    expect(boxes.map((b) => b.total)).toEqual(pairs.map(() => `已选择${pairs.length}种产品，合计金额：${sum}`))
+  })
+
   it('should show the source contract’s rows without values and no boxes when the visa has neither', async () => {
     const w = await showLayout(12, { ...visa, sourceContract: undefined, visaProductList: undefined })
     const [card] = readCards(w)

@@ -20,8 +20,8 @@ export interface ContentContext {
   projectStatuses: readonly DictionaryEntry[]
   expenseRows: readonly ExpenseRow[]
   loanDeductions: readonly LoanDeduction[]
-  /** cents */
-  visaProductTotal: number
+  /** cents, exact decimal text */
+  visaProductTotal: string
   /** the contract card: the signed-in company shows referrers */
   showReferrer?: boolean
   /** the contract card: the purchase order behind the contract, once it has arrived */
@@ -43,7 +43,7 @@ export interface ContentProps {
   projectStatuses?: readonly DictionaryEntry[]
   expenseRows?: readonly ExpenseRow[]
   loanDeductions?: readonly LoanDeduction[]
-  visaProductTotal?: number
+  visaProductTotal?: string
 }
 
 export function contextOf(p: ContentProps, loaded: Pick<ContentContext, 'showReferrer' | 'purchaseOrder' | 'backDocuments'> = {}): ContentContext {
@@ -54,7 +54,7 @@ export function contextOf(p: ContentProps, loaded: Pick<ContentContext, 'showRef
     projectStatuses: p.projectStatuses ?? [],
     expenseRows: p.expenseRows ?? [],
     loanDeductions: p.loanDeductions ?? [],
-    visaProductTotal: p.visaProductTotal ?? 0,
+    visaProductTotal: p.visaProductTotal ?? '0',
     ...loaded,
   }
 }

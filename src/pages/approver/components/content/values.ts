@@ -12,7 +12,7 @@ export type ValueKind =
   | 'text'
   /** the value itself: only an absent value (null or nothing) counts as blank, the text "null" shows as it is */
   | 'raw'
-  /** cents ÷ 100 written with two decimals and grouping, no currency sign */
+  /** cents (a number or exact decimal text) ÷ 100 written with two decimals and grouping, no currency sign */
   | 'money'
   /** cents ÷ 100 as a plain number: 150 shows 1.5, 10000 shows 100 */
   | 'decimal'
@@ -52,7 +52,8 @@ function dated(value: unknown, format: string, blank: string): string {
 const WRITERS: Readonly<Record<ValueKind, (value: unknown, rule: ValueRule, blank: string) => string>> = {
   text: (v, _r, blank) => nameText(v) || blank,
   raw: (v) => nameText(v),
-  money: (v) => formatMoney(DecimalMath.divide(v as Operand, 100)),
+  // read in cents as written: a worked-out total is exact decimal text that a number would round
+  money: (v) => formatMoney(v, 2, ',', true),
   decimal: (v, _r, blank) => finite(DecimalMath.divide(v as Operand, 100), blank),
   date: (v, _r, blank) => dated(v, 'YYYY-MM-DD', blank),
   dateTime: (v, _r, blank) => dated(v, 'YYYY-MM-DD HH:mm:ss', blank),

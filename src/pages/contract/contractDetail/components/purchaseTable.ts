@@ -6,7 +6,8 @@ import { formatMoney } from '@/utils/money'
 import { isBlank } from '@/utils/value'
 
 const plain = (v: unknown) => (isBlank(v) ? '-' : String(v))
-const money = (v: unknown) => (isBlank(v) || !Number.isFinite(Number(v)) ? '-' : formatMoney(DecimalMath.divide(Number(v), 100)))
+// cents, a stored number or an exact decimal text of a worked-out total, read as written
+const money = (v: unknown) => (isBlank(v) || !Number.isFinite(Number(v)) ? '-' : formatMoney(v, 2, ',', true))
 
 type Column<L> = [label: string, cell: (line: L) => string]
 
@@ -33,7 +34,7 @@ const contractColumns: Column<ContractProductLine>[] = [
   ['规格型号', (l) => plain(l.productModel)],
   ['采购单价', (l) => money(l.productUnitPrice)],
   ['采购数量', (l) => plain(l.productQuantity)],
-  ['采购合计', (l) => (isBlank(l.productUnitPrice) || isBlank(l.productQuantity) ? '-' : money(DecimalMath.multiply(l.productUnitPrice, l.productQuantity)))],
+  ['采购合计', (l) => (isBlank(l.productUnitPrice) || isBlank(l.productQuantity) ? '-' : money(DecimalMath.exactProduct(l.productUnitPrice, l.productQuantity)))],
   ['品牌', (l) => plain(l.brand)],
 ]
 
