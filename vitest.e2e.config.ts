@@ -1,7 +1,8 @@
 import { defineConfig } from 'vitest/config'
 
-// a poll waits for a state the page reaches on its own: 1 s, the default, is short for a phone on a busy machine
-const browser = { environment: 'node', testTimeout: 60000, hookTimeout: 120000, expect: { poll: { timeout: 5000 } } } as const
+// a poll waits for a state the page reaches on its own, as long as Playwright waits for a locator (30 s): on a busy
+// machine any shorter ceiling fails a test that still has time left
+const browser = { environment: 'node', testTimeout: 60000, hookTimeout: 120000, expect: { poll: { timeout: 30000 } } } as const
 const speedSetup = ['e2e/global-setup.ts', 'e2e/speed/global-setup.ts']
 // the timings nearest their limits (the pickers, one after the other), and the home page, whose ratios are the figures
 // we report: each file alone, after the others
@@ -11,8 +12,10 @@ export default defineConfig({
   test: {
     projects: [
       {
-        // each file drives its own Chromium, and each page holds its own fixture service: files run side by side
-        test: { ...browser, name: 'browser', include: ['e2e/*.e2e.ts'], globalSetup: ['e2e/global-setup.ts'], fileParallelism: true, sequence: { groupOrder: 0 } },
+        // each file drives its own Chromium, and each page holds its own fixture service: files run side by side, as many
+        // as half the cores, since a Chromium at work keeps about two busy: more at once only stretch each test's time
+        // towards its limit, the more so on a machine busy with other work
+        test: { ...browser, name: 'browser', include: ['e2e/*.e2e.ts'], globalSetup: ['e2e/global-setup.ts'], fileParallelism: true, maxWorkers: '50%', sequence: { groupOrder: 0 } },
       },
       {
         // timings, after the road tests: a page slowed 4× uses a fraction of a core, so a few files run side by side

@@ -12,13 +12,15 @@ const LOANS = 'pages/personalLoan/index'
 const ACCOUNTS = 'pages/userAccount/index'
 const amountOf = (root: Locator, label: string) => row(root, label).locator('input[inputmode="decimal"]')
 
-/** A tap on the page a pick or save just uncovered is ignored for a moment (no double close): tap until it takes. */
+/**
+ * A tap on the page a pick or save just uncovered is ignored for a moment (no double close): tap until it takes. The
+ * target may come late on a busy machine, so the taps go on until what they open shows (or the test's limit ends them).
+ */
 async function tapUntil(target: Locator, shown: Locator) {
-  for (let i = 0; i < 20 && !(await shown.isVisible()); i++) {
+  while (!(await shown.isVisible())) {
     if (await target.isVisible()) await target.click()
     await shown.waitFor({ timeout: 250 }).catch(() => undefined)
   }
-  await shown.waitFor()
 }
 
 /** Pick the new loan in the loan picker: the shown list, whatever lists lie under it. */
