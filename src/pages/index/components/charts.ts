@@ -6,6 +6,7 @@ import { CHART_BRAND_COLOUR } from '@/vostrel/charts/palette'
 import { DecimalMath } from '@/utils/decimal'
 import { formatMoney } from '@/utils/money'
 import { accountTypes, enumText, thirdPartyAccountTypes } from '@/utils/enums'
+import { nameText } from '@/utils/text'
 
 /** A project status with its number of projects, as the project panel draws it. */
 export interface ProjectStatusCount {
@@ -109,13 +110,13 @@ export function cashOption(cash: Partial<HomeCashFlow>): ChartOption {
 
 export const TOTAL_BALANCE = '总余额'
 
-/** The label of an account's bar: bank name, cash account name or the platform's name. */
+/** The label of an account's bar: bank name, cash account name (as `nameText` writes them) or the platform's name. */
 export function accountLabel(account: CompanyAccount): string {
   switch (Number(account.accountType)) {
     case 1:
-      return account.bankName ?? ''
+      return nameText(account.bankName)
     case 2:
-      return account.accountName ?? ''
+      return nameText(account.accountName)
     case 3:
       return enumText(thirdPartyAccountTypes, account.thirdPartyAccountType)
     default:
@@ -147,8 +148,8 @@ export function accountTipLines(accounts: readonly CompanyAccount[], index: numb
   if (!a) return []
   let kind = `账户类型：${enumText(accountTypes, a.accountType)}`
   if (Number(a.accountType) === 3) kind += ` 第三方账户：${enumText(thirdPartyAccountTypes, a.thirdPartyAccountType)}`
-  if (Number(a.accountType) === 1) kind += ` 银行名：${a.bankName ?? ''}`
-  return [kind, `户名：${a.accountName ?? ''}`, `账户余额：${yuan(a.balance ?? 0)}`]
+  if (Number(a.accountType) === 1) kind += ` 银行名：${nameText(a.bankName)}`
+  return [kind, `户名：${nameText(a.accountName)}`, `账户余额：${yuan(a.balance ?? 0)}`]
 }
 
 export const TIP_BOX_WIDTH = 170
@@ -172,7 +173,7 @@ export function projectOption(rows: readonly ProjectStatusCount[]): ChartOption 
         center: ['50%', '50%'],
         avoidLabelOverlap: true,
         label: { show: true, formatter: '{b}' },
-        data: rows.map((r) => ({ name: r.name, value: r.value })),
+        data: rows.map((r) => ({ name: nameText(r.name), value: r.value })),
         emphasis: { itemStyle: { shadowBlur: 10, shadowOffsetX: 10, shadowColor: 'rgba(0, 0, 0, 0.5)' } },
       },
     ],
