@@ -186,9 +186,12 @@ describe('home page start against its floor', () => {
       expect(seen['client charts ÷ floor (aim ≤ 1.3)'], kind).toBeLessThan(3)
       expect(seen['demo header ÷ client (aim ≤ 1.2)'], kind).toBeLessThan(3)
       expect(seen['demo charts ÷ client (aim ≤ 1.2)'], kind).toBeLessThan(3)
-      // a start as quick as index.html naming the files for every start makes it, or within a shared machine's noise:
-      // the script adding nothing, or the home page's modules back in their many small chunks, fails this
-      expect(seen['client header ÷ listed (no slower: ≤ 1)'], kind).toBeLessThan(1.15)
+      // a start as quick as index.html naming the files for every start makes it: the script adding nothing, or the home
+      // page's modules back in their many small chunks, fails this. Read off the quickest starts, which other work on the
+      // machine only slows: a median of seven swung past a fifth under a load of three times the cores
+      const [, , , , headerQuickest] = seen['quickest starts: client header ÷ floor, charts ÷ floor, demo header ÷ client, charts ÷ client, client header ÷ listed, charts ÷ listed']
+      expect(headerQuickest, kind).toBeLessThan(1.15)
+      expect(seen['client header ÷ listed (no slower: ≤ 1)'], kind).toBeLessThan(1.5)
     }
   })
 })
