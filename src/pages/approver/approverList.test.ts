@@ -7,7 +7,7 @@ import { api, fail, ok } from '../../../test/service/envelope'
 import { signInAs } from '../../../test/component-shell'
 import { mountShell, openPage } from '../../../test/harness'
 import { timeRangeOf } from './components/approverLists'
-import { settle, topPage, topPath, type, until } from '../../../test/driver'
+import { settle, topPage, topPath, type, typeQuickly, until } from '../../../test/driver'
 
 const LIST = 'pages/approver/index'
 
@@ -98,8 +98,7 @@ describe('the approval centre', () => {
   it('should search once after typing stops, with the whole text, and null when cleared', async () => {
     await openList()
     asked = []
-    await search('第二')
-    await search('第二期进度款')
+    await typeQuickly(pane().querySelector('input[placeholder="请输入您要搜索的内容"]'), '第二', '第二期进度款')
     expect(asked).toHaveLength(0)
     await until(() => asked.length > 0)
     expect(asked.map((a) => a.body.approvalDescription)).toEqual(['第二期进度款'])
