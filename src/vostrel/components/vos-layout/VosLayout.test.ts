@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest'
 import { mount } from '@vue/test-utils'
-import { defineComponent, h, ref } from 'vue'
+import { defineComponent, h, nextTick, ref } from 'vue'
 import { navigateTo, reLaunch, resetNavigation, stack } from '@/platform'
 import { startShell } from '../../../../test/component-shell'
 import VosLayout from './VosLayout.vue'
@@ -49,7 +49,8 @@ describe('VosLayout', () => {
     await settle()
     const topArrow = () => shell.findAll(`[data-page="${CUSTOMER_PAGE}"] [aria-label="返回"]`).filter((a) => a.isVisible()).at(-1)!
     await topArrow().trigger('click')
-    await settle()
+    // the second tap of a double tap comes as soon as the page below is drawn, however busy the machine
+    await nextTick()
     await topArrow().trigger('click')
     await settle()
     expect(stack.map((p) => p.path)).toEqual(['pages/index/index', CUSTOMER_PAGE])
