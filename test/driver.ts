@@ -102,17 +102,17 @@ export async function type(target: Element | string | null | undefined, text: st
 }
 
 /**
- * Type the texts one after the other into an input, as a user's keys come: one task apart, so the page takes each
- * (a debounce starts again) but a pause of its own cannot run out between them, however busy the machine. It does not
- * settle after the last: the pause that follows is the test's to wait for.
+ * Type the texts one after the other into an input, as a user's keys come: one task after each, so the page takes each
+ * (a debounce starts again, a timer of no delay runs) but a pause of its own cannot run out, however busy the machine.
+ * It does not settle: the pause after the last key is the test's to wait for.
  */
 export async function typeQuickly(target: Element | string | null | undefined, ...texts: string[]): Promise<void> {
   stopIfEnded()
   const input = typeof target === 'string' ? byPlaceholder(target) : inputOf(target)
-  for (const [i, text] of texts.entries()) {
-    if (i > 0) await new Promise((r) => setTimeout(r))
+  for (const text of texts) {
     input.value = text
     input.dispatchEvent(new Event('input'))
+    await new Promise((r) => setTimeout(r))
     await flushPromises()
   }
 }

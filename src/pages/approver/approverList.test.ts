@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it } from 'vitest'
-import { delay, http } from 'msw'
+import { http } from 'msw'
 import { navigateBack, stack } from '@/platform'
 import { useUserStore } from '@/vostrel/store/user'
 import { server } from '../../../test/service/node'
@@ -26,7 +26,6 @@ function spyLists() {
   }
 }
 
-const wait = (ms: number) => new Promise((r) => setTimeout(r, ms))
 const pane = () => topPage().querySelectorAll<HTMLElement>('.approver-page')[activeTab()]!
 const activeTab = () => [...topPage().querySelectorAll('.van-tab')].findIndex((t) => t.classList.contains('van-tab--active'))
 const cards = () => [...pane().querySelectorAll<HTMLElement>('.approver-item')]
@@ -110,21 +109,29 @@ describe('the approval centre', () => {
 
   it('should drop an answer to an older search that arrives after the newer one', async () => {
     await openList()
+    // the answer to 采购 waits until the newer one is shown, however long that takes
+    let releaseOld!: () => void
+    const old = new Promise<void>((r) => (releaseOld = r))
+    let oldAsked = false
+    let oldAnswered = false
     server.use(
       http.post(api('/approval/iHandledIt'), async ({ request }) => {
         const body = (await request.clone().json()) as { approvalDescription?: string }
-        if (body.approvalDescription === '采购') await delay(700)
+        if (body.approvalDescription !== '采购') return undefined
+        oldAsked = true
+        await old
+        oldAnswered = true
         return undefined
       }),
     )
     await search('采购')
-    await wait(350)
+    await until(() => oldAsked)
     await search('进项发票')
-    await wait(400)
-    await settle()
+    await until(() => titles().length > 0 && titles().every((t) => t === '进项发票'))
     expect(new Set(titles())).toEqual(new Set(['进项发票']))
     // the answer to 采购 comes last
-    await wait(400)
+    releaseOld()
+    await until(() => oldAnswered)
     await settle()
     expect(titles().length).toBeGreaterThan(0)
     expect(new Set(titles())).toEqual(new Set(['进项发票']))

@@ -11,7 +11,7 @@ import { server } from '../../../../test/service/node'
 import { api, fail, ok } from '../../../../test/service/envelope'
 import { signInAs, startShell } from '../../../../test/component-shell'
 import SelectOwner from './index.vue'
-import { byPlaceholder, page, settle, tap, toast, type } from '../../../../test/driver'
+import { byPlaceholder, page, settle, tap, toast, type, typeQuickly } from '../../../../test/driver'
 
 const PICKER = 'pages/user/selectOwner/index'
 
@@ -201,8 +201,8 @@ describe('person picker', () => {
 
   it('should wait for a pause in typing before it searches', async () => {
     await openPicker([])
-    await typeSearch('孙')
-    await settle()
+    // no settle after the key: on a busy machine it could outlast the pause
+    await typeQuickly(byPlaceholder('请输入搜索内容', 0, picker()), '孙')
     expect(rowNames('department')).toHaveLength(4)
     await new Promise((r) => setTimeout(r, SEARCH_PAUSE_MS))
     await settle()
