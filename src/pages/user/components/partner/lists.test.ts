@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { delay, http, HttpResponse } from 'msw'
+import { http, HttpResponse } from 'msw'
 import { navigateBack, stack } from '@/platform'
 import { server } from '../../../../../test/service/node'
 import { api, ok, paged } from '../../../../../test/service/envelope'
@@ -211,12 +211,15 @@ describe('search page', () => {
   })
 
   it('should show the answer to the latest text when an older answer comes later', async () => {
+    // the answer to 杭州 waits until the newer one is shown, however long that takes on a busy machine
+    let releaseOld!: () => void
+    const old = new Promise<void>((r) => (releaseOld = r))
     let lateAnswered = false
     server.use(
       http.post(api('/customer/pageList'), async ({ request }) => {
         const body = (await request.clone().json()) as { keyWord: string }
         if (body.keyWord === '杭州') {
-          await delay(120)
+          await old
           lateAnswered = true
         }
         return undefined
@@ -225,9 +228,11 @@ describe('search page', () => {
     await start()
     await open('/pages/user/customer/searchCustomer/index')
     await search('杭州')
-    const asked = sentTo('/customer/pageList')
     await type('请输入搜索内容', '宁波')
-    await until(() => lateAnswered && asked.some((b) => b.keyWord === '宁波'))
+    await until(() => names().length > 0 && names().every((n) => n.includes('宁波')))
+    releaseOld()
+    await until(() => lateAnswered)
+    await settle()
     expect(names().every((n) => n.includes('宁波'))).toBe(true)
     expect(names().length).toBeGreaterThan(0)
   })
