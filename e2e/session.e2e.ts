@@ -166,7 +166,7 @@ describe('the back arrow', () => {
     const before = await page.evaluate(() => (window as unknown as TestWindow).__vos.platform.getCurrentPages().map((p) => p.path))
     // a slow first page of a list holds the mask while the user would rather leave
     await page.evaluate(() => void (window as unknown as TestWindow).__vos.platform.holdLoading({ title: '加载中', mask: true }))
-    await page.locator('.van-toast').filter({ visible: true }).filter({ hasText: '加载中' }).waitFor()
+    await page.locator('.van-toast').filter({ visible: true }).filter({ hasText: '加载中' }).first().waitFor()
     const box = (await page.locator(`[data-page="${open}"]:visible ${arrow}`).boundingBox())!
     await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2)
     await expect.poll(() => page.evaluate(() => (window as unknown as TestWindow).__vos.platform.getCurrentPages().map((p) => p.path))).toEqual(before.slice(0, -1))
