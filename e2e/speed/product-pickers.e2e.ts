@@ -76,7 +76,9 @@ describe.each(PICKERS)('the $name at company scale', ({ name, path: PICKER, even
         }
         const t0 = performance.now()
         while (list.offsetHeight <= before) {
-          if (performance.now() - t0 > 10000) throw new Error('no next page')
+          // what the list shows then tells a list that never asked from an answer that never came
+          if (performance.now() - t0 > 10000)
+            throw new Error(`no next page: list ${list.offsetHeight} px (was ${before}), scrolled ${body.scrollTop} + ${body.clientHeight} of ${body.scrollHeight}, footer "${root.querySelector('.vos-list-status__footer')?.textContent?.trim() ?? ''}"`)
           await frame()
         }
         await frame()
