@@ -1,6 +1,6 @@
 import { afterAll, describe, it } from 'vitest'
 import type { Locator, Page } from 'playwright-core'
-import { closeBrowser, newPhone, signIn } from './browser'
+import { closeBrowser, go, newPhone, signIn } from './browser'
 import { checkScreen } from './axe'
 import type { TestWindow } from './test-window'
 
@@ -9,7 +9,6 @@ afterAll(closeBrowser)
 // The pages the road tests pass by: each is opened the way a user reaches it, and axe checks each screen (e2e/axe.ts).
 const at = (page: Page, path: string) => page.locator(`[data-page="${path}"]`).last()
 const PROJECT = '滨江花园二期住宅工程'
-const go = (page: Page, url: string) => page.evaluate((u) => (window as unknown as TestWindow).__vos.platform.navigateTo(u).then(() => undefined), url)
 
 /** Waits for `path` on top showing `text`, then checks the screen. */
 async function shown(page: Page, path: string, text: string | RegExp) {

@@ -1,6 +1,6 @@
 import { afterAll, describe, it } from 'vitest'
 import type { Page } from 'playwright-core'
-import { closeBrowser, newPhone, signIn } from './browser'
+import { closeBrowser, go, newPhone, signIn } from './browser'
 import type { TestWindow } from './test-window'
 
 afterAll(closeBrowser)
@@ -15,7 +15,6 @@ const NOTICE = 'pages/projectNotice/projectNoticeDetail/index'
 const SETTLEMENTS = 'pages/settlement/index'
 const BATCH = 'pages/settlement/newSettlement/index'
 
-const go = (page: Page, url: string) => page.evaluate((u) => (window as unknown as TestWindow).__vos.platform.navigateTo(u).then(() => undefined), url)
 const field = (page: Page, label: string) => at(page, FORM).locator('.van-field').filter({ has: page.locator('.van-field__label', { hasText: new RegExp(`^${label}$`) }) }).first()
 const pagesOpen = (page: Page) => page.evaluate(() => (window as unknown as TestWindow).__vos.platform.getCurrentPages().map((p) => p.path))
 const shown = (page: Page, selector: string) => page.locator(selector).filter({ visible: true })

@@ -71,6 +71,10 @@ export async function heapAfterGc(context: BrowserContext, page: Page): Promise<
 }
 
 /** The demo hands its API modules to tests once its service is up, after the first page: wait for them. */
+/** Open a page as the client's own navigation does; resolves once it is pushed. */
+export const go = (page: Page, url: string): Promise<void> =>
+  page.evaluate((u) => (window as unknown as TestWindow).__vos.platform.navigateTo(u).then(() => undefined), url)
+
 export async function apiReady(page: Page): Promise<void> {
   await page.waitForFunction(() => Boolean((window as unknown as { __vos?: { appContext?: unknown } }).__vos?.appContext))
 }

@@ -1,6 +1,6 @@
 import { afterAll, describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
-import { closeBrowser, newPhone, signIn } from './browser'
+import { closeBrowser, go, newPhone, signIn } from './browser'
 import type { TestWindow } from './test-window'
 
 afterAll(closeBrowser)
@@ -11,7 +11,6 @@ const VISA_LIST = 'pages/visa/index'
 const VISA_FORM = 'pages/visa/newVisa/index'
 const PICKER = 'pages/contract/purchaseDetail/index'
 
-const go = (page: Page, url: string) => page.evaluate((u) => (window as unknown as TestWindow).__vos.platform.navigateTo(u).then(() => undefined), url)
 const field = (page: Page, path: string, label: string) => at(page, path).locator('.van-field').filter({ has: page.locator('.van-field__label', { hasText: new RegExp(`^${label}$`) }) })
 
 async function openProject(page: Page) {

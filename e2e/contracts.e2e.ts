@@ -1,7 +1,6 @@
 import { afterAll, describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
-import { closeBrowser, newPhone, signIn } from './browser'
-import type { TestWindow } from './test-window'
+import { closeBrowser, go, newPhone, signIn } from './browser'
 
 afterAll(closeBrowser)
 
@@ -13,7 +12,6 @@ const SEARCH = 'pages/contract/searchContract/index'
 // a hostile length: the card must stay as short as its neighbours
 const NAME = `滨江花园二期配电设备采购合同（二标段）${'附'.repeat(10000)}`
 
-const go = (page: Page, url: string) => page.evaluate((u) => (window as unknown as TestWindow).__vos.platform.navigateTo(u).then(() => undefined), url)
 const row = (page: Page, label: string) => at(page, FORM).locator('.van-field').filter({ has: page.locator('.van-field__label', { hasText: new RegExp(`^${label}$`) }) })
 
 /** Open project 101, which makes it the current project of every contract page. */

@@ -1,6 +1,6 @@
 import { afterAll, describe, it } from 'vitest'
 import type { Locator, Page } from 'playwright-core'
-import { closeBrowser, newPhone, signIn } from './browser'
+import { closeBrowser, go, newPhone, signIn } from './browser'
 import type { TestWindow } from './test-window'
 
 afterAll(closeBrowser)
@@ -10,7 +10,6 @@ type DriveWindow = TestWindow & {
   seenProgress?: string[]
 }
 const at = (page: Page, path: string) => page.locator(`[data-page="${path}"]`)
-const go = (page: Page, url: string) => page.evaluate((u) => (window as unknown as TestWindow).__vos.platform.navigateTo(u).then(() => undefined), url)
 const DRIVE = 'pages/disk/index'
 const FORM = 'pages/disk/newDisk/index'
 const row = (root: Locator, name: string) => root.locator('.disk-item').filter({ has: root.page().locator('.disk-item__name', { hasText: new RegExp(`^${name}$`) }) })

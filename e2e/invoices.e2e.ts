@@ -1,12 +1,10 @@
 import { afterAll, describe, it } from 'vitest'
 import type { Locator, Page } from 'playwright-core'
-import { closeBrowser, newPhone, signIn } from './browser'
-import type { TestWindow } from './test-window'
+import { closeBrowser, go, newPhone, signIn } from './browser'
 
 afterAll(closeBrowser)
 
 const at = (page: Page, path: string) => page.locator(`[data-page="${path}"]`)
-const go = (page: Page, url: string) => page.evaluate((u) => (window as unknown as TestWindow).__vos.platform.navigateTo(u).then(() => undefined), url)
 const row = (root: Locator, label: string) => root.locator('.van-field').filter({ has: root.page().locator('.van-field__label', { hasText: new RegExp(`^${label}$`) }) })
 
 async function openProject(page: Page) {

@@ -1,6 +1,6 @@
 import { afterAll, describe, it } from 'vitest'
 import type { Locator, Page } from 'playwright-core'
-import { closeBrowser, newPhone, signIn } from './browser'
+import { closeBrowser, go, newPhone, signIn } from './browser'
 import type { TestWindow } from './test-window'
 
 afterAll(closeBrowser)
@@ -8,7 +8,6 @@ afterAll(closeBrowser)
 // The client with a keyboard alone: tabs switched by arrows, the tab order through the shown pane only, a mark on
 // whatever has the focus, and the search bars that open their search pages.
 const at = (page: Page, path: string) => page.locator(`[data-page="${path}"]`).last()
-const go = (page: Page, url: string) => page.evaluate((u) => (window as unknown as TestWindow).__vos.platform.navigateTo(u).then(() => undefined), url)
 const switchTab = (page: Page, url: string) => page.evaluate((u) => (window as unknown as TestWindow).__vos.platform.switchTab(u).then(() => undefined), url)
 const PROJECT = '滨江花园二期住宅工程'
 const HUB = 'pages/project/projectDetail/index'

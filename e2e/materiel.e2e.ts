@@ -1,6 +1,6 @@
 import { afterAll, describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
-import { closeBrowser, newPhone, signIn } from './browser'
+import { closeBrowser, go, newPhone, signIn } from './browser'
 import type { TestWindow } from './test-window'
 
 afterAll(closeBrowser)
@@ -10,7 +10,6 @@ const STOCK = 'pages/inventory/inventoryDetail/index'
 const PROJECT = 'pages/project/projectDetail/index'
 const at = (page: Page, path: string) => page.locator(`[data-page="${path}"]`).last()
 const back = (page: Page) => page.evaluate(() => (window as unknown as TestWindow).__vos.platform.navigateBack(1))
-const go = (page: Page, url: string) => page.evaluate((u) => (window as unknown as TestWindow).__vos.platform.navigateTo(u).then(() => undefined), url)
 const tab = (page: Page, path: string, name: string) => at(page, path).getByRole('tab', { name, exact: true })
 
 // each tab's search placeholder (none where its list takes no search) and the form its "新建" opens

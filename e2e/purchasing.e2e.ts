@@ -1,7 +1,6 @@
 import { afterAll, describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
-import { closeBrowser, newPhone, signIn } from './browser'
-import type { TestWindow } from './test-window'
+import { closeBrowser, go, newPhone, signIn } from './browser'
 
 afterAll(closeBrowser)
 
@@ -15,7 +14,6 @@ const APPROVAL = 'pages/approver/approverDetail/index'
 const PROJECT = 'pages/project/projectDetail/index'
 const NAME = '滨江花园二期九层钢筋采购申请'
 
-const go = (page: Page, url: string) => page.evaluate((u) => (window as unknown as TestWindow).__vos.platform.navigateTo(u).then(() => undefined), url)
 const field = (page: Page, path: string, label: string) => at(page, path).locator('.van-field').filter({ has: page.locator('.van-field__label', { hasText: new RegExp(`^${label}$`) }) })
 const card = (page: Page, path: string, i: number) => at(page, path).locator('.line-card').nth(i)
 const cardInput = (page: Page, path: string, i: number, label: string) =>

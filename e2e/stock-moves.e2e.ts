@@ -1,6 +1,6 @@
 import { afterAll, describe, it, type ExpectStatic } from 'vitest'
 import type { Page } from 'playwright-core'
-import { closeBrowser, newPhone, signIn } from './browser'
+import { closeBrowser, go, newPhone, signIn } from './browser'
 import type { TestWindow } from './test-window'
 
 afterAll(closeBrowser)
@@ -20,7 +20,6 @@ const RETURNS = 'pages/returnOrder/index'
 const RETURN_FORM = 'pages/returnOrder/newReturnOrder/index'
 const STOCK = 'pages/inventory/inventoryDetail/index'
 
-const go = (page: Page, url: string) => page.evaluate((u) => (window as unknown as TestWindow).__vos.platform.navigateTo(u).then(() => undefined), url)
 const back = (page: Page) => page.evaluate(() => (window as unknown as TestWindow).__vos.platform.navigateBack(1))
 const field = (page: Page, path: string, label: string) => at(page, path).locator('.van-field').filter({ has: page.locator('.van-field__label', { hasText: new RegExp(`^${label}$`) }) }).first()
 /** The picker's row of the stock record of this product number. */

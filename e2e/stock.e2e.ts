@@ -1,6 +1,6 @@
 import { afterAll, describe, it } from 'vitest'
 import type { Page } from 'playwright-core'
-import { closeBrowser, newPhone, signIn } from './browser'
+import { closeBrowser, go, newPhone, signIn } from './browser'
 import type { TestWindow } from './test-window'
 
 afterAll(closeBrowser)
@@ -14,7 +14,6 @@ const PROJECT = 'pages/project/projectDetail/index'
 const CONTRACT_FORM = 'pages/contract/newContract/index'
 const WORK = 'pages/project/work/index'
 
-const go = (page: Page, url: string) => page.evaluate((u) => (window as unknown as TestWindow).__vos.platform.navigateTo(u).then(() => undefined), url)
 const field = (page: Page, path: string, label: string) => at(page, path).locator('.van-field').filter({ has: page.locator('.van-field__label', { hasText: new RegExp(`^${label}$`) }) }).first()
 
 /** Choose the supplier through the supplier search; `settles` waits for the field to show it. */

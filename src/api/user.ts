@@ -1,5 +1,5 @@
 /** Sign-in, the signed-in user, people and SMS codes. */
-import { get, post, write } from './define'
+import { detail, get, post, write } from './define'
 import type { PersonRef } from './common.types'
 
 export interface Company {
@@ -56,9 +56,9 @@ export type { PersonRef }
 export default {
   // the user store says "登录成功" or "注册成功" once the phone has kept the token: a sign-in it cannot keep says only why
   accountLogin: (phone: string, passWord: string, cid: string | null) =>
-    post<LoginAnswer>('/user/auth/login', { phone, passWord, cid }, { showLoading: true, showError: true, auth: false }),
+    post<LoginAnswer>('/user/auth/login', { phone, passWord, cid }, { ...detail(true), auth: false }),
   register: (form: RegistrationForm, cid: string | null) =>
-    post<LoginAnswer>('/user/auth/register', { ...form, cid }, { showLoading: true, showError: true, auth: false }),
+    post<LoginAnswer>('/user/auth/register', { ...form, cid }, { ...detail(true), auth: false }),
   updatePassword: (oldPassword: string, newPassword: string) =>
     post<unknown>('/user/updatePassword', { oldPassword, newPassword }, write('修改成功')),
   logout: () => get<unknown>('/user/auth/logout', undefined, write('退出登录成功')),
@@ -68,5 +68,5 @@ export default {
   personnelWithDataPermissions: () => post<PersonRef[]>('/homepage/personnelWithDataPermissions', {}),
   feedback: (body: FeedbackForm) => post<unknown>('/user/feedback', body, write('反馈成功')),
   closeAccount: () => post<unknown>('/user/closeAccount', {}, { showLoading: true, showError: true }),
-  seed: (body: SmsRequest) => post<unknown>('/base/sms/seed', body, { showLoading: true, showError: true, auth: false }),
+  seed: (body: SmsRequest) => post<unknown>('/base/sms/seed', body, { ...detail(true), auth: false }),
 }
